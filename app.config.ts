@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// app.json is the app manifest the entry reads (its `name` is the registered
+// component). Everything the build and update tooling needs lives here; hosts
+// and account ids are build settings taken from the environment.
+const projectId = process.env.ORVEK_EAS_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
+
+const config: ExpoConfig = {
+  name: 'ORVEK',
+  slug: 'orvek',
+  scheme: 'orvek-exam',
+  owner: process.env.ORVEK_EAS_OWNER ?? 'orvek',
+  version: '1.0.0',
+  runtimeVersion: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'app.orvek.exam',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'app.orvek.exam',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'ORVEK',
+  },
+  updates: {
+    url: process.env.ORVEK_UPDATES_URL ?? `https://u.expo.dev/${projectId}`,
+    checkAutomatically: 'NEVER',
+  },
+  extra: {
+    eas: { projectId },
+    storePages: {
+      ios: process.env.ORVEK_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+      android:
+        process.env.ORVEK_PLAY_STORE_URL ??
+        'https://play.google.com/store/apps/details?id=app.orvek.exam',
+    },
+  },
+  plugins: [],
+};
+
+export default config;

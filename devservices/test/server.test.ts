@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { DevServices } from '../src/server';
+
+import { APP_ORIGIN, postGraphql, startForTest, subscribeOnce } from './helpers';
+
+describe('local services', () => {
+  let services: DevServices;
+  before(async () => {
+    services = await startForTest();
+  });
+  after(async () => {
+    await services.close();
+  });
+
+  it('answers the table and viewer services over HTTP', async () => {
+    const table = await postGraphql(services, '/graphql', '{ _health }', { origin: APP_ORIGIN });
+    const viewer = await postGraphql(services, '/v2/graphql', '{ _health }', { origin: APP_ORIGIN });
+    assert.deepEqual(table.body, { data: { _health: 'table' } });
+    assert.deepEqual(viewer.body, { data: { _health: 'viewer' } });
+  });
+
+  it('answers both services over their sockets', async () => {
+    const query = 'subscription { _health }';
+    assert.deepEqual(await subscribeOnce(services, '/graphql', query, { origin: APP_ORIGIN }), {
+      data: { _health: 'table' },
+    });
+    assert.deepEqual(await subscribeOnce(services, '/v2/graphql', query, { origin: APP_ORIGIN }), {
+      data: { _health: 'viewer' },
+    });
+  });
+
+  it('refuses a foreign origin on HTTP, sockets and uploads', async () => {
+    const foreign = 'http://evil.example';
+    const answer = await postGraphql(services, '/graphql', '{ _health }', { origin: foreign });
+    assert.equal(answer.status, 403);
+    await assert.rejects(subscribeOnce(services, '/v2/graphql', 'subscription { _health }', { origin: foreign }));
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const upload = await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: form, headers: { origin: foreign } });
+    assert.equal(upload.status, 403);
+  });
+
+  it('allows credentials for the app origin only', async () => {
+    const response = await fetch(`${services.apiOrigin}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-session-token,user-agent-mobile',
+      },
+    });
+    assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
+    assert.equal(response.headers.get('access-control-allow-credentials'), 'true');
+  });
+
+  it('accepts a recording and serves it back from the media base', async () => {
+    const bytes = new Uint8Array([1, 2, 3, 4, 5]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'audio/x-m4a' }), 'answer.m4a');
+    const response = await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form });
+    assert.equal(response.status, 200);
+    const { data } = (await response.json()) as { data: { id: string; url: string } };
+    assert.ok(data.id);
+    assert.equal(data.url, `${services.mediaOrigin}/audio/${data.id}`);
+
+    const media = await fetch(data.url);
+    assert.equal(media.status, 200);
+    assert.equal(media.headers.get('content-type'), 'audio/x-m4a');
+    assert.deepEqual(new Uint8Array(await media.arrayBuffer()), bytes);
+  });
+
+  it('answers a picture upload with its id and refuses a form without "file"', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['png'], { type: 'image/png' }), 'me.png');
+    const ok = await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: form });
+    const { data } = (await ok.json()) as { data: { id: string } };
+    assert.equal((await fetch(`${services.mediaOrigin}/avatar/${data.id}`)).status, 200);
+
+    const empty = new FormData();
+    empty.append('other', 'x');
+    assert.equal((await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: empty })).status, 400);
+  });
+
+  it('never serves a path outside the media folder', async () => {
+    for (const path of ['/../package.json', '/image/..%2F..%2Fpackage.json', '/image/.hidden']) {
+      assert.equal((await fetch(services.mediaOrigin + path)).status, 404, path);
+    }
+  });
+
+  it('serves remote configuration and lets a test change it until reset', async () => {
+    const read = async () => (await fetch(`${services.apiOrigin}/remote-config`)).json() as Promise<Record<string, string>>;
+    assert.equal((await read()).isMaintenance, 'false');
+    assert.equal((await read()).mediaUrl, services.mediaOrigin);
+    await fetch(`${services.apiOrigin}/__test/remote-config`, { method: 'POST', body: JSON.stringify({ isMaintenance: 'true' }) });
+    assert.equal((await read()).isMaintenance, 'true');
+    await fetch(`${services.apiOrigin}/__test/reset`, { method: 'POST' });
+    assert.equal((await read()).isMaintenance, 'false');
+  });
+});

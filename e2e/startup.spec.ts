@@ -1,0 +1,20 @@
+import { expect, SERVICES, test } from './stack';
+
+test('the served app opens on the splash screen and reaches both services', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  const answers = await page.evaluate(async (services) => {
+    const ask = async (path: string) => {
+      const response = await fetch(services + path, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ _health }' }),
+      });
+      return response.json();
+    };
+    return [await ask('/graphql'), await ask('/v2/graphql')];
+  }, SERVICES);
+  expect(answers).toEqual([{ data: { _health: 'table' } }, { data: { _health: 'viewer' } }]);
+});

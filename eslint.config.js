@@ -1,0 +1,71 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native SDKs are imported only by the adapters under src/platform.
+const NATIVE_SDKS = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-audio',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-updates',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-device',
+  'expo-application',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-apple-authentication',
+  'expo-linking',
+  'expo-sharing',
+  'react-native-view-shot',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  'firebase',
+  'firebase/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'src/graphql/generated/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_SDKS,
+              message: 'Native SDKs are reached through an adapter in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Test set-up and the node-side tools load mocks and modules with require.
+    files: ['test/**', 'src/**/__tests__/**', 'devservices/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // graphql-ws and others name plain functions use*; they are not React hooks.
+    files: ['devservices/**', 'e2e/**', 'scripts/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+]);

@@ -1,0 +1,14 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import Root from '@/navigation/Root';
+
+import manifest from './app.json';
+
+AppRegistry.registerComponent(manifest.name, () => Root);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+} else if (manifest.name !== 'main') {
+  // The Expo native template starts the component named "main".
+  AppRegistry.registerComponent('main', () => Root);
+}

@@ -1,0 +1,76 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// The browser tests run against their own build and stack (scripts/env.sh e2e),
+// started here: the local services, the Auth emulator and the served build.
+const ports = { app: 8181, services: 4110, media: 4111, auth: 9199 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const stackEnv = {
+  DEV_SERVICES_HOST: '127.0.0.1',
+  DEV_SERVICES_PORT: String(ports.services),
+  DEV_MEDIA_PORT: String(ports.media),
+  DEV_APP_ORIGINS: `http://127.0.0.1:${ports.app}`,
+  APP_PORT: String(ports.app),
+  AUTH_EMULATOR_PORT: String(ports.auth),
+  FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+  FIREBASE_PROJECT_ID: 'demo-orvek',
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${ports.app}`,
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx devservices/src/main.ts',
+      url: `http://127.0.0.1:${ports.services}/remote-config`,
+      env: stackEnv,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'scripts/authEmulator.sh',
+      url: `http://127.0.0.1:${ports.auth}/`,
+      env: stackEnv,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx scripts/serveWeb.ts dist-e2e',
+      url: `http://127.0.0.1:${ports.app}/`,
+      env: stackEnv,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,20 @@
+# Ports and build settings of one local stack. Source it with a profile:
+#   . scripts/env.sh dev   (the app you open by hand)
+#   . scripts/env.sh e2e   (the browser tests; other ports, so both can run at once)
+profile="${1:-dev}"
+if [ "$profile" = "e2e" ]; then
+  export APP_PORT=8181 DEV_SERVICES_PORT=4110 DEV_MEDIA_PORT=4111 AUTH_EMULATOR_PORT=9199 WEB_DIST=dist-e2e
+else
+  export APP_PORT=8081 DEV_SERVICES_PORT=4010 DEV_MEDIA_PORT=4011 AUTH_EMULATOR_PORT=9099 WEB_DIST=dist
+fi
+export DEV_SERVICES_HOST=127.0.0.1 APP_HOST=127.0.0.1
+export DEV_APP_ORIGINS="http://127.0.0.1:${APP_PORT}"
+export FIREBASE_PROJECT_ID=demo-orvek
+export EXPO_PUBLIC_SERVICE_ORIGIN="http://127.0.0.1:${DEV_SERVICES_PORT}"
+export EXPO_PUBLIC_MEDIA_URL="http://127.0.0.1:${DEV_MEDIA_PORT}"
+export EXPO_PUBLIC_REMOTE_CONFIG_URL="http://127.0.0.1:${DEV_SERVICES_PORT}/remote-config"
+export EXPO_PUBLIC_AUTH_EMULATOR_URL="http://127.0.0.1:${AUTH_EMULATOR_PORT}"
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID"
+export EXPO_PUBLIC_EXAM_SITE_HOSTS="127.0.0.1,orvek.app"
+# The viewer stand-in accepts the emulator's ID tokens only with this set.
+export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:${AUTH_EMULATOR_PORT}"

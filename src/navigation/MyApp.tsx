@@ -1,0 +1,5 @@
+import SplashScreen from '@/screen/splash/SplashScreen';
+
+export default function MyApp() {
+  return <SplashScreen />;
+}

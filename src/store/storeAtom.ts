@@ -1,0 +1,8 @@
+import { createStore } from 'jotai';
+
+/**
+ * The one atom store of the app. The root binds it to the component tree;
+ * code outside components (link and push handlers, the GraphQL client,
+ * sign-in and sign-out) reads and writes it directly.
+ */
+export const storeAtom = createStore();

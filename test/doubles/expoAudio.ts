@@ -1,0 +1,38 @@
+/** A silent stand-in for expo-audio: players and recorders that do nothing. */
+const player = () => ({
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(async () => undefined),
+  replace: jest.fn(),
+  remove: jest.fn(),
+  release: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  playing: false,
+  currentTime: 0,
+  duration: 0,
+  isLoaded: true,
+});
+
+const recorder = () => ({
+  prepareToRecordAsync: jest.fn(async () => undefined),
+  record: jest.fn(),
+  stop: jest.fn(async () => undefined),
+  uri: null as string | null,
+  isRecording: false,
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  release: jest.fn(),
+});
+
+export const expoAudioMock = {
+  __esModule: true,
+  createAudioPlayer: jest.fn(player),
+  useAudioPlayer: jest.fn(player),
+  useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true })),
+  useAudioRecorder: jest.fn(recorder),
+  useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  RecordingPresets: { HIGH_QUALITY: {} },
+  AudioModule: {},
+};

@@ -1,0 +1,5 @@
+import { memorySecureStore } from './doubles/secureStore';
+
+beforeEach(() => {
+  memorySecureStore.clear();
+});

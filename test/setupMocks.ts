@@ -1,0 +1,25 @@
+/* Native modules that Jest cannot load, replaced once for every test file. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('expo-audio', () => require('./doubles/expoAudio').expoAudioMock);
+
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/auth', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/remote-config', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
+
+// Platform adapters: each test file gets an in-memory double.
+jest.mock('@/platform/secureStore', () => require('./doubles/secureStore'));
