@@ -1,3 +1,5 @@
+import '@/locales/i18n';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from '@/navigation/Root';

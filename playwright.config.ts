@@ -2,9 +2,10 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { e2ePorts as ports } from './e2e/ports';
+
 // The browser tests run against their own build and stack (scripts/env.sh e2e),
 // started here: the local services, the Auth emulator and the served build.
-const ports = { app: 8181, services: 4110, media: 4111, auth: 9199 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,9 +1,12 @@
 # Ports and build settings of one local stack. Source it with a profile:
 #   . scripts/env.sh dev   (the app you open by hand)
 #   . scripts/env.sh e2e   (the browser tests; other ports, so both can run at once)
+# ORVEK_PORT_OFFSET moves every e2e port, so several checkouts can test at once.
 profile="${1:-dev}"
 if [ "$profile" = "e2e" ]; then
-  export APP_PORT=8181 DEV_SERVICES_PORT=4110 DEV_MEDIA_PORT=4111 AUTH_EMULATOR_PORT=9199 WEB_DIST=dist-e2e
+  o="${ORVEK_PORT_OFFSET:-0}"
+  export APP_PORT=$((8181 + o)) DEV_SERVICES_PORT=$((4110 + o)) DEV_MEDIA_PORT=$((4111 + o)) \
+    AUTH_EMULATOR_PORT=$((9199 + o * 3)) WEB_DIST=dist-e2e
 else
   export APP_PORT=8081 DEV_SERVICES_PORT=4010 DEV_MEDIA_PORT=4011 AUTH_EMULATOR_PORT=9099 WEB_DIST=dist
 fi

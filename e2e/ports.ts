@@ -1,0 +1,9 @@
+// Must agree with scripts/env.sh (profile e2e), which builds the app for these ports.
+const offset = Number(process.env.ORVEK_PORT_OFFSET ?? 0);
+
+export const e2ePorts = {
+  app: 8181 + offset,
+  services: 4110 + offset,
+  media: 4111 + offset,
+  auth: 9199 + offset * 3,
+};

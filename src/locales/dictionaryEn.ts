@@ -1,0 +1,2 @@
+// English texts, section by section.
+export const dictionaryEn = {};
