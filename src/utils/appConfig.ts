@@ -108,6 +108,9 @@ export const appConfig = {
   authEmulatorUrl: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
   /** Remote-configuration endpoint of the browser build. Empty: none. */
   remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /** Support contact that the interface texts name (maintenance, failed account actions, profile limit). */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvek.app'),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900 0000'),
 } as const;
 
 export type AppConfig = typeof appConfig;
