@@ -20,6 +20,7 @@ const NATIVE_SDKS = [
   'expo-linking',
   'expo-sharing',
   'react-native-view-shot',
+  'lottie-react-native',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   '@react-native-google-signin/google-signin',

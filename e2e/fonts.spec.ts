@@ -1,0 +1,27 @@
+import { FontFamilies } from '../src/theme/FontFamilies';
+import { expect, test } from './stack';
+
+test('the app registers and loads its twelve Open Sans faces from its own bundle', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') outside.push(request.url());
+  });
+
+  await page.goto('/');
+  // The first screen draws only once the faces are registered.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  const faces = Object.values(FontFamilies);
+  const loaded = await page.evaluate(async (names) => {
+    const result: Record<string, string> = {};
+    for (const name of names) {
+      const found = await document.fonts.load(`16px "${name}"`);
+      result[name] = found.map((face) => face.status).join(',') || 'missing';
+    }
+    return result;
+  }, faces);
+
+  expect(loaded).toEqual(Object.fromEntries(faces.map((face) => [face, 'loaded'])));
+  expect(outside).toEqual([]);
+});

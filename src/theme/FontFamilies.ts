@@ -1,0 +1,18 @@
+// Face names under which the Open Sans faces are registered with the font
+// loader (see useAppFonts); styles pair a face with its matching weight.
+export const FontFamilies = {
+  OpenSansBold: 'OpenSans-Bold',
+  OpenSansBoldItalic: 'OpenSans-BoldItalic',
+  OpenSansExtraBold: 'OpenSans-ExtraBold',
+  OpenSansExtraBoldItalic: 'OpenSans-ExtraBoldItalic',
+  OpenSansRegular: 'OpenSans-Regular',
+  OpenSansItalic: 'OpenSans-Italic',
+  OpenSansLight: 'OpenSans-Light',
+  OpenSansLightItalic: 'OpenSans-LightItalic',
+  OpenSansMedium: 'OpenSans-Medium',
+  OpenSansMediumItalic: 'OpenSans-MediumItalic',
+  OpenSansSemiBold: 'OpenSans-SemiBold',
+  OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
+} as const;
+
+export type FontFamilyName = (typeof FontFamilies)[keyof typeof FontFamilies];

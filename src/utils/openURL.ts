@@ -1,0 +1,13 @@
+import { linkOpener } from '@/platform/linking';
+
+import { IsAndroid } from './deviceFlags';
+
+/** Hands an address to the system; neither waits for nor reports the outcome. */
+export function openURL(url: string): void {
+  linkOpener.openUrl(url).catch((error: unknown) => console.log('could not open', url, error));
+}
+
+/** Opens the dialler with the number ("telprompt:" asks first on iOS). */
+export function onPressMobileNumberClick(phoneNumber: string): Promise<void> {
+  return linkOpener.openUrl(`${IsAndroid ? 'tel:' : 'telprompt:'}${phoneNumber}`);
+}
