@@ -34,7 +34,8 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
   };
   const schoolOf = (learner: number) => seed.tables.learner_profiles.find((p) => p.id === learner)?.school_id ?? null;
 
-  // Assigned tests of the classes; `profile_ids` names the learners each is given to.
+  // Assigned tests of the classes; `profile_ids` names the learners each is given to. Open ones end
+  // well after the seed's clock, so they stay open for a good while of real time.
   const assign = (fields: Row) => seed.add('assign_tests', { init_type: 'class', created_at: daysAgo(10), ...fields });
   const flyersTest2 = exam('flyers', 2);
   const animals = input.exercises.get('animals');
@@ -43,12 +44,12 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
   const miniFlyers = input.mini.find((id) => checkPoint(id).name_en === 'Flyers Reading – Part 5');
   if (!animals || !flyersSpeaking || !miniFlyers) throw new Error('missing content for the assigned tests');
   const flyers = checkPoint(flyersTest2).test_level_id;
-  assign({ id: 501, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersTest2, test_level_id: flyers, type: 'exam', status: 'PROGRESS', profile_ids: ['2002', '2006'], start_date: daysAgo(6), end_date: daysAgo(-4) });
+  assign({ id: 501, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersTest2, test_level_id: flyers, type: 'exam', status: 'PROGRESS', profile_ids: ['2002', '2006'], start_date: daysAgo(6), end_date: daysAgo(-210) });
   assign({ id: 502, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: animals.id, test_level_id: checkPoint(animals.id).test_level_id, type: 'practice', status: 'DONE', profile_ids: ['2002', '2006'], start_date: daysAgo(20), end_date: daysAgo(13) });
-  assign({ id: 503, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersSpeaking.id, test_level_id: flyers, type: 'speaking', status: 'NONE_STARTED', profile_ids: ['2002', '2006'], start_date: daysAgo(2), end_date: daysAgo(-12) });
+  assign({ id: 503, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersSpeaking.id, test_level_id: flyers, type: 'speaking', status: 'NONE_STARTED', profile_ids: ['2002', '2006'], start_date: daysAgo(2), end_date: daysAgo(-210) });
   assign({ id: 504, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: miniFlyers, test_level_id: flyers, type: 'mini', status: 'DONE', profile_ids: ['2002'], start_date: daysAgo(16), end_date: daysAgo(9) });
   assign({ id: 505, teacher_id: '104', class_id: input.classIds.ket7b, check_point_id: ketTest1, test_level_id: checkPoint(ketTest1).test_level_id, type: 'exam', status: 'DONE', profile_ids: ['2003'], start_date: daysAgo(15), end_date: daysAgo(8) });
-  assign({ id: 506, teacher_id: '104', class_id: null, init_type: 'student', check_point_id: input.writing[0], test_level_id: flyers, type: 'writing', status: 'PROGRESS', profile_ids: ['2002'], start_date: daysAgo(4), end_date: daysAgo(-10) });
+  assign({ id: 506, teacher_id: '104', class_id: null, init_type: 'student', check_point_id: input.writing[0], test_level_id: flyers, type: 'writing', status: 'PROGRESS', profile_ids: ['2002'], start_date: daysAgo(4), end_date: daysAgo(-210) });
 
   const attempt = (fields: AttemptFields): string => {
     const { learner, checkPointId, type, createdDays, submittedDays, ...rest } = fields;
