@@ -23,3 +23,5 @@ jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, defau
 
 // Platform adapters: each test file gets an in-memory double.
 jest.mock('@/platform/secureStore', () => require('./doubles/secureStore'));
+jest.mock('@/platform/crashReporter', () => require('./doubles/crashReporter'));
+jest.mock('@/platform/deviceInfo', () => require('./doubles/deviceInfo'));
