@@ -5,6 +5,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { gql, type ApolloClient } from '@apollo/client';
@@ -46,8 +47,31 @@ function startServices(): Promise<string> {
   });
 }
 
+/**
+ * fetch over node:http, as far as the client uses it. A connection that ends
+ * without an answer rejects with a TypeError, as fetch does on the phone.
+ */
+function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const headers = Object.fromEntries(new Headers(init.headers as HeadersInit).entries());
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
+        }
+        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers: answerHeaders }));
+      });
+    });
+    outgoing.on('error', () => reject(new TypeError('Network request failed')));
+    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}
+
 async function testApi(name: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${origin}/__test/${name}`, {
+  const response = await nodeFetch(`${origin}/__test/${name}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -83,7 +107,7 @@ function track(client: ApolloClient) {
 
 beforeAll(async () => {
   // The phone and the browser have both; Jest's environment has neither.
-  globalThis.fetch = require('node-fetch');
+  globalThis.fetch = nodeFetch as typeof fetch;
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
   origin = await startServices();
 });
@@ -195,7 +219,7 @@ describe('the service’s refusals and failures reach the app as what they are',
 
   it.each([
     ['an unavailable service', { kind: 'http', status: 503 }, 'ServerError'],
-    ['a lost connection', { kind: 'network' }, 'FetchError'],
+    ['a lost connection', { kind: 'network' }, 'TypeError'],
   ])('%s is a transport failure: logged, not reported', async (_name, failure, name) => {
     await testApi('faults', { operationName: 'getListParts', failure });
     const result = await track(clientFor(undefined)).query({ query: GetListPartsDocument });
