@@ -1,3 +1,5 @@
+// Expo's own set-up (among others the import.meta polyfill that jotai/utils reads on web).
+import 'expo';
 import '@/locales/i18n';
 
 import { AppRegistry, Platform } from 'react-native';

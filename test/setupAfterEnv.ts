@@ -1,5 +1,9 @@
+import { recordedErrors } from './doubles/crashReporter';
+import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { memorySecureStore } from './doubles/secureStore';
 
 beforeEach(() => {
   memorySecureStore.clear();
+  recordedErrors.length = 0;
+  deviceFacts.current = PHONE_FACTS;
 });

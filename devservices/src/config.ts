@@ -7,6 +7,8 @@ export type DevServicesOptions = {
   host: string;
   /** Origins allowed to call with credentials (the served app). */
   allowedOrigins: string[];
+  /** Folder of the seed files; the app's seed when absent. */
+  seedDir?: string;
 };
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServicesOptions {
@@ -20,5 +22,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): DevService
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    seedDir: env.DEV_SEED_DIR || undefined,
   };
 }

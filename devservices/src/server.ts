@@ -1,15 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { GraphQLError, Kind, parse } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import { optionsFromEnv, type DevServicesOptions } from './config';
 import { handleMedia } from './media';
+import { contextFor } from './services/context';
 import { createService, type Service } from './services/createService';
 import { tableResolvers } from './services/tableResolvers';
 import { viewerResolvers } from './services/viewerResolvers';
-import { createState, resetState, type DevState } from './state';
+import { createState, type DevState, type ServiceName } from './state';
+import { buildTableResolvers } from './table/buildTableResolvers';
+import { TABLE_MODEL } from './table/tableModel';
+import { handleTestApi } from './testApi';
+import { graphqlFailureBody, recordRequest, sleep, takeFault } from './traffic';
 import { handleUpload } from './uploads';
 
 export type DevServices = {
@@ -24,11 +30,10 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : {};
+  return Buffer.concat(chunks);
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -38,33 +43,153 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+// Headers of the connection itself, not of the request; the body is passed whole.
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'upgrade', 'host']);
+
+function forwardedHeaders(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(Object.entries(headerRecord(req)).filter(([name]) => !HOP_BY_HOP.has(name)));
+}
+
+type GraphqlParams = { operationName: string | null; variables: Record<string, unknown> | null };
+
+/** The operation's name: the one the request gives, else that of the document's first operation. */
+function paramsOf(raw: Record<string, unknown>): GraphqlParams {
+  let operationName = typeof raw.operationName === 'string' && raw.operationName ? raw.operationName : null;
+  if (!operationName && typeof raw.query === 'string') {
+    try {
+      const operation = parse(raw.query).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      operationName = (operation?.kind === Kind.OPERATION_DEFINITION && operation.name?.value) || null;
+    } catch {
+      // The service itself answers a document that does not parse.
+    }
+  }
+  const variables =
+    raw.variables && typeof raw.variables === 'object' && !Array.isArray(raw.variables)
+      ? (raw.variables as Record<string, unknown>)
+      : null;
+  return { operationName, variables };
+}
+
+function httpParams(url: URL, method: string, body: Buffer): GraphqlParams {
+  if (method === 'GET') {
+    const variables = url.searchParams.get('variables');
+    let parsed: unknown = null;
+    try {
+      parsed = variables ? JSON.parse(variables) : null;
+    } catch {
+      parsed = null;
+    }
+    return paramsOf({
+      query: url.searchParams.get('query'),
+      operationName: url.searchParams.get('operationName'),
+      variables: parsed,
+    });
+  }
+  try {
+    const raw = JSON.parse(body.toString('utf8'));
+    return raw && typeof raw === 'object' && !Array.isArray(raw) ? paramsOf(raw) : paramsOf({});
+  } catch {
+    return paramsOf({});
+  }
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]),
+  );
+}
+
+/**
+ * One GraphQL request over HTTP: logged, then failed or delayed when a test
+ * asked for it, then answered by the service.
+ */
+async function handleGraphqlHttp(service: Service, state: DevState, url: URL, req: IncomingMessage, res: ServerResponse) {
+  const method = req.method ?? 'GET';
+  if (method !== 'GET' && method !== 'POST') {
+    // Pre-flights and the like go straight to the service.
+    await service.yoga(req, res);
+    return;
+  }
+  const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+  const params = httpParams(url, method, body);
+  recordRequest(state, { service: service.name, transport: 'http', ...params, headers: headerRecord(req) });
+
+  const fault = takeFault(state, service.name, params.operationName);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  const failure = fault?.failure;
+  if (failure?.kind === 'network') {
+    req.socket.destroy();
+    return;
+  }
+  if (failure?.kind === 'http') {
+    res.writeHead(failure.status, { 'content-type': 'text/plain' });
+    res.end(failure.body ?? 'Service Unavailable');
+    return;
+  }
+  if (failure?.kind === 'graphql') {
+    sendJson(res, 200, graphqlFailureBody(failure.message, failure.code));
+    return;
+  }
+
+  const request = new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, {
+    method,
+    headers: forwardedHeaders(req),
+    body: method === 'POST' ? new Uint8Array(body) : undefined,
+  });
+  const response = await service.yoga.fetch(request, { req });
+  const headers: Record<string, string | string[]> = {};
+  response.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') headers[name] = value;
+  });
+  const cookies = response.headers.getSetCookie?.() ?? [];
+  if (cookies.length) headers['set-cookie'] = cookies;
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+type SocketExtra = { request: IncomingMessage; socket: WebSocket };
+
 function attachSocket(service: Service, state: DevState) {
   const wss = new WebSocketServer({ noServer: true });
   useServer(
     {
       execute: (args: any) => args.rootValue.execute(args),
       subscribe: (args: any) => args.rootValue.subscribe(args),
-      onSubscribe: async (ctx, _id, params) => {
-        const { schema, execute, subscribe, parse, validate } = service.yoga.getEnveloped({
+      onSubscribe: async (ctx, _id, payload) => {
+        const extra = ctx.extra as SocketExtra;
+        const { schema, execute, subscribe, parse: parseDocument, validate } = service.yoga.getEnveloped({
           ...ctx,
-          req: ctx.extra.request,
-          socket: ctx.extra.socket,
-          params,
+          req: extra.request,
+          socket: extra.socket,
+          params: payload,
         });
-        const connectionParams = (ctx.connectionParams ?? {}) as Record<string, unknown>;
-        const token = connectionParams['x-session-token'];
+        // The connection parameters play the part of the request headers.
+        const connectionParams = Object.fromEntries(
+          Object.entries((ctx.connectionParams ?? {}) as Record<string, unknown>).map(([key, value]) => [key, String(value)]),
+        );
+        const params = paramsOf(payload as unknown as Record<string, unknown>);
+        recordRequest(state, { service: service.name, transport: 'socket', ...params, headers: connectionParams });
+
+        const fault = takeFault(state, service.name, params.operationName);
+        if (fault?.delayMs) await sleep(fault.delayMs);
+        if (fault?.failure?.kind === 'network' || fault?.failure?.kind === 'http') {
+          extra.socket.terminate();
+          return [new GraphQLError('connection lost')];
+        }
+        if (fault?.failure?.kind === 'graphql') {
+          return [
+            new GraphQLError(fault.failure.message, {
+              extensions: fault.failure.code ? { code: fault.failure.code } : {},
+            }),
+          ];
+        }
+
         const args = {
           schema,
-          operationName: params.operationName,
-          document: parse(params.query),
-          variableValues: params.variables,
-          contextValue: {
-            state,
-            sessionToken: typeof token === 'string' ? token : '',
-            headers: Object.fromEntries(
-              Object.entries(connectionParams).map(([key, value]) => [key, String(value)]),
-            ),
-          },
+          operationName: payload.operationName,
+          document: parseDocument(payload.query),
+          variableValues: payload.variables,
+          contextValue: contextFor(state, connectionParams),
           rootValue: { execute, subscribe },
         };
         const errors = validate(args.schema, args.document);
@@ -82,14 +207,20 @@ export async function startDevServices(
 ): Promise<DevServices> {
   const options = { ...optionsFromEnv(), ...overrides };
   const allowed = new Set(options.allowedOrigins);
-  const state = createState();
+  const state = createState(options.seedDir);
 
   const mediaServer = createServer((req, res) => handleMedia(req, res, state));
   const mediaPort = await listen(mediaServer, options.mediaPort, options.host);
   const mediaOrigin = `http://${options.host}:${mediaPort}`;
 
   const services = [
-    createService('table', '/graphql', tableResolvers, state, options.allowedOrigins),
+    createService(
+      'table',
+      '/graphql',
+      (typeDefs) => buildTableResolvers(typeDefs, TABLE_MODEL, tableResolvers),
+      state,
+      options.allowedOrigins,
+    ),
     createService('viewer', '/v2/graphql', viewerResolvers, state, options.allowedOrigins),
   ];
   const sockets = new Map(services.map((service) => [service.endpoint, attachSocket(service, state)]));
@@ -111,7 +242,7 @@ export async function startDevServices(
     const service = services.find((candidate) => candidate.endpoint === url.pathname);
     try {
       if (service) {
-        await service.yoga(req, res);
+        await handleGraphqlHttp(service, state, url, req, res);
         return;
       }
       if (req.method === 'OPTIONS') {
@@ -125,7 +256,7 @@ export async function startDevServices(
         return;
       }
       if (url.pathname.startsWith('/__test/')) {
-        await handleTestApi(url.pathname.slice('/__test/'.length), req, res);
+        await handleTestApi(state, { remoteConfig, closeSockets }, url, req, res);
         return;
       }
       if (req.method === 'POST' && /^\/[a-z]+$/.test(url.pathname)) {
@@ -138,23 +269,16 @@ export async function startDevServices(
     }
   });
 
-  // The test API: local only, for the tests to steer the stand-in.
-  async function handleTestApi(name: string, req: IncomingMessage, res: ServerResponse) {
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { message: 'POST only' });
-      return;
+  function closeSockets(only?: ServiceName): number {
+    let closed = 0;
+    for (const service of services) {
+      if (only && service.name !== only) continue;
+      for (const client of sockets.get(service.endpoint)?.clients ?? []) {
+        client.terminate();
+        closed += 1;
+      }
     }
-    if (name === 'reset') {
-      resetState(state);
-      sendJson(res, 200, { ok: true });
-      return;
-    }
-    if (name === 'remote-config') {
-      Object.assign(state.remoteConfig, (await readJsonBody(req)) as Record<string, string>);
-      sendJson(res, 200, remoteConfig());
-      return;
-    }
-    sendJson(res, 404, { message: 'unknown test call' });
+    return closed;
   }
 
   api.on('upgrade', (req, socket, head) => {

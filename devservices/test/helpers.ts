@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
@@ -5,9 +7,12 @@ import { startDevServices, type DevServices } from '../src/server';
 
 export const APP_ORIGIN = 'http://127.0.0.1:8081';
 
-/** Starts the stand-in on free ports for one test file. */
-export function startForTest(): Promise<DevServices> {
-  return startDevServices({ port: 0, mediaPort: 0, allowedOrigins: [APP_ORIGIN] });
+/** A small seed of its own, so the stand-in's tests do not move with the app's seed data. */
+export const FIXTURE_SEED_DIR = path.join(__dirname, 'fixtures', 'seed');
+
+/** Starts the stand-in on free ports for one test file, on the fixture seed unless told otherwise. */
+export function startForTest(seedDir: string = FIXTURE_SEED_DIR): Promise<DevServices> {
+  return startDevServices({ port: 0, mediaPort: 0, allowedOrigins: [APP_ORIGIN], seedDir });
 }
 
 export async function postGraphql(
@@ -59,4 +64,105 @@ export function subscribeOnce(
       },
     );
   });
+}
+
+export type GraphqlRequest = { query: string; variables?: Record<string, unknown>; operationName?: string };
+
+/** One GraphQL request over HTTP with the app's origin, as the app sends it. */
+export async function graphql(
+  services: DevServices,
+  path: '/graphql' | '/v2/graphql',
+  request: GraphqlRequest,
+  headers: Record<string, string> = {},
+) {
+  const response = await fetch(services.apiOrigin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: APP_ORIGIN, ...headers },
+    body: JSON.stringify(request),
+  });
+  const text = await response.text();
+  let body: any;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = text;
+  }
+  return { status: response.status, body };
+}
+
+/** Calls the test API; fails the test on a refusal unless `allowFailure`. */
+export async function testApi(services: DevServices, name: string, body?: unknown, allowFailure = false) {
+  const response = await fetch(`${services.apiOrigin}/__test/${name}`, {
+    method: body === undefined && name.startsWith('requests') ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as any;
+  if (!allowFailure && !response.ok) throw new Error(`test API ${name}: ${response.status} ${JSON.stringify(answer)}`);
+  return allowFailure ? { status: response.status, body: answer } : answer;
+}
+
+export async function mint(services: DevServices, userId: number, learnerProfileId?: number | string): Promise<string> {
+  return (await testApi(services, 'sessions', { userId, learnerProfileId })).token;
+}
+
+/** A subscription over graphql-ws whose messages a test reads one by one. */
+export function openSubscription(
+  services: DevServices,
+  path: '/graphql' | '/v2/graphql',
+  request: GraphqlRequest,
+  connectionParams?: Record<string, unknown>,
+) {
+  const client = createClient({
+    url: services.apiOrigin.replace(/^http/, 'ws') + path,
+    webSocketImpl: class extends WebSocket {
+      constructor(address: string, protocols?: string | string[]) {
+        super(address, protocols, { headers: { origin: APP_ORIGIN } });
+      }
+    },
+    connectionParams,
+    retryAttempts: 0,
+  });
+  const messages: unknown[] = [];
+  const waiters: (() => void)[] = [];
+  let failure: unknown;
+  const wakeAll = () => waiters.splice(0).forEach((wake) => wake());
+  const stop = client.subscribe(request, {
+    next: (value) => {
+      messages.push(value);
+      wakeAll();
+    },
+    error: (error) => {
+      failure = error;
+      wakeAll();
+    },
+    complete: wakeAll,
+  });
+  return {
+    /** The message at `index`, waiting for it when it has not come yet. */
+    async message(index: number, timeoutMs = 3000): Promise<any> {
+      const deadline = Date.now() + timeoutMs;
+      while (messages.length <= index) {
+        if (failure) throw failure;
+        if (Date.now() > deadline) throw new Error(`no message ${index} within ${timeoutMs} ms`);
+        await new Promise<void>((resolve) => {
+          waiters.push(resolve);
+          setTimeout(resolve, 50);
+        });
+      }
+      return messages[index];
+    },
+    /** The error that ended the subscription, waiting for it. */
+    async failure(timeoutMs = 3000): Promise<any> {
+      const deadline = Date.now() + timeoutMs;
+      while (!failure) {
+        if (Date.now() > deadline) throw new Error('the subscription did not fail');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return failure;
+    },
+    async close() {
+      stop();
+      await client.dispose();
+    },
+  };
 }

@@ -6,13 +6,11 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
-import type { DevState } from '../state';
+import type { DevState, ServiceName } from '../state';
 
-import type { ServiceContext } from './context';
+import { contextFor, type ServiceContext } from './context';
 
 export const SCHEMA_DIR = path.join(__dirname, '..', '..', '..', 'schema');
-
-export type ServiceName = 'table' | 'viewer';
 
 export type Service = {
   name: ServiceName;
@@ -20,30 +18,34 @@ export type Service = {
   yoga: ReturnType<typeof buildYoga>;
 };
 
-function buildYoga(typeDefs: string, resolvers: IResolvers<unknown, ServiceContext>, endpoint: string, state: DevState, allowedOrigins: string[]) {
+type Resolvers = IResolvers<unknown, ServiceContext>;
+
+function buildYoga(typeDefs: string, resolvers: Resolvers, endpoint: string, state: DevState, allowedOrigins: string[]) {
   return createYoga<{ req: IncomingMessage }>({
-    schema: makeExecutableSchema({ typeDefs, resolvers }),
+    schema: makeExecutableSchema<ServiceContext>({ typeDefs, resolvers }),
     graphqlEndpoint: endpoint,
     graphiql: false,
     logging: false,
     // Cookies travel, so only the app's own origins may call.
     cors: { origin: allowedOrigins, credentials: true },
-    context: ({ request }): ServiceContext => ({
-      state,
-      sessionToken: request.headers.get('x-session-token') ?? '',
-      headers: Object.fromEntries(request.headers.entries()),
-    }),
+    context: ({ request }): ServiceContext => contextFor(state, Object.fromEntries(request.headers.entries())),
   });
 }
 
+export function readSchema(name: ServiceName): string {
+  return readFileSync(path.join(SCHEMA_DIR, `${name}.graphql`), 'utf8');
+}
+
+/** A service speaking the schema file of its name; `resolvers` may be made from that schema. */
 export function createService(
   name: ServiceName,
   endpoint: string,
-  resolvers: IResolvers<unknown, ServiceContext>,
+  resolvers: Resolvers | ((typeDefs: string) => Resolvers),
   state: DevState,
   allowedOrigins: string[],
 ): Service {
-  const typeDefs = readFileSync(path.join(SCHEMA_DIR, `${name}.graphql`), 'utf8');
-  const yoga = buildYoga(typeDefs, resolvers, endpoint, state, allowedOrigins);
+  const typeDefs = readSchema(name);
+  const resolved = typeof resolvers === 'function' ? resolvers(typeDefs) : resolvers;
+  const yoga = buildYoga(typeDefs, resolved, endpoint, state, allowedOrigins);
   return { name, endpoint, yoga };
 }

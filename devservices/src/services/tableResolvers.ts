@@ -6,6 +6,7 @@ async function* once<T>(value: T) {
   yield value;
 }
 
+/** Table-service fields the generic engine does not answer. */
 export const tableResolvers: IResolvers<unknown, ServiceContext> = {
   Query: {
     _health: () => 'table',

@@ -1,0 +1,38 @@
+import type { DevState, Fault, ReceivedRequest, ServiceName } from './state';
+
+/** The log keeps this many requests, the latest ones, so a long session by hand stays small. */
+export const MAX_LOGGED_REQUESTS = 2000;
+
+/** Keeps a request for the tests to read back. */
+export function recordRequest(state: DevState, request: Omit<ReceivedRequest, 'at'>): void {
+  state.requests.push({ ...request, at: new Date().toISOString() });
+  if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+}
+
+/**
+ * The fault injected into this operation, if any; each use counts against
+ * its `times`, and a used-up fault is dropped.
+ */
+export function takeFault(state: DevState, service: ServiceName, operationName: string | null): Fault | undefined {
+  if (!operationName) return undefined;
+  const index = state.faults.findIndex(
+    (fault) => fault.operationName === operationName && (fault.service === undefined || fault.service === service),
+  );
+  if (index < 0) return undefined;
+  const fault = state.faults[index];
+  if (fault.times !== undefined) {
+    const left = fault.times - 1;
+    if (left <= 0) state.faults.splice(index, 1);
+    else state.faults[index] = { ...fault, times: left };
+  }
+  return fault;
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The answer body of an injected GraphQL failure, shaped as the services send errors. */
+export function graphqlFailureBody(message: string, code?: string) {
+  return { data: null, errors: [{ message, extensions: code ? { code } : {} }] };
+}
