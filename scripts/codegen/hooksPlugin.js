@@ -11,7 +11,7 @@
 
 const { Kind } = require('graphql');
 
-const { pascalName } = require('./pascalName');
+const { codegenName, pascalName } = require('./pascalName');
 
 const KIND_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
@@ -46,9 +46,28 @@ function operationsOf(documents) {
   return operations;
 }
 
+function fragmentsOf(documents) {
+  return documents.flatMap((source) =>
+    (source.document?.definitions ?? [])
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => definition.name.value),
+  );
+}
+
+// Every fragment is also exported under its own name (no suffix), as the
+// parsed fragment document that carries the fragments it spreads.
+function fragmentExports(documents) {
+  return fragmentsOf(documents).map(
+    (name) => `export const ${name} = ${codegenName(`${name}FragmentDoc`)};`,
+  );
+}
+
 function plugin(_schema, documents) {
   const hooks = operationsOf(documents).flatMap(({ name, operation }) => hooksFor(name, operation));
-  if (hooks.length === 0) return { content: '' };
+  const fragments = fragmentExports(documents);
+  if (hooks.length === 0) {
+    return { content: fragments.length ? ['', ...fragments, ''].join('\n') : '' };
+  }
 
   const seen = new Set();
   for (const { hook } of hooks) {
@@ -64,7 +83,15 @@ function plugin(_schema, documents) {
   );
   return {
     prepend: [`import { ${apolloHooks.join(', ')} } from '@apollo/client/react';`],
-    content: ['', '// Access hooks: the caller\'s options, over an empty default, go to Apollo unchanged.', 'const defaultOptions = {} as const;', '', body.join('\n\n'), ''].join('\n'),
+    content: [
+      '',
+      ...(fragments.length ? ['// Fragments under their own names.', ...fragments, ''] : []),
+      '// Access hooks: the caller\'s options, over an empty default, go to Apollo unchanged.',
+      'const defaultOptions = {} as const;',
+      '',
+      body.join('\n\n'),
+      '',
+    ].join('\n'),
   };
 }
 

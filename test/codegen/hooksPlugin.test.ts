@@ -98,3 +98,17 @@ it('refuses an operation without a name and two operations with one hook name', 
   await expect(generate('query { provinces }')).rejects.toThrow(/without a name/);
   await expect(generate('query getX { provinces } query GET_X { provinces }')).rejects.toThrow(/two operations/);
 });
+
+it('exports each fragment under its own name as the document that carries what it spreads', async () => {
+  const output = await generate(`
+    fragment Inner on Query { provinces }
+    fragment MiniTestCardItemCheckPointFragment on Query { checkPoints ...Inner }
+    query GET_PROVINCES { ...MiniTestCardItemCheckPointFragment }
+  `);
+  expect(output).toContain('export const Inner = InnerFragmentDoc;');
+  expect(output).toContain(
+    'export const MiniTestCardItemCheckPointFragment = MiniTestCardItemCheckPointFragmentFragmentDoc;',
+  );
+  const carrier = output.split('\n').find((line) => line.startsWith('export const MiniTestCardItemCheckPointFragmentFragmentDoc ='));
+  expect(carrier).toContain('"kind":"FragmentDefinition","name":{"kind":"Name","value":"Inner"}');
+});
