@@ -27,3 +27,7 @@ jest.mock('@/platform/device', () => require('./doubles/device'));
 jest.mock('@/platform/linking', () => require('./doubles/linking'));
 jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));
+jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
+jest.mock('@/platform/updates', () => require('./doubles/updates'));
+jest.mock('@/platform/network', () => require('./doubles/network'));
+jest.mock('@/platform/appInfo', () => require('./doubles/appInfo'));
