@@ -28,7 +28,17 @@ const config: ExpoConfig = {
   },
   updates: {
     url: process.env.ORVEK_UPDATES_URL ?? `https://u.expo.dev/${projectId}`,
+    // Only the app's own sync checks for updates.
     checkAutomatically: 'NEVER',
+    // Every update must be signed with the project's key: the client checks
+    // each manifest against this certificate and never runs one that fails.
+    // The private key stays with the release operators (keys/, ignored by git;
+    // `npx expo-updates codesigning:generate` made both).
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    // The app picks the channel from its deployment key at run time; the
+    // header must be declared here for that override to be allowed.
+    requestHeaders: { 'expo-channel-name': process.env.ORVEK_UPDATES_CHANNEL ?? 'production' },
   },
   extra: {
     eas: { projectId },

@@ -29,3 +29,7 @@ jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));
 jest.mock('@/platform/crashReporter', () => require('./doubles/crashReporter'));
 jest.mock('@/platform/deviceInfo', () => require('./doubles/deviceInfo'));
+jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
+jest.mock('@/platform/updates', () => require('./doubles/updates'));
+jest.mock('@/platform/network', () => require('./doubles/network'));
+jest.mock('@/platform/appInfo', () => require('./doubles/appInfo'));

@@ -111,6 +111,12 @@ export const appConfig = {
   /** Support contact that the interface texts name (maintenance, failed account actions, profile limit). */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvek.app'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900 0000'),
+  /** The app's pages in the two stores, opened by the forced-update overlay. */
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.orvek.exam',
+  ),
 } as const;
 
 export type AppConfig = typeof appConfig;

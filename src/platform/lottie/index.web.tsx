@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Ellipse, G, Image, Path, Rect } from 'react-native-svg';
 
 import { drawingsAt, frameAt, type DrawItem } from './lottieFrame';
 import type { LottiePlayerProps } from './types';
@@ -24,6 +24,8 @@ function Shape({ item }: { item: DrawItem }) {
   switch (item.kind) {
     case 'ellipse':
       return <Ellipse cx={item.cx} cy={item.cy} rx={item.rx} ry={item.ry} {...paint} />;
+    case 'image':
+      return <Image href={item.href} x={0} y={0} width={item.width} height={item.height} />;
     case 'rect':
       return (
         <Rect

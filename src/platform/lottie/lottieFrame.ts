@@ -3,8 +3,9 @@
 // engine from a CDN, which the offline browser build cannot reach. This file
 // turns a document and a frame number into flat drawing instructions. It reads
 // the parts of the format our own documents use: shape layers (with parents),
-// groups, ellipses, rectangles, static paths, fills, strokes and animated
-// transforms with bezier easing. Anything else is skipped, not drawn wrongly.
+// groups, ellipses, rectangles, static paths, fills, strokes, picture layers
+// whose pictures are embedded as data addresses, and animated transforms with
+// bezier easing. Anything else is skipped, not drawn wrongly.
 import type { LottieDocument } from './types';
 
 type Json = Record<string, unknown>;
@@ -29,7 +30,8 @@ export type Paint = { color: string; opacity: number; width?: number };
 export type Drawing =
   | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number }
   | { kind: 'rect'; x: number; y: number; width: number; height: number; radius: number }
-  | { kind: 'path'; d: string };
+  | { kind: 'path'; d: string }
+  | { kind: 'image'; href: string; width: number; height: number };
 
 export type DrawItem = Drawing & {
   key: string;
@@ -236,6 +238,18 @@ function drawGroup(
   }
 }
 
+// A picture layer draws its asset from the asset's top-left corner. Only
+// pictures embedded as data addresses are drawn: nothing is fetched.
+function embeddedPicture(document: LottieDocument, refId: unknown) {
+  const assets = (Array.isArray(document.assets) ? document.assets : []) as Json[];
+  const asset = assets.find((candidate) => candidate.id === refId);
+  if (!asset || typeof asset.p !== 'string' || !asset.p.startsWith('data:image/')) return undefined;
+  const width = typeof asset.w === 'number' ? asset.w : 0;
+  const height = typeof asset.h === 'number' ? asset.h : 0;
+  if (width <= 0 || height <= 0) return undefined;
+  return { href: asset.p, width, height };
+}
+
 /** Everything to draw at `frame`, bottom first. */
 export function drawingsAt(document: LottieDocument, frame: number): DrawItem[] {
   const layers = (Array.isArray(document.layers) ? document.layers : []) as Json[];
@@ -253,11 +267,16 @@ export function drawingsAt(document: LottieDocument, frame: number): DrawItem[] 
   const out: DrawItem[] = [];
   for (let index = layers.length - 1; index >= 0; index -= 1) {
     const layer = layers[index];
-    if (layer.ty !== 4 || layer.hd === true) continue;
+    if ((layer.ty !== 4 && layer.ty !== 2) || layer.hd === true) continue;
     const start = typeof layer.ip === 'number' ? layer.ip : document.ip;
     const end = typeof layer.op === 'number' ? layer.op : document.op;
     if (frame < start || frame >= end) continue;
     const { matrix, opacity } = layerTransform(layer, 0);
+    if (layer.ty === 2) {
+      const picture = embeddedPicture(document, layer.refId);
+      if (picture) out.push({ kind: 'image', ...picture, key: `l${index}`, matrix, opacity });
+      continue;
+    }
     const shapes = Array.isArray(layer.shapes) ? (layer.shapes as Json[]) : [];
     drawGroup(shapes, frame, matrix, opacity, {}, `l${index}`, out);
   }

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 
 import astronaut from '@/assets/lottie/astronaut.json';
+import disconnect from '@/assets/lottie/disconnectAnimation.json';
 import loaderDots from '@/assets/lottie/loaderDotsAnimation.json';
+import maintenance from '@/assets/lottie/maintenanceAnimation.json';
 import { cubicBezier, drawingsAt, frameAt, transformAt, valueAt, type AnimatedValue } from '@/platform/lottie/lottieFrame';
 import type { LottieDocument } from '@/platform/lottie/types';
 // The browser player itself (Jest loads the phone adapter's double under the plain path).
@@ -9,6 +11,17 @@ import { LottiePlayer } from '@/platform/lottie/index.web';
 
 const dots = loaderDots as LottieDocument;
 const astronautDocument = astronaut as LottieDocument;
+const disconnectDocument = disconnect as LottieDocument;
+const maintenanceDocument = maintenance as LottieDocument;
+
+/** Pixel size of a PNG picture given as a Base64 data address, read from its header. */
+function pngSize(address: string): [number, number] {
+  const match = /^data:image\/png;base64,(.+)$/.exec(address);
+  if (!match) throw new Error('not a PNG data address');
+  const bytes = Buffer.from(match[1], 'base64');
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
 
 const linear = (frames: [number, number][]): AnimatedValue => ({
   a: 1,
@@ -110,11 +123,74 @@ describe('the astronaut', () => {
   });
 });
 
+describe('picture layers', () => {
+  const picture = { id: 'pic', w: 20, h: 10, u: '', p: 'data:image/png;base64,AAAA', e: 1 };
+  const pictureLayer = (refId: string) => ({ ty: 2, ind: 1, refId, ks: { p: { k: [50, 40] }, a: { k: [10, 5] }, o: { k: 50 } } });
+  const documentWith = (assets: unknown[], layers: unknown[]): LottieDocument => ({ v: '4.8.0', w: 100, h: 100, fr: 30, ip: 0, op: 10, assets, layers });
+
+  it('draws an embedded picture from its top-left corner under the layer transform', () => {
+    const [item] = drawingsAt(documentWith([picture], [pictureLayer('pic')]), 0);
+    expect(item).toMatchObject({ kind: 'image', href: picture.p, width: 20, height: 10, opacity: 0.5 });
+    expect(item.matrix.slice(4)).toEqual([40, 35]);
+  });
+
+  it.each([
+    ['a picture fetched from an address', { ...picture, p: 'https://cdn.example.test/pic.png', e: 0 }, 'pic'],
+    ['a missing asset', picture, 'other'],
+    ['a picture without a size', { ...picture, w: 0 }, 'pic'],
+  ])('skips %s', (_case, asset, refId) => {
+    expect(drawingsAt(documentWith([asset], [pictureLayer(refId)]), 0)).toEqual([]);
+  });
+});
+
+describe('the offline animation', () => {
+  it('is "disconnect 2": 4.8.0, 1000 by 1000, 29.97 frames a second over frames 0 to 65', () => {
+    expect(disconnectDocument).toMatchObject({ v: '4.8.0', nm: 'disconnect 2', w: 1000, h: 1000, fr: 29.97, ip: 0, op: 65 });
+  });
+
+  it('embeds its seven PNG pictures as Base64 data addresses and places all of them on every frame', () => {
+    const assets = disconnectDocument.assets as { id: string; w: number; h: number; p: string }[];
+    const sizes = assets.map((asset) => pngSize(asset.p));
+    expect(sizes).toEqual([
+      [203, 82],
+      [169, 75],
+      [135, 68],
+      [98, 98],
+      [209, 209],
+      [252, 206],
+      [465, 395],
+    ]);
+    expect(assets.map((asset) => [asset.w, asset.h])).toEqual(sizes);
+    for (const frame of [0, 20, 40, 64]) {
+      const pictures = drawingsAt(disconnectDocument, frame).filter((item) => item.kind === 'image');
+      expect(pictures).toHaveLength(7);
+    }
+    // They move: the signal fades and the cloud drifts.
+    expect(drawingsAt(disconnectDocument, 0)).not.toEqual(drawingsAt(disconnectDocument, 30));
+  });
+});
+
+describe('the maintenance animation', () => {
+  it('is a square looping document of shapes that turns its gears', () => {
+    expect(maintenanceDocument.w).toBe(maintenanceDocument.h);
+    expect(maintenanceDocument.assets).toEqual([]);
+    for (const frame of [0, 45, 89]) expect(drawingsAt(maintenanceDocument, frame).length).toBeGreaterThan(10);
+    expect(drawingsAt(maintenanceDocument, 0)).not.toEqual(drawingsAt(maintenanceDocument, 45));
+  });
+});
+
 describe('the browser player', () => {
   it('draws the shapes of its document with SVG', () => {
     const { getByTestId, UNSAFE_root } = render(<LottiePlayer source={dots} testID="dots" style={{ width: 60, height: 60 }} />);
     expect(getByTestId('dots')).toBeTruthy();
     const ellipses = UNSAFE_root.findAll((node) => node.type === require('react-native-svg').Ellipse);
     expect(ellipses).toHaveLength(3);
+  });
+
+  it('draws the pictures of its document with SVG', () => {
+    const { UNSAFE_root } = render(<LottiePlayer source={disconnectDocument} style={{ width: 250, height: 250 }} />);
+    const pictures = UNSAFE_root.findAll((node) => node.type === require('react-native-svg').Image);
+    expect(pictures).toHaveLength(7);
+    expect(pictures[0].props.href).toMatch(/^data:image\/png;base64,/);
   });
 });

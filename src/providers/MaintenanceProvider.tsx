@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { LoadingMaintenance } from '@/components/LoadingMaintenance';
+
+import { useRemoteConfig } from './RemoteConfigProviderWrapper';
+
+/** Draws the app, then the maintenance overlay while remote configuration reports maintenance. */
+export function MaintenanceProvider({ children }: { children?: ReactNode }) {
+  const { isMaintenance } = useRemoteConfig();
+  return (
+    <>
+      {children}
+      {isMaintenance ? <LoadingMaintenance /> : null}
+    </>
+  );
+}
