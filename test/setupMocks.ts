@@ -27,3 +27,5 @@ jest.mock('@/platform/device', () => require('./doubles/device'));
 jest.mock('@/platform/linking', () => require('./doubles/linking'));
 jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));
+jest.mock('@/platform/orientation', () => require('./doubles/orientation'));
+jest.mock('@/platform/dynamicLinks', () => require('./doubles/dynamicLinks'));
