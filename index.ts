@@ -1,3 +1,6 @@
+// Expo's runtime first: it installs what bundled libraries rely on (the
+// import.meta registry that jotai/utils reads, among others).
+import 'expo';
 import '@/locales/i18n';
 
 import { AppRegistry, Platform } from 'react-native';

@@ -1,5 +1,5 @@
-import SplashScreen from '@/screen/splash/SplashScreen';
+import { NavigatorView } from './NavigatorView';
 
 export default function MyApp() {
-  return <SplashScreen />;
+  return <NavigatorView />;
 }
