@@ -1,4 +1,5 @@
-// Expo's own set-up (among others the import.meta polyfill that jotai/utils reads on web).
+// Expo's runtime first: it installs what bundled libraries rely on (the
+// import.meta registry that jotai/utils reads, among others).
 import 'expo';
 import '@/locales/i18n';
 

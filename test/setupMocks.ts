@@ -33,3 +33,5 @@ jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
 jest.mock('@/platform/updates', () => require('./doubles/updates'));
 jest.mock('@/platform/network', () => require('./doubles/network'));
 jest.mock('@/platform/appInfo', () => require('./doubles/appInfo'));
+jest.mock('@/platform/orientation', () => require('./doubles/orientation'));
+jest.mock('@/platform/dynamicLinks', () => require('./doubles/dynamicLinks'));

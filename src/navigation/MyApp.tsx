@@ -10,7 +10,8 @@ import { MaintenanceProvider } from '@/providers/MaintenanceProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
 import { UpdateProvider } from '@/providers/UpdateProvider';
-import SplashScreen from '@/screen/splash/SplashScreen';
+
+import { NavigatorView } from './NavigatorView';
 
 // Layers from outer to inner: each draws the ones inside it first, then its
 // own overlay, so the toast host (outermost here) shows above every overlay.
@@ -28,7 +29,7 @@ export default function MyApp() {
               <CodePushProvider>
                 <UpdateProvider>
                   <MaintenanceProvider>
-                    <SplashScreen />
+                    <NavigatorView />
                   </MaintenanceProvider>
                 </UpdateProvider>
               </CodePushProvider>

@@ -11,16 +11,24 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 type ResetState = { index: number; routes: { name: string; params?: object }[] };
 
+/** The record form of a navigate: a route, its parameters and how to treat an existing screen. */
+export type NavigateRecord = { name: string; params?: object; merge?: boolean; pop?: boolean };
+
 // Code outside screens navigates only through here. Every call does nothing
 // until the container is ready: a call made earlier is dropped, not queued.
 export const navigationService = {
   /**
    * Goes back to the nearest screen of that name already on the stack (with
-   * the new parameters), or pushes one when there is none.
+   * the new parameters), or pushes one when there is none. A main tab's name
+   * selects that tab, closing the screens above the tabs.
    */
-  navigate(name: string, params?: object) {
+  navigate(...args: [name: string, params?: object] | [record: NavigateRecord]) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    const [target, params] = args;
+    const record: NavigateRecord = typeof target === 'string' ? { name: target, params } : target;
+    navigationRef.dispatch(
+      CommonActions.navigate(record.name, record.params, { merge: record.merge, pop: record.pop ?? true }),
+    );
   },
   push(name: string, params?: object) {
     if (!navigationRef.isReady()) return;

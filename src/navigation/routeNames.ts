@@ -104,3 +104,9 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** The screens of the root stack, in stack order. */
+export const ROOT_STACK_ROUTES = ROUTE_NAMES.slice(0, ROUTE_NAMES.indexOf(HOME));
+
+/** The main tabs inside MAIN_BOTTOM_TABS, in bar order. */
+export const MAIN_TAB_ROUTES = [HOME, INFO_PLACEMENT, PRACTICE, NOTIFICATION, SETTING] as const;

@@ -1,0 +1,19 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { Orientation } from './types';
+
+export type { Orientation } from './types';
+
+async function lock(to: ScreenOrientation.OrientationLock) {
+  try {
+    await ScreenOrientation.lockAsync(to);
+  } catch (error) {
+    // A refused lock leaves the screen as it is; nothing the learner needs to see.
+    console.log('could not lock the orientation', error);
+  }
+}
+
+export const orientation: Orientation = {
+  lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockLandscapeRight: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT),
+};

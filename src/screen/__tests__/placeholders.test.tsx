@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import i18n, { i18nReady } from '@/locales/i18n';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
+import { orientation } from '@/platform/orientation';
+import { render } from '../../../test/render';
+
+async function startApp() {
+  render(<NavigatorView />);
+  await screen.findByTestId('splash-screen');
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(async () => {
+  await i18nReady;
+});
+
+beforeEach(() => {
+  jest.mocked(orientation.lockLandscapeRight).mockClear();
+  jest.mocked(orientation.lockPortrait).mockClear();
+});
+
+describe('screens still to be built', () => {
+  it('each opens on the stack and shows the parameters it was given', async () => {
+    await startApp();
+    for (const name of ROOT_STACK_ROUTES.filter((route) => route !== SPLASH && route !== MAIN_BOTTOM_TABS)) {
+      const params = { checkPointId: 'cp', probe: name };
+      await act(() => navigationService.push(name, params));
+      expect(screen.getByText(JSON.stringify(params))).toBeVisible();
+    }
+  });
+
+  it('CHECK_POINT without a check point shows only "No check point"', async () => {
+    await startApp();
+    await act(() => navigationService.navigate('CHECK_POINT'));
+    expect(screen.getByTestId('check-point-empty')).toHaveTextContent('No check point');
+    expect(screen.queryByTestId('check-point-screen-params')).toBeNull();
+
+    await act(() => navigationService.navigate('CHECK_POINT', { checkPointId: 'abc' }));
+    expect(screen.getByTestId('check-point-screen-params')).toHaveTextContent('{"checkPointId":"abc"}');
+  });
+
+  it.each(['EXAM_DRAG_DROP_FULL', 'DO_SPEAKING_FULL_SCREEN', 'DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT'])(
+    '%s turns to landscape while shown and back upright when it leaves',
+    async (name) => {
+      await startApp();
+      await act(() => navigationService.navigate(name));
+      expect(orientation.lockLandscapeRight).toHaveBeenCalledTimes(1);
+      expect(orientation.lockPortrait).not.toHaveBeenCalled();
+
+      await act(() => navigationService.goBack());
+      expect(routeNames()).toEqual(['SPLASH']);
+      expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the intro’s start button replaces it with the sign-in', async () => {
+    await startApp();
+    await act(() => navigationService.replace('INTRO'));
+    expect(screen.getByTestId('intro-start')).toHaveTextContent('Get Started');
+    fireEvent.press(screen.getByTestId('intro-start'));
+    expect(routeNames()).toEqual(['LOGIN']);
+  });
+
+  it.each([
+    [() => i18n.t('common_info.about_title'), () => i18n.t('common_info.about_content')],
+    [() => 'Anything else', () => i18n.t('common_info.privacy_content')],
+  ])('COMMON_INFO picks its page by the title it is given', async (title, content) => {
+    await startApp();
+    await act(() => navigationService.navigate('COMMON_INFO', { title: title() }));
+    expect(screen.getByTestId('common-info-page')).toHaveTextContent(content());
+  });
+
+  it.each([
+    [{ isDone: true }, 'done'],
+    [{ isNoneStarted: true }, 'not started'],
+  ])('ORVEK_VIEW_ALL_MISSION reads only isDone: %j', async (params, list) => {
+    await startApp();
+    await act(() => navigationService.navigate('ORVEK_VIEW_ALL_MISSION', params));
+    expect(screen.getByTestId('view-all-mission-list')).toHaveTextContent(list);
+  });
+});

@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParams } from '@/navigation/RootStackParams';
+import { LOGIN } from '@/navigation/routeNames';
+import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+
+// Stand-in until the intro pages are built; its start button already leads on to the sign-in.
+export default function IntroScreen({ route, navigation }: StackScreenProps<RootStackParams, 'INTRO'>) {
+  const { t } = useTranslation();
+  return (
+    <ScreenPlaceholder
+      testID="intro-screen"
+      title="Intro"
+      params={route.params}
+      actions={[{ label: t('intro.get_start'), testID: 'intro-start', onPress: () => navigation.replace(LOGIN) }]}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParams } from '@/navigation/RootStackParams';
+import { FORGOT_PASSWORD, REGISTER } from '@/navigation/routeNames';
+import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+
+// Stand-in until the phone-and-password sign-in is built; it already offers
+// the ways to password recovery and registration.
+export default function LoginScreen({ route, navigation }: StackScreenProps<RootStackParams, 'LOGIN'>) {
+  const { t } = useTranslation();
+  return (
+    <ScreenPlaceholder
+      testID="login-screen"
+      title="Login"
+      params={route.params}
+      actions={[
+        { label: t('loginScreen.forgot_password'), testID: 'login-forgot-password', onPress: () => navigation.navigate(FORGOT_PASSWORD) },
+        { label: t('loginScreen.register_now'), testID: 'login-register', onPress: () => navigation.navigate(REGISTER) },
+      ]}
+    />
+  );
+}
