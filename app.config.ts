@@ -5,6 +5,14 @@ import type { ExpoConfig } from 'expo/config';
 // and account ids are build settings taken from the environment.
 const projectId = process.env.ORVEK_EAS_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 
+// The hosts whose links open the app: the dynamic-link host and the exam sites
+// (the same build settings the app reads in appConfig).
+const dynamicLinkHost = process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST || 'orvek.page.link';
+const examSiteHosts = (process.env.EXPO_PUBLIC_EXAM_SITE_HOSTS || 'orvek.app,orvek.vn')
+  .split(',')
+  .map((host) => host.trim())
+  .filter((host) => host !== '' && host !== '127.0.0.1' && host !== 'localhost');
+
 const config: ExpoConfig = {
   name: 'ORVEK',
   slug: 'orvek',
@@ -17,9 +25,21 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.orvek.exam',
     supportsTablet: true,
+    associatedDomains: [dynamicLinkHost, ...examSiteHosts].map((host) => `applinks:${host}`),
   },
   android: {
     package: 'app.orvek.exam',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          { scheme: 'https', host: dynamicLinkHost, pathPrefix: '/orvek' },
+          ...examSiteHosts.map((host) => ({ scheme: 'https', host, pathPrefix: '/exam' })),
+        ],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
