@@ -7,11 +7,11 @@ const projectId = process.env.ORVEK_EAS_PROJECT_ID ?? '00000000-0000-4000-8000-0
 
 // The hosts whose links open the app: the dynamic-link host and the exam sites
 // (the same build settings the app reads in appConfig).
-const dynamicLinkHost = process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST || 'orvek.page.link';
-const examSiteHosts = (process.env.EXPO_PUBLIC_EXAM_SITE_HOSTS || 'orvek.app,orvek.vn')
+const dynamicLinkHost: string = process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST || 'orvek.page.link';
+const examSiteHosts: string[] = String(process.env.EXPO_PUBLIC_EXAM_SITE_HOSTS || 'orvek.app,orvek.vn')
   .split(',')
-  .map((host) => host.trim())
-  .filter((host) => host !== '' && host !== '127.0.0.1' && host !== 'localhost');
+  .map((host: string) => host.trim())
+  .filter((host: string) => host !== '' && host !== '127.0.0.1' && host !== 'localhost');
 
 const config: ExpoConfig = {
   name: 'ORVEK',
