@@ -7,6 +7,7 @@ const { codegenName } = require('./scripts/codegen/pascalName') as { codegenName
 // One generated module per service: its schema's types as the documents use
 // them, each document as a typed document node, and the access hooks.
 const SCALARS = {
+  JSON: 'unknown',
   jsonb: 'unknown',
   timestamptz: 'string',
   uuid: 'string',
