@@ -37,6 +37,8 @@ const config: CodegenConfig = {
       schema: 'schema/viewer.graphql',
       documents: 'src/graphql/viewer/**/*.graphql',
       ...shared,
+      // The viewer service's own scalars travel as texts.
+      config: { ...generatorConfig, scalars: { ...SCALARS, Cursor: 'string', DateTime: 'string' } },
     },
   },
 };
