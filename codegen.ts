@@ -7,6 +7,7 @@ const { codegenName } = require('./scripts/codegen/pascalName') as { codegenName
 // One generated module per service: its schema's types as the documents use
 // them, each document as a typed document node, and the access hooks.
 const SCALARS = {
+  JSON: 'unknown',
   jsonb: 'unknown',
   timestamptz: 'string',
   uuid: 'string',
@@ -36,6 +37,8 @@ const config: CodegenConfig = {
       schema: 'schema/viewer.graphql',
       documents: 'src/graphql/viewer/**/*.graphql',
       ...shared,
+      // The viewer service's own scalars travel as texts.
+      config: { ...generatorConfig, scalars: { ...SCALARS, Cursor: 'string', DateTime: 'string' } },
     },
   },
 };

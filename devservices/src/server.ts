@@ -10,13 +10,14 @@ import { handleMedia } from './media';
 import { contextFor } from './services/context';
 import { createService, type Service } from './services/createService';
 import { tableResolvers } from './services/tableResolvers';
-import { viewerResolvers } from './services/viewerResolvers';
+import { createViewerResolvers } from './services/viewerResolvers';
 import { createState, type DevState, type ServiceName } from './state';
 import { buildTableResolvers } from './table/buildTableResolvers';
 import { TABLE_MODEL } from './table/tableModel';
 import { handleTestApi } from './testApi';
 import { graphqlFailureBody, recordRequest, sleep, takeFault } from './traffic';
 import { handleUpload } from './uploads';
+import { sessionCookiePlugin } from './viewer/sessionCookie';
 
 export type DevServices = {
   state: DevState;
@@ -221,7 +222,9 @@ export async function startDevServices(
       state,
       options.allowedOrigins,
     ),
-    createService('viewer', '/v2/graphql', viewerResolvers, state, options.allowedOrigins),
+    createService('viewer', '/v2/graphql', createViewerResolvers({ mediaOrigin }), state, options.allowedOrigins, [
+      sessionCookiePlugin,
+    ]),
   ];
   const sockets = new Map(services.map((service) => [service.endpoint, attachSocket(service, state)]));
 

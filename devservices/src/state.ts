@@ -2,6 +2,9 @@ import { EventEmitter } from 'node:events';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { readAccounts } from './viewer/accounts';
+import { createViewerState, type ViewerState } from './viewer/viewerState';
+
 export const SEED_DIR = path.join(__dirname, '..', 'seed');
 export const MEDIA_DIR = path.join(__dirname, '..', 'media');
 
@@ -16,6 +19,19 @@ export type Account = {
   userId: number;
   email?: string | null;
   phoneNumber?: string | null;
+  /** A salted scrypt hash; none for an account that signs in only through Google or Apple. */
+  passwordHash?: string | null;
+  /** Whether the owner of the e-mail proved to own the account (a phone account's e-mail starts unproved). */
+  emailVerified?: boolean;
+  /** When a scheduled deletion takes effect (ISO text); none while no deletion is scheduled. */
+  deleteDate?: string | null;
+  /** What the viewer service keeps of the account's learner profiles beside their rows, by profile id. */
+  learnerProfiles?: Record<string, ViewerProfileFacts>;
+};
+
+export type ViewerProfileFacts = {
+  attendance?: number;
+  customDomains?: { customDomainId: number; domainName: string }[];
 };
 
 /** A session the viewer service issued: one account, at most one learner profile. */
@@ -26,6 +42,8 @@ export type Session = {
   learnerProfileId: string | null;
   active: boolean;
   createdAt: string;
+  /** The login session of the token: a profile switch keeps it, every sign-in starts a new one. */
+  userSessionId: string;
 };
 
 /** One request as the stand-in received it, for tests to read back. */
@@ -75,6 +93,8 @@ export type DevState = {
   faults: Fault[];
   /** Raised as "tables" whenever rows change, and as "session" with the new session when one is issued. */
   events: EventEmitter;
+  /** Login sessions, one-time codes and push tokens of the viewer service. */
+  viewer: ViewerState;
 };
 
 function readJson<T>(seedDir: string, file: string, fallback: T): T {
@@ -98,13 +118,14 @@ export function createState(seedDir = SEED_DIR, events = new EventEmitter()): De
   return {
     seedDir,
     tables: loadTables(seedDir),
-    accounts: readJson<Account[]>(seedDir, 'accounts.json', []),
+    accounts: readAccounts(readJson<unknown[]>(seedDir, 'accounts.json', [])),
     sessions: new Map(),
     uploads: new Map(),
     remoteConfig: readJson<RemoteConfigState>(seedDir, 'remoteConfig.json', {}),
     requests: [],
     faults: [],
     events,
+    viewer: createViewerState(),
   };
 }
 

@@ -3,6 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endSession, mintSession, SessionError } from './sessions';
 import { resetState, tablesChanged, type DevState, type Failure, type Fault, type ServiceName } from './state';
 import { TABLE_MODEL } from './table/tableModel';
+import { latestOtp } from './viewer/otp';
+import { userAgentFrom } from './viewer/userAgent';
+import type { OtpFlow } from './viewer/viewerState';
 
 // The test API under "/__test/": local only, for tests to steer the stand-in.
 // It never runs a query built from its input; every call reads plain values.
@@ -15,6 +18,9 @@ export type TestApiHooks = {
 };
 
 class BadRequest extends Error {}
+
+/** The device of sessions the test API issues, unless a test names another. */
+const TEST_DEVICE = { os: 'ios', modelName: 'iPhone 15', osVersion: '17.4', appName: 'Orvek', deviceType: 'PHONE' };
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' });
@@ -129,8 +135,18 @@ export async function handleTestApi(
       sendJson(res, 200, requestsOf(state, url));
       return;
     }
+    if (name === 'otp' && req.method === 'GET') {
+      // The one-time code the viewer service last "texted" to a number; a "+" left unencoded reads as a blank.
+      const phoneNumber = (url.searchParams.get('phoneNumber') ?? '').trim().replace(/^(\d)/, '+$1');
+      const flow = url.searchParams.get('otpFlow');
+      if (flow !== null && flow !== 'SIGN_UP' && flow !== 'RECOVER_PASSWORD') throw new BadRequest('"otpFlow" is SIGN_UP or RECOVER_PASSWORD');
+      const code = latestOtp(state, phoneNumber, (flow ?? undefined) as OtpFlow | undefined);
+      if (!code) sendJson(res, 404, { message: `no code was sent to ${phoneNumber}` });
+      else sendJson(res, 200, code);
+      return;
+    }
     if (req.method !== 'POST') {
-      sendJson(res, 405, { message: 'POST only (GET for "requests")' });
+      sendJson(res, 405, { message: 'POST only (GET for "requests" and "otp")' });
       return;
     }
     const body = await readJsonBody(req);
@@ -152,7 +168,15 @@ export async function handleTestApi(
         if (profile !== undefined && profile !== null && typeof profile !== 'string' && typeof profile !== 'number') {
           throw new BadRequest('"learnerProfileId" is an id');
         }
-        const session = mintSession(state, body.userId as number, profile as string | number | null | undefined);
+        const device = body.userAgent;
+        if (device !== undefined && (device === null || typeof device !== 'object' || Array.isArray(device))) {
+          throw new BadRequest('"userAgent" is an object of device facts, as the app sends in "user-agent-mobile"');
+        }
+        // A sign-in on a device of its own; with "replaceOthers" it ends the account's other sessions, as the app's sign-in does.
+        const session = mintSession(state, body.userId as number, profile as string | number | null | undefined, {
+          userAgent: userAgentFrom({ 'user-agent-mobile': JSON.stringify(device ?? TEST_DEVICE) }),
+          replaceOthers: body.replaceOthers === true,
+        });
         sendJson(res, 200, session);
         return;
       }

@@ -3,9 +3,22 @@ import type { DevState, Fault, ReceivedRequest, ServiceName } from './state';
 /** The log keeps this many requests, the latest ones, so a long session by hand stays small. */
 export const MAX_LOGGED_REQUESTS = 2000;
 
+// Secrets a request may carry are not kept: the log shows that they came, not what they were.
+const SECRET_FIELDS = new Set(['password', 'newPassword', 'otpCode']);
+export const REDACTED = '[redacted]';
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, SECRET_FIELDS.has(key) ? REDACTED : withoutSecrets(item)]),
+  );
+}
+
 /** Keeps a request for the tests to read back. */
 export function recordRequest(state: DevState, request: Omit<ReceivedRequest, 'at'>): void {
-  state.requests.push({ ...request, at: new Date().toISOString() });
+  const variables = request.variables && (withoutSecrets(request.variables) as Record<string, unknown>);
+  state.requests.push({ ...request, variables, at: new Date().toISOString() });
   if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 }
 

@@ -171,6 +171,25 @@ describe('aggregates, keys and relations', () => {
     const p4 = findByPk(db, 'points', { id: 'p4' })!;
     assert.deepEqual(relatedRows(db, 'points', p4, 'level'), []);
   });
+
+  it('joins keys as text: a learner id held as a number meets the same id held as text', () => {
+    const people: TableModel = {
+      learners: { primaryKey: ['id'], relations: { notices: { kind: 'array', table: 'notices', on: { id: 'learner' } } } },
+      notices: { primaryKey: ['id'], relations: { learner: { kind: 'object', table: 'learners', on: { learner: 'id' } } } },
+    };
+    const rows: Tables = {
+      learners: [{ id: 2002 }, { id: 20 }],
+      notices: [
+        { id: 1, learner: '2002' },
+        { id: 2, learner: '2002.0' },
+        { id: 3, learner: 20 },
+      ],
+    };
+    const peopleDb = createDb(rows, people);
+    assert.deepEqual(relatedRows(peopleDb, 'learners', rows.learners[0], 'notices').map((row) => row.id), [1]);
+    assert.deepEqual(relatedRows(peopleDb, 'notices', rows.notices[0], 'learner').map((row) => row.id), [2002]);
+    assert.deepEqual(selectRows(peopleDb, 'learners', { where: { notices: { id: { _eq: 3 } } } }).map((row) => row.id), [20]);
+  });
 });
 
 describe('row visibility', () => {
@@ -187,6 +206,17 @@ describe('row visibility', () => {
       selectRows(learner, 'points', { where: { attempts: { learner: { _eq: '601' } } } }),
       [],
     );
+  });
+
+  it('a permission given as a predicate judges each row with a reader that sees all', () => {
+    // Attempts at exams only, found through the relation.
+    const exams = createDb(tables, model, (table) =>
+      table === 'attempts' ? (row, all) => relatedRows(all, 'attempts', row, 'point').some((point) => point.type === 'exam') : true,
+    );
+    assert.deepEqual(selectRows(exams, 'attempts').map((row) => row.id), [3]);
+    const mine = createDb(tables, model, (table) => (table === 'attempts' ? (row) => row.learner === '601' : true));
+    assert.deepEqual(selectRows(mine, 'attempts').map((row) => row.id), [2]);
+    assert.deepEqual(selectRows(mine, 'points', { where: { attempts: {} } }).map((row) => row.id), ['p1']);
   });
 
   it('a table the reader may not see is empty', () => {

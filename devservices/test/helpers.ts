@@ -93,7 +93,7 @@ export async function graphql(
 /** Calls the test API; fails the test on a refusal unless `allowFailure`. */
 export async function testApi(services: DevServices, name: string, body?: unknown, allowFailure = false) {
   const response = await fetch(`${services.apiOrigin}/__test/${name}`, {
-    method: body === undefined && name.startsWith('requests') ? 'GET' : 'POST',
+    method: body === undefined && /^(requests|otp)\b/.test(name) ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const answer = (await response.json()) as any;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { IResolvers } from '@graphql-tools/utils';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { DevState, ServiceName } from '../state';
 
@@ -20,8 +20,16 @@ export type Service = {
 
 type Resolvers = IResolvers<unknown, ServiceContext>;
 
-function buildYoga(typeDefs: string, resolvers: Resolvers, endpoint: string, state: DevState, allowedOrigins: string[]) {
+function buildYoga(
+  typeDefs: string,
+  resolvers: Resolvers,
+  endpoint: string,
+  state: DevState,
+  allowedOrigins: string[],
+  plugins: Plugin[] = [],
+) {
   return createYoga<{ req: IncomingMessage }>({
+    plugins,
     schema: makeExecutableSchema<ServiceContext>({ typeDefs, resolvers }),
     graphqlEndpoint: endpoint,
     graphiql: false,
@@ -43,9 +51,10 @@ export function createService(
   resolvers: Resolvers | ((typeDefs: string) => Resolvers),
   state: DevState,
   allowedOrigins: string[],
+  plugins: Plugin[] = [],
 ): Service {
   const typeDefs = readSchema(name);
   const resolved = typeof resolvers === 'function' ? resolvers(typeDefs) : resolvers;
-  const yoga = buildYoga(typeDefs, resolved, endpoint, state, allowedOrigins);
+  const yoga = buildYoga(typeDefs, resolved, endpoint, state, allowedOrigins, plugins);
   return { name, endpoint, yoga };
 }

@@ -37,16 +37,32 @@ export function visibilityFor(model: Model, context: Pick<ServiceContext, 'sessi
   };
 }
 
-// One reader per request; a live query drops it before each new answer.
+// One reader per request; a live query, and a write, drop it before the next answer.
 const readers = new WeakMap<ServiceContext, Db>();
 
-function dbFor(model: Model, context: ServiceContext): Db {
+/** The tables as the session behind a request sees them, before row permissions. */
+function viewFor(model: Model, context: ServiceContext): Record<string, readonly Row[]> {
+  const tables: Record<string, readonly Row[]> = context.state.tables;
+  const viewed = Object.entries(model).filter(([table, spec]) => spec.view && tables[table]);
+  if (viewed.length === 0) return tables;
+  const view = { ...tables };
+  for (const [table, spec] of viewed) view[table] = spec.view!(tables[table], context.session, tables);
+  return view;
+}
+
+/** The reader of a request: the rows its session may see. */
+export function dbFor(model: Model, context: ServiceContext): Db {
   let db = readers.get(context);
   if (!db) {
-    db = createDb(context.state.tables, model, visibilityFor(model, context));
+    db = createDb(viewFor(model, context), model, visibilityFor(model, context));
     readers.set(context, db);
   }
   return db;
+}
+
+/** Forgets the request's reader after its rows changed. */
+export function dropReader(context: ServiceContext): void {
+  readers.delete(context);
 }
 
 /** Refuses a table that needs a session when the request carries none (or a dead one). */
@@ -54,12 +70,12 @@ function guard(model: Model, context: ServiceContext, table: string) {
   if (model[table]?.access.kind !== 'public' && !context.session) throw notAuthenticated();
 }
 
-function asGraphqlError(error: unknown): unknown {
+export function asGraphqlError(error: unknown): unknown {
   if (error instanceof QueryError) return new GraphQLError(error.message, { extensions: { code: error.code } });
   return error;
 }
 
-function safely(resolver: Resolver): Resolver {
+export function safely(resolver: Resolver): Resolver {
   return (source, args, context, info) => {
     try {
       return resolver(source, args, context, info);
@@ -175,6 +191,15 @@ export function buildTableResolvers(
     }
   }
 
+  // Writes are the service's own operations: a mutation without a resolver of its own is not served.
+  const mutationType = schema.getMutationType();
+  if (mutationType) {
+    resolvers.Mutation = {};
+    for (const field of Object.keys(mutationType.getFields())) {
+      if (!customMap.Mutation?.[field]) resolvers.Mutation[field] = notServed(field);
+    }
+  }
+
   const subscriptionType = schema.getSubscriptionType();
   if (subscriptionType) {
     resolvers.Subscription = {};
@@ -220,7 +245,14 @@ export function buildTableResolvers(
   }
 
   for (const [typeName, fields] of Object.entries(customMap)) {
-    resolvers[typeName] = { ...(resolvers[typeName] ?? {}), ...fields };
+    // Refusals of the engine (a bad order, a negative limit) reach the caller as such.
+    const wrapped = Object.fromEntries(
+      Object.entries(fields).map(([field, resolver]) => [
+        field,
+        typeof resolver === 'function' ? safely(resolver as Resolver) : resolver,
+      ]),
+    );
+    resolvers[typeName] = { ...(resolvers[typeName] ?? {}), ...wrapped };
   }
   return resolvers as IResolvers<unknown, ServiceContext>;
 }

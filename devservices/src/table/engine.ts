@@ -23,12 +23,15 @@ export type TableDef = {
 
 export type TableModel = Record<string, TableDef>;
 
+/** A row permission as code: whether the reader may see `row`, judged with a reader that sees all. */
+export type RowPredicate = (row: Row, all: Db) => boolean;
+
 /**
- * Rows of `table` the reader may see: a where-expression, `true` for all
- * rows, `false` for none. It is evaluated over all rows, not over what the
- * reader sees, the way the service's row permissions are.
+ * Rows of `table` the reader may see: a where-expression or a predicate,
+ * `true` for all rows, `false` for none. It is evaluated over all rows, not
+ * over what the reader sees, the way the service's row permissions are.
  */
-export type Visibility = (table: string) => BoolExp | boolean;
+export type Visibility = (table: string) => BoolExp | RowPredicate | boolean;
 
 export type SelectArgs = {
   where?: BoolExp | null;
@@ -69,7 +72,13 @@ export function createDb(tables: Tables, model: TableModel, visibility: Visibili
       const rows = tables[table] ?? [];
       const rule = visibility(table);
       const visible =
-        rule === true ? rows : rule === false ? [] : rows.filter((row) => all.matches(table, row, rule));
+        rule === true
+          ? rows
+          : rule === false
+            ? []
+            : typeof rule === 'function'
+              ? rows.filter((row) => rule(row, all))
+              : rows.filter((row) => all.matches(table, row, rule));
       cache.set(table, visible);
       return visible;
     },
@@ -124,7 +133,27 @@ export function relatedRows(db: Db, table: string, row: Row, relation: string): 
   if (links.some(([local]) => row[local] === null || row[local] === undefined)) return [];
   return db
     .visibleRows(def.table)
-    .filter((other) => links.every(([local, remote]) => sameValue(row[local], other[remote])));
+    .filter((other) => links.every(([local, remote]) => sameKey(row[local], other[remote])));
+}
+
+/**
+ * Keys meet as text: the service holds a learner's or teacher's id as a
+ * number in some tables and as text in others.
+ */
+export function sameKey(a: unknown, b: unknown): boolean {
+  return !isMissing(a) && !isMissing(b) && String(a) === String(b);
+}
+
+/** The rows reached from `row` of `table` by following `path`, one relation after another. */
+export function reachRows(db: Db, table: string, row: Row, path: readonly string[]): Row[] {
+  let rows = [row];
+  let at = table;
+  for (const relation of path) {
+    const next = relationDef(db, at, relation).table;
+    rows = rows.flatMap((from) => relatedRows(db, at, from, relation));
+    at = next;
+  }
+  return rows;
 }
 
 export function relationDef(db: Db, table: string, relation: string): RelationDef {

@@ -1,12 +1,28 @@
-import { useLazyQuery, useQuery, useSubscription, useSuspenseQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery, useSubscription, useSuspenseQuery } from '@apollo/client/react';
 
 import {
   GetListPartsDocument,
   GetNotiCountDocument,
+  GetNotiCountQueryDocument,
+  GetProvincesDocument,
+  GetUserCanCreateProfileDocument,
+  StartAttemptMutationDocument,
+  SubmitAssignTestDocument,
+  TestLevelsDocument,
+  TestLevelsQueryDocument,
+  UpdateNotiSeenDocument,
   useGetListParts,
   useGetListPartsLazyQuery,
   useGetListPartsSuspenseQuery,
   useGetNotiCount,
+  useGetNotiCountQuery,
+  useGetProvinces,
+  useGetUserCanCreateProfileLazyQuery,
+  useStartAttemptMutation,
+  useSubmitAssignTest,
+  useTestLevels,
+  useTestLevelsQuery,
+  useUpdateNotiSeen,
 } from '../generated/table';
 import { useViewerSessionEvent, ViewerSessionEventDocument } from '../generated/viewer';
 
@@ -47,4 +63,21 @@ it.each([
 it('a viewer subscription names its own document', () => {
   useViewerSessionEvent({ context: { isV2: true } });
   expect(useSubscription).toHaveBeenCalledWith(ViewerSessionEventDocument, { context: { isV2: true } });
+});
+
+// Names that sit close together belong to different documents.
+it.each([
+  ['useTestLevels', useTestLevels, useQuery, TestLevelsDocument],
+  ['useTestLevelsQuery', useTestLevelsQuery, useQuery, TestLevelsQueryDocument],
+  ['useGetNotiCount', useGetNotiCount, useSubscription, GetNotiCountDocument],
+  ['useGetNotiCountQuery', useGetNotiCountQuery, useQuery, GetNotiCountQueryDocument],
+  ['useGetProvinces', useGetProvinces, useQuery, GetProvincesDocument],
+  ['useGetUserCanCreateProfileLazyQuery', useGetUserCanCreateProfileLazyQuery, useLazyQuery, GetUserCanCreateProfileDocument],
+  ['useStartAttemptMutation', useStartAttemptMutation, useMutation, StartAttemptMutationDocument],
+  ['useSubmitAssignTest', useSubmitAssignTest, useMutation, SubmitAssignTestDocument],
+  ['useUpdateNotiSeen', useUpdateNotiSeen, useMutation, UpdateNotiSeenDocument],
+])('%s runs its own document', (_name, hook, apollo, document) => {
+  (apollo as jest.Mock).mockClear();
+  (hook as () => unknown)();
+  expect((apollo as jest.Mock).mock.calls).toEqual([[document, {}]]);
 });

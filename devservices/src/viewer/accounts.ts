@@ -1,0 +1,65 @@
+import type { Account, DevState, ViewerProfileFacts } from '../state';
+
+import { hashSeedPassword } from './passwords';
+
+/**
+ * An account as the seed file gives it. `password` is hashed on load and not
+ * kept; `deleteInHours` schedules a deletion that many hours after the load,
+ * so the seed's "days left" stay the same whenever it is loaded.
+ */
+type SeedAccount = {
+  userId: number;
+  email?: string | null;
+  phoneNumber?: string | null;
+  password?: string | null;
+  emailVerified?: boolean;
+  deleteInHours?: number | null;
+  learnerProfiles?: Record<string, ViewerProfileFacts>;
+};
+
+export function readAccounts(raw: unknown[], now = Date.now()): Account[] {
+  return raw.map((entry) => {
+    const seed = entry as SeedAccount;
+    if (!Number.isInteger(seed?.userId)) throw new Error(`an account without a whole-number userId: ${JSON.stringify(entry)}`);
+    return {
+      userId: seed.userId,
+      email: seed.email ?? null,
+      phoneNumber: seed.phoneNumber ?? null,
+      passwordHash: seed.password ? hashSeedPassword(seed.userId, seed.password) : null,
+      emailVerified: seed.emailVerified ?? false,
+      deleteDate:
+        typeof seed.deleteInHours === 'number' ? new Date(now + seed.deleteInHours * 3600_000).toISOString() : null,
+      learnerProfiles: seed.learnerProfiles ?? {},
+    };
+  });
+}
+
+/** An account that is still there: not one whose deletion has taken effect. */
+export function isLive(account: Account, now = Date.now()): boolean {
+  return !account.deleteDate || Date.parse(account.deleteDate) > now;
+}
+
+export function accountById(state: DevState, userId: number): Account | undefined {
+  return state.accounts.find((account) => account.userId === userId && isLive(account));
+}
+
+export function accountByPhone(state: DevState, phoneNumber: string): Account | undefined {
+  return state.accounts.find((account) => account.phoneNumber === phoneNumber && isLive(account));
+}
+
+export function accountByEmail(state: DevState, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.accounts.find((account) => account.email?.toLowerCase() === wanted && isLive(account));
+}
+
+/** A new account, also known to the table service as a user. */
+export function addAccount(state: DevState, fields: Omit<Account, 'userId'>): Account {
+  const userIds = [...state.accounts.map((account) => account.userId), ...(state.tables.users ?? []).map((row) => Number(row.id))];
+  const account: Account = { learnerProfiles: {}, deleteDate: null, ...fields, userId: Math.max(1000, ...userIds.filter(Number.isFinite)) + 1 };
+  state.accounts.push(account);
+  if (state.tables.users) state.tables.users.push({ id: account.userId });
+  return account;
+}
+
+/** International phone numbers: "+", a country code and the number, digits only. */
+export const PHONE_NUMBER = /^\+[1-9]\d{7,14}$/;

@@ -1,0 +1,43 @@
+import type { UserAgentInfo } from './userAgent';
+
+/** A sign-in of an account on one device; the tokens issued after it (profile switches) share it. */
+export type LoginSession = {
+  userSessionId: string;
+  userId: number;
+  active: boolean;
+  createdAt: string;
+  userAgent: UserAgentInfo | null;
+  /** The later login session whose sign-in ended this one. */
+  deactivatedBy: string | null;
+};
+
+export type OtpFlow = 'SIGN_UP' | 'RECOVER_PASSWORD';
+
+/** A one-time code the service "texted"; readable only through the local test API. */
+export type OtpCode = {
+  phoneNumber: string;
+  otpFlow: OtpFlow;
+  code: string;
+  expiresAt: number;
+};
+
+export type PushToken = {
+  userId: number;
+  learnerProfileId: string | null;
+  token: string;
+  lang: string | null;
+  appType: string;
+  at: string;
+};
+
+export type ViewerState = {
+  loginSessions: Map<string, LoginSession>;
+  /** The latest code per flow and number, by "flow number". */
+  otpCodes: Map<string, OtpCode>;
+  /** The latest push token per device token. */
+  pushTokens: Map<string, PushToken>;
+};
+
+export function createViewerState(): ViewerState {
+  return { loginSessions: new Map(), otpCodes: new Map(), pushTokens: new Map() };
+}
