@@ -35,3 +35,5 @@ jest.mock('@/platform/network', () => require('./doubles/network'));
 jest.mock('@/platform/appInfo', () => require('./doubles/appInfo'));
 jest.mock('@/platform/orientation', () => require('./doubles/orientation'));
 jest.mock('@/platform/dynamicLinks', () => require('./doubles/dynamicLinks'));
+jest.mock('@/platform/navigationBar', () => require('./doubles/navigationBar'));
+jest.mock('@/platform/push', () => require('./doubles/push'));
