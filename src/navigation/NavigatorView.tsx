@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { getInitialURL, linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationService';
 import { returnToExistingScreen } from './returnToExistingScreen';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParams } from './RootStackParams';
 import { SPLASH } from './routeNames';
 import { stackScreens } from './StackNavigationData';
@@ -37,7 +38,12 @@ export function NavigatorView({ children }: NavigatorViewProps) {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName={SPLASH} screenOptions={screenOptions} UNSTABLE_router={returnToExistingScreen}>
+      <Stack.Navigator
+        initialRouteName={SPLASH}
+        screenOptions={screenOptions}
+        screenLayout={screenWithErrorBoundary}
+        UNSTABLE_router={returnToExistingScreen}
+      >
         {stackScreens.map(({ key, name, component, options }) => (
           <Stack.Screen key={key} name={name} component={component} options={options} />
         ))}

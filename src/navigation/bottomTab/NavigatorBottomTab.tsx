@@ -12,6 +12,7 @@ import SettingScreen from '@/screen/setting/SettingScreen';
 import { unreadNotificationAtom } from '@/store/appAtoms';
 
 import type { MainTabParams } from '../RootStackParams';
+import { screenWithErrorBoundary } from '../ScreenErrorBoundary';
 import { HOME, INFO_PLACEMENT, NOTIFICATION, PRACTICE, SETTING } from '../routeNames';
 import { MyTabBar } from './MyTabBar';
 import { homeIcon, menuIcon, notificationIcon, placementIcon, practiceIcon } from './tabBarIcons';
@@ -59,6 +60,7 @@ export default function NavigatorBottomTab() {
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: false }}
       screenListeners={screenListeners}
+      screenLayout={screenWithErrorBoundary}
       tabBar={(props) => <MyTabBar {...props} />}
     >
       <Tab.Screen name={HOME} component={HomeScreen} options={{ title: t('tab_bar_home.home'), tabBarIcon: homeIcon }} />

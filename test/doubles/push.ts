@@ -1,0 +1,52 @@
+import type { PushAuthorization, PushMessage, PushMessaging } from '@/platform/push/types';
+
+const listeners = new Set<(message: PushMessage) => void>();
+
+/** The messaging service as a test scripts it; `calls` lists what the app asked, in order. */
+export const pushDouble = {
+  permission: 'authorized' as PushAuthorization,
+  token: 'device-push-token' as string | Error,
+  initialMessage: null as PushMessage | null,
+  calls: [] as string[],
+  /** Delivers a message as if its notification had been opened. */
+  open(message: PushMessage) {
+    listeners.forEach((listener) => listener(message));
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    this.permission = 'authorized';
+    this.token = 'device-push-token';
+    this.initialMessage = null;
+    this.calls = [];
+    listeners.clear();
+  },
+};
+
+export const pushMessaging: PushMessaging = {
+  async requestNotificationPermission() {
+    pushDouble.calls.push('notification permission');
+    return true;
+  },
+  async requestPermission() {
+    pushDouble.calls.push('permission');
+    return pushDouble.permission;
+  },
+  async getToken() {
+    pushDouble.calls.push('token');
+    if (pushDouble.token instanceof Error) throw pushDouble.token;
+    return pushDouble.token;
+  },
+  async subscribeToTopic(topic) {
+    pushDouble.calls.push(`topic ${topic}`);
+  },
+  async getInitialMessage() {
+    pushDouble.calls.push('initial message');
+    return pushDouble.initialMessage;
+  },
+  onMessageOpened(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
