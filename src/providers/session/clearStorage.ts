@@ -1,16 +1,19 @@
 import { currentIndexPlanetAtom } from '@/store/catalogueAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { tokenSessionAtom } from '@/store/appAtoms';
+import { userAppleDontUseAtom } from '@/store/userAtoms';
 import { removeStore } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 /**
  * Ends the session on the device: the stored token first, then the home
- * carousel's position, then the token atom (which rebuilds the GraphQL
- * client without a token). Never rejects: storage failures are swallowed.
+ * carousel's position and the names of an Apple sign-in (they belong to the
+ * session that ends), then the token atom (which rebuilds the GraphQL client
+ * without a token). Never rejects: storage failures are swallowed.
  */
 export async function clearStorage(): Promise<void> {
   await removeStore(STORAGE_KEYS.token);
   storeAtom.set(currentIndexPlanetAtom, undefined);
+  storeAtom.set(userAppleDontUseAtom, undefined);
   storeAtom.set(tokenSessionAtom, undefined);
 }

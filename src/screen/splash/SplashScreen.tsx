@@ -1,15 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 
-// Stand-in until the session start-up decides where the learner goes.
-export default function SplashScreen() {
+import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
+import type { RootStackParams } from '@/navigation/RootStackParams';
+import { INTRO } from '@/navigation/routeNames';
+import { tokenSessionAtom } from '@/store/appAtoms';
+import { getString } from '@/utils/storage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { getUnit } from '@/utils/getUnit';
+// Firebase and Google Sign-In are set up once, at start, before any sign-in screen can ask them.
+import '@/providers/session/signInServices';
+
+/**
+ * Decides only whether an earlier run left a session token. None: on to
+ * INTRO, asking no service. One: it becomes the session's token, and the viewer
+ * load it starts replaces this screen with the learner's next one.
+ */
+export default function SplashScreen({ navigation }: StackScreenProps<RootStackParams, 'SPLASH'>) {
+  const setToken = useSetAtom(tokenSessionAtom);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getString(STORAGE_KEYS.token)
+      .then((token) => {
+        if (token) setToken(token);
+        else navigation.replace(INTRO);
+      })
+      .catch((error: unknown) => {
+        console.error('splash', error);
+        navigation.replace(INTRO);
+      });
+  }, [navigation, setToken]);
+
   return (
-    <View style={styles.container} testID="splash-screen">
-      <Text style={styles.title}>ORVEK</Text>
-    </View>
+    <LinearGradient
+      testID="splash-screen"
+      colors={['#9B4ADA', '#6027BD']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.frame}
+    >
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Image testID="splash-mascot" source={pemmoSplash} style={styles.mascot} resizeMode="contain" />
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6027BD' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mascot: { width: getUnit(166), height: getUnit(173) },
 });
