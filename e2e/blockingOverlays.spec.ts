@@ -7,7 +7,7 @@ async function setRemoteConfig(page: Page, values: Record<string, string>) {
   expect(response.ok()).toBe(true);
 }
 
-const COVERS = ['loading-maintenance', 'loading-update-version', 'loading-no-internet', 'loading-full', 'splash-screen'];
+const COVERS = ['loading-maintenance', 'loading-update-version', 'loading-no-internet', 'loading-full', 'intro-screen'];
 
 /** Which overlay, or the screen, is drawn topmost at the middle of the page. */
 function topmostAtCentre(page: Page) {
@@ -31,9 +31,9 @@ test('maintenance set on the local services covers the app; switched back, a new
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByTestId('loading-maintenance')).toHaveCount(0);
-  expect(await topmostAtCentre(page)).toBe('splash-screen');
+  expect(await topmostAtCentre(page)).toBe('intro-screen');
 });
 
 test('a newer app version on the local services blocks the app with the forced-update overlay', async ({ page }) => {
@@ -47,7 +47,7 @@ test('a newer app version on the local services blocks the app with the forced-u
 
 test('the offline overlay comes while the browser is offline and goes when it is back', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByTestId('loading-no-internet')).toHaveCount(0);
 
   await context.setOffline(true);

@@ -10,7 +10,7 @@ test('the app registers and loads its twelve Open Sans faces from its own bundle
 
   await page.goto('/');
   // The first screen draws only once the faces are registered.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
 
   const faces = Object.values(FontFamilies);
   const loaded = await page.evaluate(async (names) => {

@@ -15,7 +15,7 @@ async function openWithPush(page: Page) {
     (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
 }
 
 const pushState = (page: Page) =>
@@ -38,11 +38,11 @@ test('an opened push message with a link outside the exam sites opens that page 
     (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: { action: 'OPEN_LINK', link: url } });
   }, link);
   expect((await opened).url()).toBe(link);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
 });
 
 test('without a test asking for it the page carries no push handle', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   expect(await pushState(page)).toBeUndefined();
 });

@@ -1,8 +1,8 @@
 import { expect, SERVICES, test } from './stack';
 
-test('the served app opens on the splash screen and reaches both services', async ({ page }) => {
+test('the served app starts, at INTRO with nothing stored, and reaches both services', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
 
   const answers = await page.evaluate(async (services) => {
     const ask = async (path: string) => {

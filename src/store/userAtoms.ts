@@ -24,7 +24,7 @@ export const listProfileAtom = atom((get) => get(userAtom)?.learnerProfiles?.nod
 /** The learner the session token names; unset while there is none. */
 export const currentProfileAtom = atom((get) => get(userAtom)?.currentLearnerProfile ?? undefined);
 
-/** The device's push-message token. */
+/** The device's push token, once the messaging service has granted one. */
 export const tokenFcmAtom = atom<string | undefined>(undefined);
 
 /** Names remembered from the last Apple sign-in; cleared with the session. */

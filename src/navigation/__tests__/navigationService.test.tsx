@@ -4,6 +4,7 @@ import '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { render } from '../../../test/render';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 
 // The root stack as name(params) from bottom to top, and the focused tab of the main tabs.
 function stack() {
@@ -20,6 +21,8 @@ function focusedTab() {
 }
 
 async function startApp() {
+  // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
+  memorySecureStore.items.set('token', 'stored-token');
   const view = render(<NavigatorView />);
   await screen.findByTestId('splash-screen');
   return view;

@@ -9,6 +9,7 @@ import { INTRO, MAIN_BOTTOM_TABS, PROFILE, SELECT_PROFILE } from '@/navigation/r
 import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
 
 import { render } from '../../../test/render';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 
 jest.mock('graphql-ws', () => require('../../../test/doubles/graphqlWs'));
 
@@ -62,6 +63,8 @@ beforeEach(() => {
   mockThrows.setting = undefined;
   mockThrows.profile = undefined;
   mockThrows.layer = undefined;
+  // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
+  memorySecureStore.items.set('token', 'stored-token');
   // React reports every caught error on the console too; only the app's own line counts here.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

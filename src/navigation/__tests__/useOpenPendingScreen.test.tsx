@@ -7,6 +7,7 @@ import { NavigatorView } from '@/navigation/NavigatorView';
 import { pendingScreenStep } from '@/navigation/useOpenPendingScreen';
 import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
 import { render } from '../../../test/render';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 
 function topRoute() {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -15,6 +16,8 @@ function topRoute() {
 }
 
 async function startApp() {
+  // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
+  memorySecureStore.items.set('token', 'stored-token');
   const view = render(<NavigatorView />);
   await screen.findByTestId('splash-screen');
   return view;

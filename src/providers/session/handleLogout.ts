@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { LogOutViewerDocument } from '@/graphql/generated/viewer';
+import { viewerContext } from '@/graphql/viewerContext';
 import { navigationService } from '@/navigation/navigationService';
 import { LOGIN } from '@/navigation/routeNames';
 
@@ -26,7 +27,7 @@ async function tellViewerService(client: ApolloClient): Promise<void> {
     const answer = await Promise.race([
       client.mutate({
         mutation: LogOutViewerDocument,
-        context: { isV2: true, fetchOptions: { signal: controller.signal } },
+        context: { ...viewerContext, fetchOptions: { signal: controller.signal } },
       }),
       timeUp,
     ]);

@@ -6,8 +6,11 @@ import { NavigatorView } from '@/navigation/NavigatorView';
 import { MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
 import { orientation } from '@/platform/orientation';
 import { render } from '../../../test/render';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 
 async function startApp() {
+  // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
+  memorySecureStore.items.set('token', 'stored-token');
   render(<NavigatorView />);
   await screen.findByTestId('splash-screen');
 }

@@ -8,6 +8,7 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { unreadNotificationAtom } from '@/store/appAtoms';
 import { render, type TestStore } from '../../../../test/render';
+import { memorySecureStore } from '../../../../test/doubles/secureStore';
 
 const TABS = ['HOME', 'INFO_PLACEMENT', 'PRACTICE', 'NOTIFICATION', 'SETTING'];
 
@@ -17,6 +18,8 @@ function focusedTab() {
 }
 
 async function openTabs(store?: TestStore) {
+  // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
+  memorySecureStore.items.set('token', 'stored-token');
   const view = render(<NavigatorView />, { store });
   await screen.findByTestId('splash-screen');
   await act(() => navigationService.replace('MAIN_BOTTOM_TABS'));

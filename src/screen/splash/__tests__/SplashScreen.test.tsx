@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import '@/locales/i18n';
+import { navigationRef } from '@/navigation/navigationService';
+import { NavigatorView } from '@/navigation/NavigatorView';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import * as storage from '@/utils/storage';
 
@@ -60,4 +63,10 @@ it('draws only the corner-to-corner gradient and the mascot, 166 by 173', async 
   expect(StyleSheet.flatten(screen.getByTestId('splash-mascot').props.style)).toMatchObject({ width: 166, height: 173 });
   expect(screen.queryByText(/./)).toBeNull();
   await waitFor(() => undefined);
+});
+
+it('in the app, leaves nothing under INTRO to go back to', async () => {
+  render(<NavigatorView />);
+  await screen.findByTestId('intro-screen');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['INTRO']);
 });

@@ -1,0 +1,85 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { tokenSessionAtom } from '@/store/appAtoms';
+import { userAtom } from '@/store/userAtoms';
+
+import { scriptedClient } from '../../../test/doubles/scriptedApollo';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
+import { viewer } from '../../../test/factories/viewer';
+import { useMutationUserInfo } from '../useMutationUserInfo';
+
+const input = { firstName: 'Minh', lastName: 'Tran', sourceDomain: 'ios' };
+
+function payload(fields: Record<string, unknown>) {
+  return { data: { viewerCreateLearnerProfile: { __typename: 'ViewerSessionChangePayload', viewer: null, sessionToken: null, userErrors: [], ...fields } } };
+}
+
+function hookWith(responder: Parameters<typeof scriptedClient>[0]) {
+  const scripted = scriptedClient(responder);
+  const store = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={scripted.client}>
+      <Provider store={store}>{children}</Provider>
+    </ApolloProvider>
+  );
+  const { result } = renderHook(() => useMutationUserInfo(), { wrapper });
+  return { ...scripted, store, createProfile: (value = input) => result.current.createProfile(value) };
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sends the input to the viewer service, keeps the returned account, then stores and sets the new token', async () => {
+  const created = viewer(7);
+  const { createProfile, store, sent } = hookWith(() => payload({ viewer: created, sessionToken: 'profile-token' }));
+  const storedWhenSet: (string | undefined)[] = [];
+  store.sub(tokenSessionAtom, () => storedWhenSet.push(memorySecureStore.items.get('token')));
+
+  let outcome: Awaited<ReturnType<typeof createProfile>> | undefined;
+  await act(async () => {
+    outcome = await createProfile();
+  });
+
+  expect(sent.map((operation) => [operation.operationName, operation.variables, operation.context.isV2])).toEqual([
+    ['ViewerCreateLearnerProfile', { input }, true],
+  ]);
+  expect(store.get(userAtom)).toEqual(created);
+  expect(storedWhenSet).toEqual(['profile-token']);
+  expect(store.get(tokenSessionAtom)).toBe('profile-token');
+  expect(outcome).toEqual({ ok: true, viewer: created, sessionToken: 'profile-token' });
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('keeps the account but leaves the session token alone when none comes back', async () => {
+  const { createProfile, store } = hookWith(() => payload({ viewer: viewer(7) }));
+  store.set(tokenSessionAtom, 'old-token');
+  await act(async () => {
+    expect(await createProfile()).toMatchObject({ ok: true, sessionToken: null });
+  });
+  expect(store.get(userAtom)?.userId).toBe(7);
+  expect(store.get(tokenSessionAtom)).toBe('old-token');
+  expect(memorySecureStore.items.has('token')).toBe(false);
+});
+
+it.each([
+  ['the service refuses the input', () => payload({ userErrors: [{ __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'First name is too long', param: null }] }), 'First name is too long'],
+  ['GraphQL errors', () => ({ errors: [{ message: 'Profile limit reached' }] }), 'Profile limit reached'],
+  ['no connection', () => new TypeError('Network request failed'), 'Network request failed'],
+  ['an answer without account', () => payload({}), 'An error occurred! Please try again'],
+])('a creation that meets %s shows its message in an error toast and tells the caller', async (_case, answer, message) => {
+  const { createProfile, store } = hookWith(answer);
+  await act(async () => {
+    expect(await createProfile()).toEqual({ ok: false, message });
+  });
+  expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
+  expect(store.get(userAtom)).toBeUndefined();
+  expect(store.get(tokenSessionAtom)).toBeUndefined();
+});

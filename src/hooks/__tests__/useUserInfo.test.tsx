@@ -1,0 +1,186 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ViewerSessionDocument } from '@/graphql/generated/viewer';
+import { navigationService } from '@/navigation/navigationService';
+import { tokenSessionAtom } from '@/store/appAtoms';
+import { storeAtom } from '@/store/storeAtom';
+import { userAtom, type Viewer } from '@/store/userAtoms';
+
+import { render } from '../../../test/render';
+import { scriptedClient, type SentOperation } from '../../../test/doubles/scriptedApollo';
+import { memorySecureStore } from '../../../test/doubles/secureStore';
+import { viewer, viewerSessionAnswer } from '../../../test/factories/viewer';
+import { useUserInfo, type UserInfo } from '../useUserInfo';
+
+class Caught extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? <Text testID="caught">{this.state.message}</Text> : this.props.children;
+  }
+}
+
+const seen: Record<string, UserInfo[]> = {};
+function Reader({ name }: { name: string }) {
+  const info = useUserInfo();
+  (seen[name] ??= []).push(info);
+  return <Text testID={name}>{`${info.user.userId} ${info.loadingProfile ? 'loading' : 'loaded'}`}</Text>;
+}
+
+const canCreate = (value: boolean) => ({ data: { userCanCreateProfile: { __typename: 'UserCanCreateProfileOutput', canCreateProfile: value } } });
+
+function draw(
+  names: string[],
+  responder?: Parameters<typeof scriptedClient>[0],
+  before?: (client: ReturnType<typeof scriptedClient>['client']) => void,
+) {
+  const scripted = scriptedClient(responder ?? ((operation) => (operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : undefined)));
+  before?.(scripted.client);
+  render(
+    <ApolloProvider client={scripted.client}>
+      <Caught>
+        {names.map((name) => (
+          <Reader key={name} name={name} />
+        ))}
+      </Caught>
+    </ApolloProvider>,
+    { store: storeAtom },
+  );
+  return scripted;
+}
+
+let reset: jest.SpyInstance;
+beforeEach(() => {
+  for (const name of Object.keys(seen)) delete seen[name];
+  storeAtom.set(userAtom, viewer(7));
+  storeAtom.set(tokenSessionAtom, 'session-token');
+  memorySecureStore.items.set('token', 'session-token');
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('drawn without an account or a learner', () => {
+  it.each([
+    ['no account', undefined, 'NO_USER'],
+    ['an account without a current learner', viewer(7, { currentLearnerProfile: null }), 'NO_PROFILE'],
+    ['an account without a profile list', viewer(7, { learnerProfiles: null as never }), 'NO_PROFILE'],
+  ])('with %s throws before loading anything', async (_case, account, message) => {
+    storeAtom.set(userAtom, account);
+    const { sent } = draw(['reader']);
+    expect(await screen.findByTestId('caught')).toHaveTextContent(message);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+});
+
+it('each mount reloads the session from the viewer service, past the cache, and writes the account', async () => {
+  // A cached session does not answer the mount reload.
+  const { named } = draw(['reader'], undefined, (client) =>
+    client.writeQuery({ query: ViewerSessionDocument, data: viewerSessionAnswer(viewer(7)).data as never }),
+  );
+  expect(screen.getByTestId('reader')).toHaveTextContent('7 loading');
+  await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
+  const [reload] = named('ViewerSession');
+  expect(reload.context.isV2).toBe(true);
+
+  const fresh = viewer(7, { email: 'fresh@example.test' });
+  await act(async () => reload.answer(viewerSessionAnswer(fresh)));
+  await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('fresh@example.test'));
+  const [check] = named('getUserCanCreateProfile');
+  expect([check.variables, check.context.isV2]).toEqual([{ userId: 7 }, undefined]);
+  expect(screen.getByTestId('reader')).toHaveTextContent('7 loaded');
+  expect(named('ViewerSession')).toHaveLength(1);
+});
+
+it.each([
+  ['the table says no, the account says yes', false, true, true],
+  ['the table says yes, the account says no', true, false, true],
+  ['both say no', false, false, false],
+  ['the table fails, the account says yes', new Error('down'), true, true],
+  ['the table fails, the account says no', new Error('down'), false, false],
+])('merges whether a profile may be created: %s', async (_case, table, own, merged) => {
+  const { named } = draw(['reader'], (operation) =>
+    operation.operationName === 'getUserCanCreateProfile'
+      ? table instanceof Error
+        ? table
+        : canCreate(table)
+      : viewerSessionAnswer(viewer(7, { canCreateLearnerProfile: own, email: 'merged@example.test' })),
+  );
+  await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('merged@example.test'));
+  expect(storeAtom.get(userAtom)?.canCreateLearnerProfile).toBe(merged);
+  expect(named('getUserCanCreateProfile')).toHaveLength(1);
+});
+
+it.each([
+  ['no viewer', null],
+  ['a viewer without userId', viewer(7, { userId: null })],
+])('an answer with %s signs out on the device without telling the service', async (_case, account) => {
+  const { named, sent } = draw(['reader'], (operation) => (operation.operationName === 'ViewerSession' ? viewerSessionAnswer(account) : undefined));
+  await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN' }] }));
+  expect(named('LogOutViewer')).toEqual([]);
+  expect(sent.map((operation) => operation.operationName)).toEqual(['ViewerSession']);
+  expect(memorySecureStore.items.has('token')).toBe(false);
+  expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
+});
+
+it.each([
+  ['GraphQL errors', (operation: SentOperation) => operation.answer({ errors: [{ message: 'boom' }] })],
+  ['no answer at all', (operation: SentOperation) => operation.fail()],
+])('a reload that meets %s applies nothing and stops loading', async (_case, settle) => {
+  const before = storeAtom.get(userAtom);
+  const { named } = draw(['reader']);
+  await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
+  await act(async () => settle(named('ViewerSession')[0]));
+  await waitFor(() => expect(screen.getByTestId('reader')).toHaveTextContent('7 loaded'));
+  expect(storeAtom.get(userAtom)).toBe(before);
+  expect(reset).not.toHaveBeenCalled();
+});
+
+it('three readers mounted together each reload, and the account ends as the last answer applied', async () => {
+  const { named } = draw(['a', 'b', 'c']);
+  await waitFor(() => expect(named('ViewerSession')).toHaveLength(3));
+  const reloads = named('ViewerSession');
+  const applied: (string | null)[] = [];
+  const unsubscribe = storeAtom.sub(userAtom, () => applied.push(storeAtom.get(userAtom)?.email ?? null));
+  for (const index of [2, 0, 1]) {
+    await act(async () => reloads[index].answer(viewerSessionAnswer(viewer(7, { email: `answer${index}@example.test` }))));
+    await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe(`answer${index}@example.test`));
+  }
+  unsubscribe();
+  expect(applied).toEqual(['answer2@example.test', 'answer0@example.test', 'answer1@example.test']);
+  for (const name of ['a', 'b', 'c']) expect(screen.getByTestId(name)).toHaveTextContent('7 loaded');
+});
+
+it('keeps handing out the same record until one of its members changes', async () => {
+  const { named } = draw(['reader'], (operation) =>
+    operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : undefined,
+  );
+  await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
+  const first = seen.reader.at(-1)!;
+  await act(async () => storeAtom.set(tokenSessionAtom, 'session-token'));
+  expect(seen.reader.at(-1)).toBe(first);
+  await act(async () => named('ViewerSession')[0].answer(viewerSessionAnswer(viewer(7))));
+  await waitFor(() => expect(seen.reader.at(-1)!.loadingProfile).toBe(false));
+  expect(seen.reader.at(-1)).not.toBe(first);
+  expect(seen.reader.at(-1)!.refetchProfile).toBe(first.refetchProfile);
+});
+
+it('refetchProfile answers from the cache once it holds the session, and applies it', async () => {
+  const { named } = draw(['reader'], (operation) =>
+    operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : viewerSessionAnswer(viewer(7, { email: 'cached@example.test' })),
+  );
+  await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('cached@example.test'));
+  storeAtom.set(userAtom, viewer(7, { email: 'changed@example.test' }) as Viewer);
+  await act(async () => {
+    await seen.reader.at(-1)!.refetchProfile();
+  });
+  await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('cached@example.test'));
+  expect(named('ViewerSession')).toHaveLength(1);
+});
