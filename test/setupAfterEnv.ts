@@ -1,11 +1,11 @@
-import { recordedErrors } from './doubles/crashReporter';
+import { resetCrashReporter } from './doubles/crashReporter';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { memorySecureStore } from './doubles/secureStore';
 import { resetSignInDoubles } from './doubles/signInServices';
 
 beforeEach(() => {
   memorySecureStore.clear();
-  recordedErrors.length = 0;
+  resetCrashReporter();
   deviceFacts.current = PHONE_FACTS;
   resetSignInDoubles();
 });

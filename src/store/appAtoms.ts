@@ -45,3 +45,9 @@ export const unreadNotificationAtom = atom(0);
 
 /** Whether the signed-in account is marked for deletion. */
 export const isDeletedAccount = atom(false);
+
+/**
+ * Set while the session's viewer load has failed for want of network: the
+ * offline overlay shows, and the load runs again once the network is back.
+ */
+export const viewerLoadOfflineAtom = atom(false);

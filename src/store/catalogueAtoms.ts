@@ -15,3 +15,9 @@ export const testLevelsAtom = atomWithStoredJson<StoredTestLevel[] | undefined>(
 
 /** Position of the home carousel; cleared on sign-out. */
 export const currentIndexPlanetAtom = atom<number | undefined>(undefined);
+
+/** A part number of the mini tests, as `getListParts` lists them. */
+export type ListPartName = { order: number };
+
+/** The distinct part numbers of the mini tests; unset until the first load answers. */
+export const listPartNameAtom = atom<ListPartName[] | undefined>(undefined);

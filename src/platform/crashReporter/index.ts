@@ -1,11 +1,21 @@
-import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
 
+// Crashlytics answers these with promises the app never needs: a failure to
+// tag a report must not become an unhandled rejection.
+const ignore = (error: unknown) => console.log('crash reporter', error);
+
 export const crashReporter: CrashReporter = {
   recordError(error) {
     recordError(getCrashlytics(), error);
+  },
+  setUserId(userId) {
+    setUserId(getCrashlytics(), userId).catch(ignore);
+  },
+  setAttributes(attributes) {
+    setAttributes(getCrashlytics(), attributes).catch(ignore);
   },
 };
