@@ -5,14 +5,20 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
 import { orientation } from '@/platform/orientation';
+import { userAtom } from '@/store/userAtoms';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 
-async function startApp() {
+async function startAppWithStore() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  render(<NavigatorView />);
+  const rendered = render(<NavigatorView />);
   await screen.findByTestId('splash-screen');
+  return rendered;
+}
+
+async function startApp() {
+  await startAppWithStore();
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -34,6 +40,14 @@ describe('screens still to be built', () => {
       await act(() => navigationService.push(name, params));
       expect(screen.getByText(JSON.stringify(params))).toBeVisible();
     }
+  });
+
+  it('LOGIN forgets the last signed-in account when it opens', async () => {
+    const { store } = await startAppWithStore();
+    store.set(userAtom, { userId: 7 } as never);
+    await act(() => navigationService.navigate('LOGIN'));
+    expect(screen.getByTestId('login-screen')).toBeVisible();
+    expect(store.get(userAtom)).toBeUndefined();
   });
 
   it('CHECK_POINT without a check point shows only "No check point"', async () => {
