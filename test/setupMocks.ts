@@ -32,7 +32,6 @@ jest.mock('@/platform/deviceInfo', () => require('./doubles/deviceInfo'));
 jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
 jest.mock('@/platform/updates', () => require('./doubles/updates'));
 jest.mock('@/platform/network', () => require('./doubles/network'));
-jest.mock('@/platform/appInfo', () => require('./doubles/appInfo'));
 jest.mock('@/platform/orientation', () => require('./doubles/orientation'));
 jest.mock('@/platform/dynamicLinks', () => require('./doubles/dynamicLinks'));
 jest.mock('@/platform/navigationBar', () => require('./doubles/navigationBar'));

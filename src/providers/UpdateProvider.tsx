@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LoadingUpdateVersion } from '@/components/LoadingUpdateVersion';
-import { appInfo } from '@/platform/appInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 
@@ -23,7 +23,7 @@ export function isNewerVersion(remote: string, installed: string): boolean {
 /** Draws the app, then the forced-update overlay while remote configuration names a newer version. */
 export function UpdateProvider({ children }: { children?: ReactNode }) {
   const { currentAppVersion } = useRemoteConfig();
-  const blocked = isNewerVersion(currentAppVersion, installedVersion(appInfo.applicationVersion));
+  const blocked = isNewerVersion(currentAppVersion, installedVersion(deviceInfo.facts().appVersion));
   return (
     <>
       {children}

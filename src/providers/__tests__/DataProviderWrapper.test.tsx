@@ -8,7 +8,7 @@ import { useMemo, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Observable } from 'rxjs';
 
-import type { LearnerProfileFragment, UserSessionFragment, ViewerFragment } from '@/graphql/generated/viewer';
+import type { UserSessionFragment, ViewerFragment } from '@/graphql/generated/viewer';
 import { i18nReady } from '@/locales/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { clientOptions } from '@/providers/apollo/clientOptions';
@@ -30,6 +30,7 @@ import { appConfig } from '@/utils/appConfig';
 import { storeString } from '@/utils/storage';
 
 import { crashReportTags } from '../../../test/doubles/crashReporter';
+import { learnerProfile } from '../../../test/factories/viewer';
 import { networkDouble } from '../../../test/doubles/network';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 import { render } from '../../../test/render';
@@ -100,27 +101,10 @@ type Services = ReturnType<typeof servicesLog>;
 // ---------------------------------------------------------------------------
 // Records as the services send them.
 
-function profile(id: number): LearnerProfileFragment & { __typename: 'LearnerProfile' } {
-  return {
-    __typename: 'LearnerProfile',
-    id: `lp-${id}`,
-    learnerProfileId: id,
-    firstName: `First${id}`,
-    lastName: `Last${id}`,
-    displayName: `First${id} Last${id}`,
-    dateOfBirth: null,
-    gender: null,
-    avatarUrl: null,
-    attendance: 0,
-    school: null,
-    domains: [],
-  };
-}
-
 type Account = ViewerFragment & { __typename: 'User' };
 
 function account(overrides: Partial<ViewerFragment> = {}): Account {
-  const profiles = [profile(2001), profile(2002)];
+  const profiles = [learnerProfile(2001), learnerProfile(2002)];
   return {
     __typename: 'User',
     id: 'user-1002',

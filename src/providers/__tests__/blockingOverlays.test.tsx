@@ -14,11 +14,16 @@ import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWra
 import { installedVersion, isNewerVersion, UpdateProvider } from '@/providers/UpdateProvider';
 import { appConfig } from '@/utils/appConfig';
 
-import { appInfo } from '../../../test/doubles/appInfo';
+import { deviceFacts, PHONE_FACTS } from '../../../test/doubles/deviceInfo';
 import { linkOpener } from '../../../test/doubles/linking';
 import { networkDouble } from '../../../test/doubles/network';
 import { remoteConfigDouble } from '../../../test/doubles/remoteConfig';
 import { render } from '../../../test/render';
+
+/** The version the platform reports for the installed app. */
+function installApp(version: string | null) {
+  deviceFacts.current = { ...PHONE_FACTS, appVersion: version };
+}
 
 // A screen with state of its own that must survive every overlay.
 function Screen() {
@@ -41,7 +46,7 @@ async function answerRemote(server: Record<string, string>) {
 beforeEach(() => {
   remoteConfigDouble.reset();
   networkDouble.reset();
-  appInfo.applicationVersion = '1.0.0';
+  installApp('1.0.0');
   linkOpener.openUrl.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -144,14 +149,14 @@ describe('UpdateProvider', () => {
     ['', '1.0.0', false],
     ['1.0.1', '', false],
   ])('remote %p over installed %p blocks the app: %p', async (remote, installed, blocked) => {
-    appInfo.applicationVersion = installed;
+    installApp(installed);
     showRemoteLayers();
     await answerRemote({ currentAppVersion: remote });
     expect(screen.queryByTestId('loading-update-version') !== null).toBe(blocked);
   });
 
   it('opens the store page from its button and stays', async () => {
-    appInfo.applicationVersion = '1.9.3';
+    installApp('1.9.3');
     showRemoteLayers();
     expect(screen.queryByTestId('loading-update-version')).toBeNull();
     await answerRemote({ currentAppVersion: '1.10.0' });
@@ -179,7 +184,7 @@ describe('stacking', () => {
   });
 
   it('lays offline, forced update and maintenance over the full loading screen, and toasts above all', async () => {
-    appInfo.applicationVersion = '1.0.0';
+    installApp('1.0.0');
     networkDouble.set(false);
     const { UNSAFE_root } = render(
       <AlertProviderWrapper>

@@ -1,9 +1,0 @@
-import * as Application from 'expo-application';
-
-import type { AppInfo } from './types';
-
-export type { AppInfo } from './types';
-
-export const appInfo: AppInfo = {
-  applicationVersion: Application.nativeApplicationVersion,
-};
