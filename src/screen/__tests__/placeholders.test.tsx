@@ -77,7 +77,7 @@ describe('screens still to be built', () => {
   it('the intro’s start button replaces it with the sign-in', async () => {
     await startApp();
     await act(() => navigationService.replace('INTRO'));
-    expect(screen.getByTestId('intro-start')).toHaveTextContent('Get Started');
+    expect(screen.getByTestId('intro-start')).toHaveTextContent('GET STARTED NOW FOR FREE');
     fireEvent.press(screen.getByTestId('intro-start'));
     expect(routeNames()).toEqual(['LOGIN']);
   });
