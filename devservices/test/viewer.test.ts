@@ -367,5 +367,28 @@ describe('the viewer stand-in', () => {
       assert.deepEqual(services.state.viewer.pushTokens.get('push-1')?.lang, 'en');
       assert.deepEqual(codeOf(await update({ lang: 'en', token: ' ', appType: 'STUDENT' })), ['EMPTY']);
     });
+
+    it('every operation that acts for a caller refuses a missing or ended session before it changes anything', async () => {
+      const { sessionToken: ended } = await logIn('+84900000001', 'tran-family');
+      await send('LogOutViewer', undefined, as(ended));
+      const before = JSON.stringify([services.state.accounts, services.state.tables.learner_profiles, [...services.state.viewer.pushTokens]]);
+      const operations: [string, Record<string, unknown>?][] = [
+        ['LogOutViewer'],
+        ['ViewerSwitchLearnerProfile', { input: { learnerProfileId: '1' } }],
+        ['ViewerCreateLearnerProfile', { input: { firstName: 'An', lastName: 'Tran' } }],
+        ['ViewerUpdateLearnerProfile', { input: { id: '1', firstName: 'An' } }],
+        ['ViewerUpdatePassword', { input: { password: 'tran-family', newPassword: 'another one' } }],
+        ['ViewerDeleteAccount'],
+        ['ViewerRecoverAccount'],
+        ['ViewerUpdateFcmToken', { input: { token: 'push-1', appType: 'STUDENT' } }],
+      ];
+      for (const [name, variables] of operations) {
+        for (const [caller, token] of [['no session', ''], ['an ended session', ended]]) {
+          const body = await send(name, variables, as(token));
+          assert.equal(body.errors?.[0]?.extensions?.code, 'NOT_AUTHENTICATED', `${name}, ${caller}`);
+        }
+      }
+      assert.equal(JSON.stringify([services.state.accounts, services.state.tables.learner_profiles, [...services.state.viewer.pushTokens]]), before);
+    });
   });
 });

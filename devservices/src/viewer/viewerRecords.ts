@@ -1,5 +1,6 @@
-import type { Account, DevState, Session } from '../state';
+import type { DevState, Session } from '../state';
 
+import type { Account } from './account';
 import type { LoginSession } from './viewerState';
 
 // The viewer service's records, built from the account, its learner-profile
