@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import {
@@ -106,9 +106,9 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 type Opened = { route: HarnessRoute; params?: object; Screen: ComponentType<any> };
 const OpenedContext = createContext<Opened | null>(null);
 
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
-const RootStack = createStackNavigator();
-const TabStack = createStackNavigator();
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+const RootStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
 
 const isTabRoute = (route: HarnessRoute) => !(ROOT_STACK_ROUTES as readonly string[]).includes(route);
 
@@ -241,7 +241,11 @@ export function renderHook<Result, Props = undefined>(
   options: HarnessOptions & { initialProps?: Props; route?: HarnessRoute; params?: object } = {},
 ) {
   const { initialProps, route, params, ...harness } = options;
-  const result = { current: undefined as Result };
+  const resultRef = { current: undefined as Result };
+  // Kept outside React on purpose: the test reads the latest value after each act.
+  const record = (value: Result) => {
+    resultRef.current = value;
+  };
   let props = initialProps as Props;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -251,7 +255,7 @@ export function renderHook<Result, Props = undefined>(
 
   function Probe() {
     const current = useSyncExternalStore(subscribe, () => props);
-    result.current = hook(current);
+    record(hook(current));
     return null;
   }
 
@@ -260,7 +264,7 @@ export function renderHook<Result, Props = undefined>(
     : draw({ ui: <Probe />, layers: true }, harness);
   return {
     ...view,
-    result,
+    result: resultRef,
     rerender(next: Props) {
       props = next;
       act(() => listeners.forEach((listener) => listener()));
