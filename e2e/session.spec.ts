@@ -60,8 +60,10 @@ test('a stored token the service refuses leads to LOGIN and is removed', async (
 test('a sign-in of the same account elsewhere names that device and when, then LOGIN', async ({ page, api, signedInAs, received }) => {
   await signedInAs({ userId: 1005, learnerProfileId: 2006 });
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The session events are open once the viewer is loaded.
+  // The session events are open once the viewer is loaded. The stand-in logs a
+  // subscription as it arrives, a moment before it listens: give it that moment.
   await expect.poll(async () => (await received('ViewerSessionEvent')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
 
   await api.mintSession({
     userId: 1005,
