@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { viewerOperation } from '../devservices/test/viewerDocuments';
-import { AUTH_EMULATOR, expect, SERVICES, test } from './stack';
+import { AUTH_EMULATOR, expect, SERVICES, test } from './fixtures';
 
 // The sign-in services of the browser build run the real firebase SDK against
 // the local Auth emulator. No sign-in screen exists yet, so the tests reach
@@ -50,11 +50,10 @@ async function viewerCall(request: APIRequestContext, name: string, input: objec
   return (await answer.json()).data;
 }
 
-test('a first start shows INTRO at once and asks the viewer service nothing', async ({ page, request }) => {
-  await request.post(`${SERVICES}/__test/requests/clear`);
+test('a first start shows INTRO at once and asks the viewer service nothing', async ({ page, received }) => {
+  await received.clear();
   await openApp(page);
-  const viewerRequests = await (await request.get(`${SERVICES}/__test/requests?service=viewer`)).json();
-  expect(viewerRequests).toEqual([]);
+  expect(await received({ service: 'viewer' })).toEqual([]);
 });
 
 test('a phone number and the emulator’s SMS code give an ID token the viewer stand-in signs up with; a wrong code is refused', async ({
