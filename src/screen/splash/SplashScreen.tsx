@@ -10,8 +10,6 @@ import { tokenSessionAtom } from '@/store/appAtoms';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { getUnit } from '@/utils/getUnit';
-// Firebase and Google Sign-In are set up once, at start, before any sign-in screen can ask them.
-import '@/providers/session/signInServices';
 
 /**
  * Decides only whether an earlier run left a session token. None: on to
