@@ -3,9 +3,11 @@ import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
 
 import { dynamicLinks, dynamicLinksDouble } from '../../../test/doubles/dynamicLinks';
-import * as phone from '../containerLinking';
 import * as browser from '../containerLinking.web';
 import { linkingConfig } from '../linkingConfig';
+
+// The lint resolver takes the web twin for the plain path too; Jest loads each by its own name.
+const phone = jest.requireActual<typeof import('../containerLinking')>('../containerLinking');
 
 beforeEach(() => {
   dynamicLinksDouble.reset();

@@ -13,38 +13,39 @@ import { render } from '../../../test/render';
 
 const SRC = path.join(__dirname, '..', '..');
 
+const stackSource = readFileSync(path.join(SRC, 'navigation', 'StackNavigationData.ts'), 'utf8');
+const fileOf = new Map(
+  [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [component, file]),
+);
+const screenOf = new Map(
+  [...stackSource.matchAll(/name:\s*R\.(\w+),\s*component:\s*(\w+)/g)].map(([, route, component]) => [route, component]),
+);
+
 /**
  * The root-stack routes whose screen file still draws the placeholder, read
  * from the stack's own list: a route leaves this set as soon as its screen is
  * built, with nothing to edit here.
  */
-function routesStillWaiting() {
-  const stackSource = readFileSync(path.join(SRC, 'navigation', 'StackNavigationData.ts'), 'utf8');
-  const fileOf = new Map(
-    [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [component, file]),
-  );
-  const screenOf = new Map(
-    [...stackSource.matchAll(/name:\s*R\.(\w+),\s*component:\s*(\w+)/g)].map(([, route, component]) => [route, component]),
-  );
-  // Every route must be found, or a change of the list's layout would quietly empty the check.
-  expect([...screenOf.keys()].sort()).toEqual([...ROOT_STACK_ROUTES].sort());
+const routesStillWaiting = ROOT_STACK_ROUTES.filter((route) => {
+  const file = fileOf.get(screenOf.get(route) ?? '');
+  return file !== undefined && readFileSync(path.join(SRC, 'screen', `${file}.tsx`), 'utf8').includes('<ScreenPlaceholder');
+});
 
-  return ROOT_STACK_ROUTES.filter((route) => {
-    const file = fileOf.get(screenOf.get(route) ?? '');
-    return file !== undefined && readFileSync(path.join(SRC, 'screen', `${file}.tsx`), 'utf8').includes('<ScreenPlaceholder');
+describe('screens still to be built', () => {
+  it('are found for every route of the stack', () => {
+    // Every route must be read, or a change of the list's layout would quietly empty the check.
+    expect([...screenOf.keys()].sort()).toEqual([...ROOT_STACK_ROUTES].sort());
   });
-}
 
-it('each screen still to be built opens on the stack and shows the parameters it was given', async () => {
-  // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.
-  memorySecureStore.items.set('token', 'stored-token');
-  render(<NavigatorView />);
-  await screen.findByTestId('splash-screen');
+  it.each(routesStillWaiting)('%s opens on the stack and shows the parameters it was given', async (name) => {
+    // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.
+    memorySecureStore.items.set('token', 'stored-token');
+    render(<NavigatorView />);
+    await screen.findByTestId('splash-screen');
 
-  for (const name of routesStillWaiting()) {
     // Parameters every placeholder can show, whatever its route's own type asks.
     const params = { checkPointId: 'cp', probe: name };
     await act(() => navigationRef.dispatch(StackActions.push(name, params)));
     expect(screen.getByText(JSON.stringify(params))).toBeVisible();
-  }
+  });
 });
