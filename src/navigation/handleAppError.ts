@@ -3,7 +3,7 @@ import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
 import { navigationRef, navigationService } from './navigationService';
 import { INTRO, SELECT_PROFILE } from './routeNames';
 
-const REDIRECTS: Record<string, string> = { [NO_USER]: INTRO, [NO_PROFILE]: SELECT_PROFILE };
+const REDIRECTS: Partial<Record<string, typeof INTRO | typeof SELECT_PROFILE>> = { [NO_USER]: INTRO, [NO_PROFILE]: SELECT_PROFILE };
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

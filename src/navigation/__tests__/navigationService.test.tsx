@@ -114,7 +114,9 @@ describe('navigationService', () => {
   it('changes nothing for RECAP, which has no screen', async () => {
     await startApp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await call(() => navigationService.navigate('RECAP', { month: '07', year: '2023' }));
+    // A name from outside the app's routes, as a push message may carry one.
+    const navigateAnyName = navigationService.navigate as (name: string, params?: object) => void;
+    await call(() => navigateAnyName('RECAP', { month: '07', year: '2023' }));
     error.mockRestore();
     expect(stack()).toEqual(['SPLASH']);
   });

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { SafeView } from '@/components/SafeView';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { colorPalette } from '@/theme/colorPalette';
 import { placeholderStyles, ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the written test is built. Opened without a check point (a
 // push message that names only the route) it shows just that there is none.
-export default function CheckPoint({ route }: StackScreenProps<RootStackParams, 'CHECK_POINT'>) {
+export default function CheckPoint({ route }: RootStackScreenProps<'CHECK_POINT'>) {
   if (!route.params?.checkPointId) {
     return (
       <SafeView style={styles.frame} testID="check-point-screen">

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the searchable list of dialling codes is built.
-export default function CountryCode({ route }: StackScreenProps<RootStackParams, 'COUNTRY_CODE'>) {
+export default function CountryCode({ route }: RootStackScreenProps<'COUNTRY_CODE'>) {
   return <ScreenPlaceholder testID="country-code-screen" title="Country Code" params={route.params} />;
 }

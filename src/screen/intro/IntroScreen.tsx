@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOGIN } from '@/navigation/routeNames';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the intro pages are built; its start button already leads on to the sign-in.
-export default function IntroScreen({ route, navigation }: StackScreenProps<RootStackParams, 'INTRO'>) {
+export default function IntroScreen({ route, navigation }: RootStackScreenProps<'INTRO'>) {
   const { t } = useTranslation();
   return (
     <ScreenPlaceholder

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { FORGOT_PASSWORD, REGISTER } from '@/navigation/routeNames';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 import { userAtom } from '@/store/userAtoms';
 
 // Stand-in until the phone-and-password sign-in is built; it already offers
 // the ways to password recovery and registration.
-export default function LoginScreen({ route, navigation }: StackScreenProps<RootStackParams, 'LOGIN'>) {
+export default function LoginScreen({ route, navigation }: RootStackScreenProps<'LOGIN'>) {
   const { t } = useTranslation();
   const resetUser = useResetAtom(userAtom);
 
