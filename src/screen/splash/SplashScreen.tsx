@@ -8,6 +8,7 @@ import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
 import type { RootStackParams } from '@/navigation/RootStackParams';
 import { INTRO } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
+import { logger } from '@/utils/logger';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { getUnit } from '@/utils/getUnit';
@@ -32,7 +33,7 @@ export default function SplashScreen({ navigation }: StackScreenProps<RootStackP
         else navigation.replace(INTRO);
       })
       .catch((error: unknown) => {
-        console.error('splash', error);
+        logger.error('splash', error);
         navigation.replace(INTRO);
       });
   }, [navigation, setToken]);
