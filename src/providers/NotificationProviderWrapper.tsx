@@ -5,6 +5,7 @@ import { pushMessaging, type PushMessage } from '@/platform/push';
 import { openScreenAtom } from '@/store/appAtoms';
 import { tokenFcmAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 import { openURL } from '@/utils/openURL';
 
 import { pushMessageTarget } from './notification/pushMessageTarget';
@@ -31,7 +32,7 @@ export function NotificationProviderWrapper({ children }: { children?: ReactNode
     pushMessaging
       .getInitialMessage()
       .then(open)
-      .catch((error: unknown) => console.log('could not read the opening push message', error));
+      .catch((error: unknown) => logger.failure('could not read the opening push message', error));
     const stopListening = pushMessaging.onMessageOpened(open);
 
     return stopListening;

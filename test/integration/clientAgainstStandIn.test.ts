@@ -232,7 +232,7 @@ describe('the service’s refusals and failures reach the app as what they are',
     expect(result.data).toBeUndefined();
     expect(result.error?.name).toBe(name);
     expect(recordedErrors).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }));
+    expect(console.log).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }), expect.anything());
   });
 
   it('a delay holds the answer back', async () => {

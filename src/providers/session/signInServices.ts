@@ -3,6 +3,7 @@ import { firebaseAuth, type FirebaseUserCredential, type PhoneConfirmation } fro
 import { googleSignIn } from '@/platform/googleSignIn';
 import { rememberAppleNames } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 
 import { exposeSignInForEmulatorTests } from './signInTestHooks';
 
@@ -25,7 +26,7 @@ export function startSignInServices(): void {
     if (!firebaseAuth.hasApp()) {
       firebaseAuth
         .initializeApp(appConfig.configFirebase)
-        .then(() => console.log('config done firebase'))
+        .then(() => logger.info('config done firebase'))
         .catch(() => undefined);
     }
   } catch {

@@ -7,6 +7,7 @@ import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { INTRO } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
+import { logger } from '@/utils/logger';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { getUnit } from '@/utils/getUnit';
@@ -29,7 +30,7 @@ export default function SplashScreen({ navigation }: RootStackScreenProps<'SPLAS
         else navigation.replace(INTRO);
       })
       .catch((error: unknown) => {
-        console.error('splash', error);
+        logger.error('splash', error);
         navigation.replace(INTRO);
       });
   }, [navigation, setToken]);
