@@ -120,7 +120,10 @@ test('"NOT_AUTHENTICATED" in the middle of a session leads to LOGIN with nothing
   const refusals: string[] = [];
   page.on('console', (message) => {
     if (!message.text().startsWith('apollo errorLink')) return;
-    void message.args()[1]?.jsonValue().then((errors: unknown) => refusals.push(JSON.stringify(errors)));
+    // The line is the tag, the failure and its outcome with the service's code.
+    void Promise.all(message.args().slice(1).map((arg) => arg.jsonValue())).then((parts: unknown[]) =>
+      refusals.push(JSON.stringify(parts)),
+    );
   });
   // A screen over the tabs, so that the stack holds more than one screen.
   const { token } = await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
