@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './types';
 
@@ -11,6 +11,9 @@ const ignore = (error: unknown) => console.log('crash reporter', error);
 export const crashReporter: CrashReporter = {
   recordError(error) {
     recordError(getCrashlytics(), error);
+  },
+  log(line) {
+    log(getCrashlytics(), line);
   },
   setUserId(userId) {
     setUserId(getCrashlytics(), userId).catch(ignore);
