@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
-import { MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
+import { CHECK_POINT, MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
 import { orientation } from '@/platform/orientation';
 import { userAtom } from '@/store/userAtoms';
 import { render } from '../../../test/render';
@@ -32,10 +32,13 @@ beforeEach(() => {
   jest.mocked(orientation.lockPortrait).mockClear();
 });
 
+// Routes whose screens are built have tests of their own.
+const BUILT: readonly string[] = [SPLASH, MAIN_BOTTOM_TABS, CHECK_POINT];
+
 describe('screens still to be built', () => {
   it('each opens on the stack and shows the parameters it was given', async () => {
     await startApp();
-    for (const name of ROOT_STACK_ROUTES.filter((route) => route !== SPLASH && route !== MAIN_BOTTOM_TABS)) {
+    for (const name of ROOT_STACK_ROUTES.filter((route) => !BUILT.includes(route))) {
       const params = { checkPointId: 'cp', probe: name };
       await act(() => navigationService.push(name, params));
       expect(screen.getByText(JSON.stringify(params))).toBeVisible();
@@ -54,10 +57,6 @@ describe('screens still to be built', () => {
     await startApp();
     await act(() => navigationService.navigate('CHECK_POINT'));
     expect(screen.getByTestId('check-point-empty')).toHaveTextContent('No check point');
-    expect(screen.queryByTestId('check-point-screen-params')).toBeNull();
-
-    await act(() => navigationService.navigate('CHECK_POINT', { checkPointId: 'abc' }));
-    expect(screen.getByTestId('check-point-screen-params')).toHaveTextContent('{"checkPointId":"abc"}');
   });
 
   it.each(['EXAM_DRAG_DROP_FULL', 'DO_SPEAKING_FULL_SCREEN', 'DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT'])(
