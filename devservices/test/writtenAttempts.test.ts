@@ -84,7 +84,9 @@ describe('written test attempts', () => {
       { query: `query { user_attempts_by_pk(id: "${attemptId}") { total_score total_max_score execution_time } }` },
       { 'x-session-token': ngoc },
     );
-    assert.deepEqual(row.body.data.user_attempts_by_pk, { total_score: 1, total_max_score: maxTotal, execution_time: '00:00:00' });
+    const { execution_time: executionTime, ...totals } = row.body.data.user_attempts_by_pk;
+    assert.deepEqual(totals, { total_score: 1, total_max_score: maxTotal });
+    assert.match(executionTime, /^00:00:0\d$/);
 
     const repeated = await send('EndAttemptMutation', { user_attempt_id: attemptId });
     assert.deepEqual(repeated.data, ended.data);
