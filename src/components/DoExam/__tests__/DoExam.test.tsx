@@ -20,6 +20,7 @@ import {
   isViewResultAtom,
   nextQuestionAtom,
   prevQuestionAtom,
+  sectionEndsAtAtom,
 } from '@/store/examState';
 
 import { scriptedClient } from '../../../../test/doubles/scriptedApollo';
@@ -173,6 +174,19 @@ describe('the part body', () => {
     act(() => store.set(hasStartExamAtom, true));
     expect(screen.getByTestId('gap-1111').props.value).toBe('Anna');
     expect(store.get(examAnswersAtom)[0].details).toEqual([{ detailId: 1111, answer: 'Anna' }]);
+  });
+
+  it('gives each running section its whole time anew, which the header clock shows', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { store } = await runningSection();
+    expect(store.get(sectionEndsAtAtom)).toBe(1_000_000 + 25 * 60 * 1000);
+    expect(screen.getByTestId('exam-header-countdown-text')).toHaveTextContent('25:00');
+    act(() => store.set(hasStartExamAtom, false));
+    expect(store.get(sectionEndsAtAtom)).toBeNull();
+    now.mockReturnValue(2_000_000);
+    act(() => store.set(hasStartExamAtom, true));
+    expect(store.get(sectionEndsAtAtom)).toBe(2_000_000 + 25 * 60 * 1000);
+    now.mockRestore();
   });
 
   it('collapses the header after a rest more than 150 points down', async () => {
