@@ -5,6 +5,7 @@ import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { dynamicLinksDouble } from './doubles/dynamicLinks';
 import { expoAudioMock } from './doubles/expoAudio';
 import { socketClients } from './doubles/graphqlWs';
+import { resetHaptics } from './doubles/haptics';
 import { linkOpener } from './doubles/linking';
 import { navigationBar } from './doubles/navigationBar';
 import { networkDouble } from './doubles/network';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   memorySecureStore.clear();
   await mockAsyncStorage.clear();
   resetCrashReporter();
+  resetHaptics();
   deviceFacts.current = PHONE_FACTS;
   resetSignInDoubles();
   networkDouble.reset();

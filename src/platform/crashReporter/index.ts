@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
 import { logger } from '@/utils/logger';
 
@@ -13,6 +13,9 @@ const ignore = (error: unknown) => logger.failure('crash reporter', error);
 export const crashReporter: CrashReporter = {
   recordError(error) {
     recordError(getCrashlytics(), error);
+  },
+  log(line) {
+    log(getCrashlytics(), line);
   },
   setUserId(userId) {
     setUserId(getCrashlytics(), userId).catch(ignore);
