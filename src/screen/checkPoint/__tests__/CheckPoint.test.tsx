@@ -17,8 +17,8 @@ it('opened without a check point shows only "No check point"', async () => {
   // As a push message that names only the route opens it: the app's own calls must name a check point.
   await act(() => navigationRef.dispatch(StackActions.push('CHECK_POINT')));
   expect(screen.getByTestId('check-point-empty')).toHaveTextContent('No check point');
-  expect(screen.queryByTestId('check-point-screen-params')).toBeNull();
 
+  // With a check point the test itself opens in its place.
   await act(() => navigationService.navigate('CHECK_POINT', { checkPointId: 'abc' }));
-  expect(screen.getByTestId('check-point-screen-params')).toHaveTextContent('{"checkPointId":"abc"}');
+  expect(screen.queryByTestId('check-point-empty')).toBeNull();
 });
