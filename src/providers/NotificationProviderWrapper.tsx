@@ -26,6 +26,8 @@ export function NotificationProviderWrapper({ children }: { children?: ReactNode
       const target = pushMessageTarget(message);
       if (target.kind === 'screen') setOpenScreen(target.pending);
       else if (target.kind === 'url') openURL(target.url);
+      // The action is the sender's text: only a bounded piece of it reaches the log.
+      else if (target.kind === 'ignored') console.warn('[push] an action no push message may open:', target.action.slice(0, 80));
     };
 
     void requestUserPermission(setTokenFcm).then(() => subscribePushTopics(pushTopics(appConfig.isDev)));
