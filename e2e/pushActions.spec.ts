@@ -1,51 +1,28 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test } from './stack';
+import { expect, test } from './fixtures';
 
 // Push actions name a screen to open; only those a signed-in learner may be
 // sent to open. The account is seed account 1002 with its one profile 2001.
 
 type PushHook = { open(message: { data?: Record<string, unknown> }): void };
 
-// The browser build keeps the token in localStorage under a prefix of its own.
-const TOKEN_KEY = 'orvek-secure:token';
-
-async function mintSession(request: APIRequestContext, body: { userId: number; learnerProfileId: number }): Promise<string> {
-  const response = await request.post(`${SERVICES}/__test/sessions`, { data: body });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).token;
-}
-
-/** Opens the app signed in, with the browser push double's handle asked for before the app loads. */
-async function openSignedInWithPush(page: Page, token: string) {
-  await page.addInitScript(
-    ([key, value]) => {
-      (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
-      if (!sessionStorage.getItem('orvek-e2e-seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('orvek-e2e-seeded', '1');
-      }
-    },
-    [TOKEN_KEY, token],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 const openPush = (page: Page, action: string) =>
   page.evaluate((name) => {
     (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: { action: name } });
   }, action);
 
-test('a push message with the SPLASH action leaves a signed-in learner on the home tab; an allowed one opens its screen', async ({
-  page,
-  request,
-}) => {
+test('a push message with the SPLASH action leaves a signed-in learner on the home tab; an allowed one opens its screen', async ({ page, signedInAs }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning' && message.text().startsWith('[push]')) warnings.push(message.text());
+    if (message.text().startsWith('push action ignored')) warnings.push(message.text());
   });
-  await openSignedInWithPush(page, await mintSession(request, { userId: 1002, learnerProfileId: 2001 }));
+  // The browser push double's handle is asked for before the app loads.
+  await page.addInitScript(() => {
+    (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
+  });
+  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await openPush(page, 'SPLASH');
   await openPush(page, 'LOGIN');

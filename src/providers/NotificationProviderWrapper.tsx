@@ -27,7 +27,7 @@ export function NotificationProviderWrapper({ children }: { children?: ReactNode
       if (target.kind === 'screen') setOpenScreen(target.pending);
       else if (target.kind === 'url') openURL(target.url);
       // The action is the sender's text: only a bounded piece of it reaches the log.
-      else if (target.kind === 'ignored') console.warn('[push] an action no push message may open:', target.action.slice(0, 80));
+      else if (target.kind === 'ignored') logger.info('push action ignored', { action: target.action.slice(0, 80) });
     };
 
     void requestUserPermission(setTokenFcm).then(() => subscribePushTopics(pushTopics(appConfig.isDev)));

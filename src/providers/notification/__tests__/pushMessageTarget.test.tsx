@@ -56,7 +56,7 @@ describe('an ignored push action', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('leaves no pending screen and is logged under the push tag', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     pushDouble.initialMessage = { data: { action: 'SPLASH' } };
     const { store } = render(
       <NotificationProviderWrapper>
@@ -67,9 +67,9 @@ describe('an ignored push action', () => {
     act(() => pushDouble.open({ data: { action: 'LOGIN' } }));
 
     expect(store.get(openScreenAtom)).toBeUndefined();
-    expect(warn.mock.calls).toEqual([
-      ['[push] an action no push message may open:', 'SPLASH'],
-      ['[push] an action no push message may open:', 'LOGIN'],
+    expect(log.mock.calls.filter(([tag]) => tag === 'push action ignored')).toEqual([
+      ['push action ignored', { action: 'SPLASH' }],
+      ['push action ignored', { action: 'LOGIN' }],
     ]);
   });
 });
