@@ -57,7 +57,7 @@ export default function CreateAccountProfile({ navigation }: RootStackScreenProp
       testID="create-account-profile-screen"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.cover}>
         <SafeView>
           <TitleHeader
             title={t('profile.create_profile')}
@@ -179,6 +179,8 @@ const PICTURE = 134;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser build draws a background at its own size unless told to fill the frame.
+  cover: { width: '100%', height: '100%' },
   scroll: { alignItems: 'center', paddingBottom: 40 },
   column: { width: getUnit(343), alignItems: 'center' },
   avatar: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginTop: 12 },

@@ -22,7 +22,12 @@ export function LayoutProfile({ children, onPressBack, testID = 'layout-profile'
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={IsIOS ? 'padding' : 'height'} testID={testID}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ImageBackground source={IsTablet ? bgGalaxyIpad : background} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={IsTablet ? bgGalaxyIpad : background}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.cover}
+      >
         <SafeView>
           <TitleHeader
             title={t('profile.who_is_playing')}
@@ -39,4 +44,6 @@ export function LayoutProfile({ children, onPressBack, testID = 'layout-profile'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser build draws a background at its own size unless told to fill the frame.
+  cover: { width: '100%', height: '100%' },
 });
