@@ -107,13 +107,15 @@ function DatePanel({ visible, value, maximumDate, mode, onChange, onClose, onCon
           testID={`${testID}-backdrop`}
         />
         <View style={styles.panel} testID={`${testID}-panel`}>
-          <InlineCalendar
-            value={value}
-            maximumDate={maximumDate}
-            mode={mode}
-            onChange={onChange}
-            testID={`${testID}-calendar`}
-          />
+          <View style={styles.calendar}>
+            <InlineCalendar
+              value={value}
+              maximumDate={maximumDate}
+              mode={mode}
+              onChange={onChange}
+              testID={`${testID}-calendar`}
+            />
+          </View>
           <View style={styles.buttons}>
             <ButtonCustom
               title={upper(t('common.cancel'))}
@@ -153,8 +155,8 @@ const styles = StyleSheet.create({
     height: '50%',
     backgroundColor: colorPalette.whiteOrigin,
     alignItems: 'center',
-    justifyContent: 'flex-end',
     paddingBottom: 36,
   },
+  calendar: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
 });
