@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The menu tab as a learner walks it: the language, the about and privacy
 // pages, the account's deletion and re-activation, the hidden diagnostics and

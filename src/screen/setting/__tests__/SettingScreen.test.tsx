@@ -120,10 +120,12 @@ describe('the settings rows', () => {
     expect(screen.getByTestId('setting-language-vi')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(row));
+    // Timed from the press itself, so that the row's own timer is due later whatever the load.
+    const beforeAction = wait(ROW_ACTION_DELAY_MS - 100);
     expect(screen.queryByTestId('setting-language-vi')).toBeNull();
-    await act(() => wait(ROW_ACTION_DELAY_MS - 50));
+    await act(() => beforeAction);
     expect(view.navigation.current()?.name).toBe('SETTING');
-    await act(() => wait(70));
+    await act(() => wait(150));
     expect(view.navigation.current()).toEqual({ name: 'COMMON_INFO', params: { title } });
   });
 
