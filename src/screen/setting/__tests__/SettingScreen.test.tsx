@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import i18n from '@/locales/i18n';
@@ -7,7 +7,7 @@ import type { LanguageCode } from '@/locales/languageCode';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
 import iconGoldenPass from '@/screen/setting/assets/iconGoldenPass.png';
 import iconRedPotion from '@/screen/setting/assets/iconRedPotion.png';
-import { ROW_ACTION_DELAY_MS } from '@/screen/setting/components/SettingListItem';
+import { ROW_ACTION_DELAY_MS, SettingListItem } from '@/screen/setting/components/SettingListItem';
 import SettingScreen from '@/screen/setting/SettingScreen';
 import { isDeletedAccount } from '@/store/appAtoms';
 import { tokenFcmAtom, userAtom } from '@/store/userAtoms';
@@ -114,19 +114,15 @@ describe('the settings rows', () => {
     ['en', 'setting-row-privacy', 'Privacy Policy'],
     ['vi', 'setting-row-about', 'Về ORVEK'],
     ['vi', 'setting-row-privacy', 'Chính sách bảo mật'],
-  ] as const)('in %s, %s opens COMMON_INFO with the title %s, 200 ms after it closed the sheet', async (language, row, title) => {
+  ] as const)('in %s, %s opens COMMON_INFO with the title %s, once it has closed the sheet', async (language, row, title) => {
     const view = openMenu({ language });
     fireEvent.press(screen.getByTestId('setting-row-language'));
     expect(screen.getByTestId('setting-language-vi')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(row));
-    // Timed from the press itself, so that the row's own timer is due later whatever the load.
-    const beforeAction = wait(ROW_ACTION_DELAY_MS - 100);
     expect(screen.queryByTestId('setting-language-vi')).toBeNull();
-    await act(() => beforeAction);
     expect(view.navigation.current()?.name).toBe('SETTING');
-    await act(() => wait(150));
-    expect(view.navigation.current()).toEqual({ name: 'COMMON_INFO', params: { title } });
+    await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'COMMON_INFO', params: { title } }));
   });
 
   it('shows the support number and dials that same number', async () => {
@@ -157,6 +153,32 @@ describe('the settings rows', () => {
     await pressRowAndWait('setting-row-account');
     expect(view.navigation.current()?.name).toBe('DELETE_ACCOUNT');
     expect(view.apollo.named('ViewerRecoverAccount')).toHaveLength(0);
+  });
+});
+
+describe('a settings row', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('that closes the sheet acts 200 ms later, with its subtitle; one that does not acts at once', () => {
+    jest.useFakeTimers();
+    const [closeBottomSheet, delayed, immediate] = [jest.fn(), jest.fn(), jest.fn()];
+    render(
+      <>
+        <SettingListItem testID="delayed" title="shortcut.contact_support" subTitle="1900 0000" icon={iconGoldenPass} onPress={delayed} closeBottomSheet={closeBottomSheet} />
+        <SettingListItem testID="immediate" title="shortcut.language" subTitle="shortcut.english" icon={iconGoldenPass} onPress={immediate} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('delayed'));
+    expect(closeBottomSheet).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(ROW_ACTION_DELAY_MS - 1));
+    expect(delayed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(delayed).toHaveBeenCalledWith('1900 0000');
+
+    fireEvent.press(screen.getByTestId('immediate'));
+    expect(immediate).toHaveBeenCalledWith('shortcut.english');
   });
 });
 
