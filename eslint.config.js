@@ -21,6 +21,7 @@ const NATIVE_SDKS = [
   'expo-sharing',
   'react-native-view-shot',
   'lottie-react-native',
+  'react-native-webview',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   '@react-native-firebase/*',

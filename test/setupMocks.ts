@@ -38,6 +38,7 @@ jest.mock('@/platform/navigationBar', () => require('./doubles/navigationBar'));
 jest.mock('@/platform/push', () => require('./doubles/push'));
 jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
 jest.mock('@/platform/datePicker', () => require('./doubles/datePicker'));
+jest.mock('@/platform/webView', () => require('./doubles/webView'));
 jest.mock('@/platform/firebaseAuth', () => require('./doubles/signInServices'));
 jest.mock('@/platform/googleSignIn', () => ({ ...require('./doubles/signInServices'), GOOGLE_SIGN_IN_CANCELLED: '-5' }));
 jest.mock('@/platform/appleSignIn', () => ({ ...require('./doubles/signInServices'), APPLE_SIGN_IN_CANCELLED: '1001' }));
