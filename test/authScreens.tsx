@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
+import type { ReactNode } from 'react';
 
 import i18n, { i18nReady } from '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
@@ -11,6 +12,19 @@ import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';
 import { scriptedClient, type SentOperation } from './doubles/scriptedApollo';
 import { memorySecureStore } from './doubles/secureStore';
 import { render, type TestStore } from './render';
+
+/** The app layers the sign-in screens draw in: a scripted client, the toasts and the loading overlay. */
+export function SignInLayers({ client, children }: { client?: ScriptedClient['client']; children: ReactNode }) {
+  return (
+    <ApolloProvider client={client ?? scriptedClient().client}>
+      <AlertProviderWrapper>
+        <LoadingProviderWrapper>{children}</LoadingProviderWrapper>
+      </AlertProviderWrapper>
+    </ApolloProvider>
+  );
+}
+
+type ScriptedClient = ReturnType<typeof scriptedClient>;
 
 type Responder = (operation: SentOperation) => FormattedExecutionResult | Error | undefined;
 
@@ -34,13 +48,9 @@ export async function renderAuthStack({ routes, responder, language = 'en', stor
   memorySecureStore.items.set('token', 'earlier-token');
   const services = scriptedClient(responder);
   const rendered = render(
-    <ApolloProvider client={services.client}>
-      <AlertProviderWrapper>
-        <LoadingProviderWrapper>
-          <NavigatorView />
-        </LoadingProviderWrapper>
-      </AlertProviderWrapper>
-    </ApolloProvider>,
+    <SignInLayers client={services.client}>
+      <NavigatorView />
+    </SignInLayers>,
     { store },
   );
   await screen.findByTestId('splash-screen');

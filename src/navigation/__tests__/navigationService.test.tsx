@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
+import { SignInLayers } from '../../../test/authScreens';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 
@@ -23,7 +24,11 @@ function focusedTab() {
 async function startApp() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const view = render(<NavigatorView />);
+  const view = render(
+    <SignInLayers>
+      <NavigatorView />
+    </SignInLayers>,
+  );
   await screen.findByTestId('splash-screen');
   return view;
 }

@@ -6,13 +6,18 @@ import { NavigatorView } from '@/navigation/NavigatorView';
 import { MAIN_BOTTOM_TABS, ROOT_STACK_ROUTES, SPLASH } from '@/navigation/routeNames';
 import { orientation } from '@/platform/orientation';
 import { userAtom } from '@/store/userAtoms';
+import { SignInLayers } from '../../../test/authScreens';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 
 async function startAppWithStore() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const rendered = render(<NavigatorView />);
+  const rendered = render(
+    <SignInLayers>
+      <NavigatorView />
+    </SignInLayers>,
+  );
   await screen.findByTestId('splash-screen');
   return rendered;
 }
@@ -20,6 +25,9 @@ async function startAppWithStore() {
 async function startApp() {
   await startAppWithStore();
 }
+
+// Routes whose screens are built and tested beside them.
+const BUILT_ROUTES: readonly string[] = [SPLASH, MAIN_BOTTOM_TABS, 'LOGIN', 'INTRO', 'COUNTRY_CODE', 'VERIFY_ACCOUNT'];
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -35,7 +43,7 @@ beforeEach(() => {
 describe('screens still to be built', () => {
   it('each opens on the stack and shows the parameters it was given', async () => {
     await startApp();
-    for (const name of ROOT_STACK_ROUTES.filter((route) => route !== SPLASH && route !== MAIN_BOTTOM_TABS)) {
+    for (const name of ROOT_STACK_ROUTES.filter((route) => !BUILT_ROUTES.includes(route))) {
       const params = { checkPointId: 'cp', probe: name };
       await act(() => navigationService.push(name, params));
       expect(screen.getByText(JSON.stringify(params))).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { i18nReady } from '@/locales/i18n';
 
@@ -17,14 +18,15 @@ type OtpScreenProps = { start?: number; isLoading?: boolean; onSend?: () => void
 
 // The counter belongs to the screen; the input only counts it down.
 const setCounterCalls: number[] = [];
-let restart: (seconds: number) => void = () => undefined;
 
 function OtpScreen({ start = 0, isLoading = false, onSend = () => undefined, onCode }: OtpScreenProps) {
   const [counter, setCounter] = useState(start);
   const [code, setCode] = useState('');
-  restart = setCounter;
   return (
-    <OtpInput
+    <>
+      {/* The screen starting a new countdown, as after another code was sent. */}
+      <Pressable testID="restart" onPress={() => setCounter(60)} />
+      <OtpInput
       counter={counter}
       setCounter={(seconds) => {
         setCounterCalls.push(seconds);
@@ -37,7 +39,8 @@ function OtpScreen({ start = 0, isLoading = false, onSend = () => undefined, onC
         onCode?.(text);
         setCode(text);
       }}
-    />
+      />
+    </>
   );
 }
 
@@ -89,7 +92,7 @@ describe('OtpInput', () => {
   it('starts each tick from the newest value and stops ticking when it is removed', () => {
     const { unmount } = render(<OtpScreen start={10} />);
     act(() => jest.advanceTimersByTime(500));
-    act(() => restart(60));
+    fireEvent.press(screen.getByTestId('restart'));
     act(() => jest.advanceTimersByTime(999));
     expect(setCounterCalls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { tokenSessionAtom } from '@/store/appAtoms';
+import { storeAtom } from '@/store/storeAtom';
+import { userAtom } from '@/store/userAtoms';
+
+import { graphqlFailure, renderAuthStack, stackRoutes } from '../../../../test/authScreens';
+import { memorySecureStore } from '../../../../test/doubles/secureStore';
+import { signInAnswer } from '../../../../test/factories/signIn';
+import { viewer } from '../../../../test/factories/viewer';
+
+afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
+
+const phone = () => screen.getByTestId('login-phone-input');
+const password = () => screen.getByTestId('login-password-input');
+const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+async function typeAndSend(number: string, secret: string) {
+  fireEvent.changeText(phone(), number);
+  fireEvent.changeText(password(), secret);
+  await act(async () => submit());
+}
+
+describe('INTRO', () => {
+  it('leads on to LOGIN with no way back to it', async () => {
+    await renderAuthStack({ routes: ['INTRO'] });
+    expect(screen.getByTestId('intro-start')).toHaveTextContent('GET STARTED NOW FOR FREE');
+    fireEvent.press(screen.getByTestId('intro-start'));
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(stackRoutes()).toEqual(['LOGIN']);
+  });
+});
+
+describe('LOGIN', () => {
+  it('forgets the last signed-in account when it is put on the stack', async () => {
+    const { store } = await renderAuthStack({ routes: ['INTRO'] });
+    store.set(userAtom, viewer(1002));
+    fireEvent.press(screen.getByTestId('intro-start'));
+    await screen.findByTestId('login-screen');
+    expect(store.get(userAtom)).toBeUndefined();
+  });
+
+  it('with both fields empty shows both messages, no overlay and sends nothing; each edit checks again', async () => {
+    const { sent } = await renderAuthStack({ routes: ['LOGIN'] });
+    await act(async () => submit());
+    expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter a phone number');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter a password');
+    expect(screen.queryByTestId('loading-full')).toBeNull();
+    expect(sent).toEqual([]);
+
+    await act(async () => fireEvent.changeText(phone(), '9'));
+    expect(screen.queryByTestId('login-phone-error')).toBeNull();
+    expect(screen.getByTestId('login-password-error')).toBeVisible();
+    await act(async () => fireEvent.changeText(phone(), ''));
+    expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter a phone number');
+  });
+
+  it('sends the number in international form and the password as typed, under the overlay; the token starts the session', async () => {
+    const { named } = await renderAuthStack({ routes: ['LOGIN'] });
+    await typeAndSend('0900 000 002', ' pass1002 ');
+    const [request] = named('LoginWithPassword');
+    expect(request.variables).toEqual({ input: { identifier: '+84900000002', password: ' pass1002 ' } });
+    expect(request.context).toMatchObject({ isV2: true });
+    expect(screen.getByTestId('loading-full')).toBeVisible();
+
+    await act(async () => request.answer(signInAnswer('viewerLogIn', { sessionToken: 'session-1002' })));
+    await waitFor(() => expect(storeAtom.get(tokenSessionAtom)).toBe('session-1002'));
+    expect(memorySecureStore.items.get('token')).toBe('session-1002');
+    expect(screen.queryByTestId('loading-full')).toBeNull();
+  });
+
+  it('a refusal shows the English toast in Vietnamese too, and keeps what was typed', async () => {
+    await renderAuthStack({
+      routes: ['LOGIN'],
+      language: 'vi',
+      responder: () => signInAnswer('viewerLogIn', { refused: true }),
+    });
+    await typeAndSend('0900000002', 'wrong');
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent('Invalid Phone number/Password');
+    expect(phone()).toHaveProp('value', '0900000002');
+    expect(password()).toHaveProp('value', 'wrong');
+    expect(screen.queryByTestId('loading-full')).toBeNull();
+    expect(memorySecureStore.items.get('token')).toBe('earlier-token');
+  });
+
+  it.each([
+    ['errors instead of data', () => graphqlFailure('boom')],
+    ['no answer at all', () => new TypeError('Network request failed')],
+  ])('a failed request (%s) only hides the overlay', async (_case, failure) => {
+    await renderAuthStack({ routes: ['LOGIN'], responder: failure });
+    await typeAndSend('0900000002', 'pass1002');
+    await waitFor(() => expect(screen.queryByTestId('loading-full')).toBeNull());
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(phone()).toHaveProp('value', '0900000002');
+    expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
+  });
+
+  it('an answer without a token leaves LOGIN alone on the stack with an empty form', async () => {
+    await renderAuthStack({ routes: ['INTRO'], responder: () => signInAnswer('viewerLogIn', { sessionToken: null }) });
+    fireEvent.press(screen.getByTestId('intro-start'));
+    await screen.findByTestId('login-screen');
+    await typeAndSend('0900000002', 'pass1002');
+    await waitFor(() => expect(phone()).toHaveProp('value', ''));
+    expect(stackRoutes()).toEqual(['LOGIN']);
+    expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
+  });
+
+  it.each([
+    ['login-forgot-password', 'FORGOT_PASSWORD'],
+    ['login-register', 'REGISTER'],
+  ])('%s pushes %s above LOGIN', async (testID, route) => {
+    await renderAuthStack({ routes: ['LOGIN'] });
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN', route]));
+  });
+});
