@@ -56,6 +56,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Logs go through src/utils/logger, which keeps records and tokens out of
+    // them; the browser's crash reporter writes to the console as its native log.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/utils/logger.ts', 'src/platform/crashReporter/index.web.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // Test set-up and the node-side tools load mocks and modules with require.
     files: ['test/**', 'src/**/__tests__/**', 'devservices/**', 'e2e/**', 'scripts/**', '*.config.js'],
     rules: {

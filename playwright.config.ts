@@ -48,6 +48,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Audio the app starts by itself plays without a tap first, as it does on the phone.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

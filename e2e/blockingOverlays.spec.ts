@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test } from './stack';
-
-async function setRemoteConfig(page: Page, values: Record<string, string>) {
-  const response = await page.request.post(`${SERVICES}/__test/remote-config`, { data: values });
-  expect(response.ok()).toBe(true);
-}
+import { expect, test } from './fixtures';
 
 const COVERS = ['loading-maintenance', 'loading-update-version', 'loading-no-internet', 'loading-full', 'intro-screen'];
 
@@ -18,14 +13,14 @@ function topmostAtCentre(page: Page) {
   }, COVERS);
 }
 
-test('maintenance set on the local services covers the app; switched back, a new start shows the app', async ({ page }) => {
-  await setRemoteConfig(page, { isMaintenance: 'true' });
+test('maintenance set on the local services covers the app; switched back, a new start shows the app', async ({ page, api }) => {
+  await api.remoteConfig({ isMaintenance: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
   await expect(page.getByTestId('loading-maintenance-heading')).toHaveText('PLANNED SYSTEM MAINTENANCE');
   expect(await topmostAtCentre(page)).toBe('loading-maintenance');
 
-  await setRemoteConfig(page, { isMaintenance: 'false' });
+  await api.remoteConfig({ isMaintenance: 'false' });
   // The record changes only once per start: the overlay stays until the app starts again.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
@@ -36,9 +31,9 @@ test('maintenance set on the local services covers the app; switched back, a new
   expect(await topmostAtCentre(page)).toBe('intro-screen');
 });
 
-test('a newer app version on the local services blocks the app with the forced-update overlay', async ({ page }) => {
+test('a newer app version on the local services blocks the app with the forced-update overlay', async ({ page, api }) => {
   // The browser reports no installed version: it counts as 1.0.0.
-  await setRemoteConfig(page, { currentAppVersion: '1.0.1' });
+  await api.remoteConfig({ currentAppVersion: '1.0.1' });
   await page.goto('/');
   await expect(page.getByTestId('loading-update-version')).toBeVisible();
   await expect(page.getByTestId('loading-update-version-button')).toBeVisible();

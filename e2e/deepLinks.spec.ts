@@ -1,4 +1,4 @@
-import { expect, test } from './stack';
+import { expect, test } from './fixtures';
 
 // A link opens the app at its usual first screen; the screen it names waits
 // as a pending screen for the home tab.

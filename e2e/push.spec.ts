@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test } from './stack';
+import { expect, SERVICES, test } from './fixtures';
 
 type PushHook = {
   open(message: { data?: Record<string, unknown> }): void;

@@ -1,26 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { viewerOperation } from '../devservices/test/viewerDocuments';
-import { expect, SERVICES, test } from './stack';
+import { expect, test } from './fixtures';
 
 // The sign-in screens walked as a new user would: INTRO, LOGIN with a phone
 // number of any country, Google and Apple through the local Auth emulator,
 // and the verification of an e-mail tied to a phone account. Seed accounts:
 // 1001 (no profiles), 1002 (one profile), 1003 (Google ngoc.family@…,
 // verified), 1008 (Google google.learner@…, tied to +84900000008).
-
-type ReceivedRequest = { operationName: string | null; service: string; variables?: Record<string, unknown> };
-
-async function received(request: APIRequestContext, operationName: string): Promise<ReceivedRequest[]> {
-  const response = await request.get(`${SERVICES}/__test/requests?operationName=${encodeURIComponent(operationName)}`);
-  return response.json();
-}
-
-async function viewerCall(request: APIRequestContext, name: string, input: object) {
-  const answer = await request.post(`${SERVICES}/v2/graphql`, { data: viewerOperation(name, { input }) });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data;
-}
 
 /** A first start: INTRO, then its button to LOGIN. */
 async function openLogin(page: Page) {
@@ -49,7 +35,7 @@ async function signInWithPassword(page: Page, phone: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-test('INTRO leads to LOGIN; a wrong password shows the toast, the right one opens the profile picker', async ({ page, request }) => {
+test('INTRO leads to LOGIN; a wrong password shows the toast, the right one opens the profile picker', async ({ page, received }) => {
   await openLogin(page);
   await signInWithPassword(page, '0900 000 002', 'not-the-password');
   await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText('Invalid Phone number/Password');
@@ -58,7 +44,7 @@ test('INTRO leads to LOGIN; a wrong password shows the toast, the right one open
   await page.getByTestId('login-password-input').fill('pass1002');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('select-profile-screen')).toBeVisible();
-  expect((await received(request, 'LoginWithPassword')).map((entry) => entry.variables?.input)).toEqual([
+  expect((await received('LoginWithPassword')).map((entry) => entry.variables?.input)).toEqual([
     { identifier: '+84900000002', password: '[redacted]' },
     { identifier: '+84900000002', password: '[redacted]' },
   ]);
@@ -70,15 +56,15 @@ test('an account without profiles signs in to the profile form', async ({ page }
   await expect(page.getByTestId('create-account-profile-screen')).toBeVisible();
 });
 
-test('an empty SIGN IN shows both messages and sends nothing', async ({ page, request }) => {
+test('an empty SIGN IN shows both messages and sends nothing', async ({ page, received }) => {
   await openLogin(page);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-phone-error')).toHaveText('Please enter a phone number');
   await expect(page.getByTestId('login-password-error')).toHaveText('Please enter a password');
-  expect(await received(request, 'LoginWithPassword')).toEqual([]);
+  expect(await received('LoginWithPassword')).toEqual([]);
 });
 
-test('a country chosen by search on COUNTRY_CODE shows its code, and the number goes out with it', async ({ page, request }) => {
+test('a country chosen by search on COUNTRY_CODE shows its code, and the number goes out with it', async ({ page, received }) => {
   await openLogin(page);
   await expect(page.getByTestId('login-phone-dial-code')).toHaveText('+84');
   await page.getByTestId('login-phone-dial-code').click();
@@ -90,17 +76,17 @@ test('a country chosen by search on COUNTRY_CODE shows its code, and the number 
 
   await signInWithPassword(page, '416 555 0100', 'whatever');
   await expect(page.getByTestId('toast-error')).toBeVisible();
-  expect((await received(request, 'LoginWithPassword')).map((entry) => entry.variables?.input)).toEqual([
+  expect((await received('LoginWithPassword')).map((entry) => entry.variables?.input)).toEqual([
     { identifier: '+14165550100', password: '[redacted]' },
   ]);
 });
 
-test('Google as the seeded verified account signs in', async ({ page, request }) => {
+test('Google as the seeded verified account signs in', async ({ page, received }) => {
   await openLogin(page);
   await chooseIdentity(page, 'google', { sub: 'google-ngoc', email: 'ngoc.family@mail.example', name: 'Ngoc Tran' });
   await page.getByTestId('sign-in-google').click();
   await expect(page.getByTestId('select-profile-screen')).toBeVisible();
-  const [logIn] = await received(request, 'LoginWithFirebaseEmail');
+  const [logIn] = await received('LoginWithFirebaseEmail');
   expect(logIn.variables?.input).toMatchObject({ sourceDomain: 'web' });
 });
 
@@ -112,7 +98,7 @@ test.describe('Google as the e-mail tied to the seeded phone account 1008', () =
     await expect(page.getByTestId('verify-account-screen')).toBeVisible();
   });
 
-  test('VERIFY_ACCOUNT names both; a wrong password says so, the right one signs in', async ({ page, request }) => {
+  test('VERIFY_ACCOUNT names both; a wrong password says so, the right one signs in', async ({ page, received }) => {
     await expect(page.getByTestId('verify-account-email')).toHaveText(' google.learner@mail.example ');
     await expect(page.getByTestId('verify-account-phone-number')).toHaveText('+84900000008');
 
@@ -127,34 +113,34 @@ test.describe('Google as the e-mail tied to the seeded phone account 1008', () =
     await page.getByTestId('verify-account-password-input').fill('pass1008');
     await page.getByTestId('verify-account-submit').click();
     await expect(page.getByTestId('create-account-profile-screen')).toBeVisible();
-    expect((await received(request, 'VerifyOwnerByEmailToken')).map((entry) => entry.variables?.input)).toEqual([
+    expect((await received('VerifyOwnerByEmailToken')).map((entry) => entry.variables?.input)).toEqual([
       expect.objectContaining({ identifier: '+84900000008', tokenType: 'FIREBASE' }),
       expect.objectContaining({ identifier: '+84900000008', tokenType: 'FIREBASE' }),
     ]);
   });
 
-  test('unlinking gives the e-mail its own account; the phone account keeps its password', async ({ page, request }) => {
+  test('unlinking gives the e-mail its own account; the phone account keeps its password', async ({ page, received, viewerCall }) => {
     await page.getByTestId('verify-account-unlink').click();
     await expect(page.getByTestId('create-account-profile-screen')).toBeVisible();
-    const [unlink] = await received(request, 'ForceLogInByEmailToken');
+    const [unlink] = await received('ForceLogInByEmailToken');
     expect(unlink.variables?.input).toMatchObject({ tokenType: 'FIREBASE', sourceDomain: 'web' });
 
-    const phoneLogIn = (await viewerCall(request, 'LoginWithPassword', { identifier: '+84900000008', password: 'pass1008' })).viewerLogIn;
+    const phoneLogIn = (await viewerCall('LoginWithPassword', { identifier: '+84900000008', password: 'pass1008' })).viewerLogIn;
     expect(phoneLogIn.userErrors).toEqual([]);
     expect(phoneLogIn.viewer.userId).toBe(1008);
     expect(phoneLogIn.viewer.email).toBeNull();
   });
 
-  test('"Sign out" ends on LOGIN alone, signed out of Firebase', async ({ page, request }) => {
+  test('"Sign out" ends on LOGIN alone, signed out of Firebase', async ({ page, received }) => {
     await page.getByTestId('verify-account-sign-out').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('verify-account-screen')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { orvekSignIn: { currentUser(): Promise<unknown> } }).orvekSignIn.currentUser())).toBeNull();
-    expect(await received(request, 'LogOutViewer')).toHaveLength(1);
+    expect(await received('LogOutViewer')).toHaveLength(1);
   });
 });
 
-test('Apple as a new identity: the first profile comes from the Apple names and the tabs show', async ({ page, request }) => {
+test('Apple as a new identity: the first profile comes from the Apple names and the tabs show', async ({ page, received }) => {
   await openLogin(page);
   await chooseIdentity(page, 'apple', {
     sub: 'apple-new-learner',
@@ -166,6 +152,6 @@ test('Apple as a new identity: the first profile comes from the Apple names and 
   await page.getByTestId('sign-in-apple').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const [creation] = await received(request, 'ViewerCreateLearnerProfile');
+  const [creation] = await received('ViewerCreateLearnerProfile');
   expect(creation.variables?.input).toMatchObject({ firstName: 'Minh', lastName: 'Tran', sourceDomain: 'web' });
 });

@@ -1,4 +1,4 @@
-import { expect, SERVICES, test } from './stack';
+import { expect, SERVICES, test } from './fixtures';
 
 test('the served app starts, at INTRO with nothing stored, and reaches both services', async ({ page }) => {
   await page.goto('/');

@@ -1,11 +1,51 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
 import { resetCrashReporter } from './doubles/crashReporter';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
+import { dynamicLinksDouble } from './doubles/dynamicLinks';
+import { expoAudioMock } from './doubles/expoAudio';
+import { socketClients } from './doubles/graphqlWs';
+import { resetHaptics } from './doubles/haptics';
+import { linkOpener } from './doubles/linking';
+import { navigationBar } from './doubles/navigationBar';
+import { networkDouble } from './doubles/network';
+import { orientation } from './doubles/orientation';
+import { pushDouble } from './doubles/push';
+import { remoteConfigDouble } from './doubles/remoteConfig';
+import { resetScriptedApollo } from './doubles/scriptedApollo';
 import { memorySecureStore } from './doubles/secureStore';
 import { resetSignInDoubles } from './doubles/signInServices';
+import { updatesDouble } from './doubles/updates';
 
-beforeEach(() => {
+// Recording doubles: each keeps the behaviour it was made with, and forgets
+// its calls and any one-off answers a test queued but never used.
+const recorders = [linkOpener, navigationBar, orientation, expoAudioMock].flatMap((double) =>
+  Object.values(double).filter((value): value is jest.Mock => jest.isMockFunction(value)),
+);
+const madeWith = new Map(recorders.map((fn) => [fn, fn.getMockImplementation()]));
+
+function resetRecorders() {
+  madeWith.forEach((implementation, fn) => {
+    fn.mockReset();
+    if (implementation) fn.mockImplementation(implementation);
+  });
+}
+
+// Every double starts each test as it was made: nothing stored, nothing
+// recorded, nothing scripted.
+beforeEach(async () => {
   memorySecureStore.clear();
+  await mockAsyncStorage.clear();
   resetCrashReporter();
+  resetHaptics();
   deviceFacts.current = PHONE_FACTS;
   resetSignInDoubles();
+  networkDouble.reset();
+  remoteConfigDouble.reset();
+  updatesDouble.reset();
+  pushDouble.reset();
+  dynamicLinksDouble.reset();
+  socketClients.length = 0;
+  resetScriptedApollo();
+  resetRecorders();
 });

@@ -23,11 +23,11 @@ jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, defau
 
 // Platform adapters: each test file gets an in-memory double.
 jest.mock('@/platform/secureStore', () => require('./doubles/secureStore'));
-jest.mock('@/platform/device', () => require('./doubles/device'));
 jest.mock('@/platform/linking', () => require('./doubles/linking'));
 jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));
 jest.mock('@/platform/crashReporter', () => require('./doubles/crashReporter'));
+jest.mock('@/platform/haptics', () => require('./doubles/haptics'));
 jest.mock('@/platform/deviceInfo', () => require('./doubles/deviceInfo'));
 jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
 jest.mock('@/platform/updates', () => require('./doubles/updates'));

@@ -8,7 +8,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { optionsFromEnv, type DevServicesOptions } from './config';
 import { handleMedia } from './media';
 import { contextFor } from './services/context';
-import { createService, type Service } from './services/createService';
+import { createService, SERVICE_LIMITS, type Service } from './services/createService';
 import { tableResolvers } from './services/tableResolvers';
 import { createViewerResolvers } from './services/viewerResolvers';
 import { createState, type DevState, type ServiceName } from './state';
@@ -21,6 +21,8 @@ import { sessionCookiePlugin } from './viewer/sessionCookie';
 
 export type DevServices = {
   state: DevState;
+  /** The two GraphQL services, as the port serves them. */
+  graphqlServices: readonly Service[];
   apiOrigin: string;
   mediaOrigin: string;
   close(): Promise<void>;
@@ -31,10 +33,35 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+/** The body, or `BodyTooLarge` as soon as it passes the limit (what is left is not kept). */
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
+}
+
+function refuseBody(req: IncomingMessage, res: ServerResponse) {
+  // The rest of the body is read and dropped, so the client gets to read the answer.
+  req.resume();
+  res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+  res.end(
+    JSON.stringify({
+      errors: [
+        {
+          message: `The request body is larger than ${SERVICE_LIMITS.bodyBytes} bytes.`,
+          extensions: { code: 'REQUEST_TOO_LARGE' },
+        },
+      ],
+    }),
+  );
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -58,7 +85,10 @@ function paramsOf(raw: Record<string, unknown>): GraphqlParams {
   let operationName = typeof raw.operationName === 'string' && raw.operationName ? raw.operationName : null;
   if (!operationName && typeof raw.query === 'string') {
     try {
-      const operation = parse(raw.query).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      // Bounded as the services bound it: a huge document is the service's to refuse, not the log's to parse.
+      const operation = parse(raw.query, { maxTokens: SERVICE_LIMITS.tokens }).definitions.find(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+      );
       operationName = (operation?.kind === Kind.OPERATION_DEFINITION && operation.name?.value) || null;
     } catch {
       // The service itself answers a document that does not parse.
@@ -111,7 +141,16 @@ async function handleGraphqlHttp(service: Service, state: DevState, url: URL, re
     await service.yoga(req, res);
     return;
   }
-  const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+  let body: Buffer = Buffer.alloc(0);
+  if (method === 'POST') {
+    try {
+      body = await readBody(req, SERVICE_LIMITS.bodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      refuseBody(req, res);
+      return;
+    }
+  }
   const params = httpParams(url, method, body);
   recordRequest(state, { service: service.name, transport: 'http', ...params, headers: headerRecord(req) });
 
@@ -151,7 +190,8 @@ async function handleGraphqlHttp(service: Service, state: DevState, url: URL, re
 type SocketExtra = { request: IncomingMessage; socket: WebSocket };
 
 function attachSocket(service: Service, state: DevState) {
-  const wss = new WebSocketServer({ noServer: true });
+  // A message past the limit closes the socket (code 1009) before anything reads it.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: SERVICE_LIMITS.bodyBytes });
   useServer(
     {
       execute: (args: any) => args.rootValue.execute(args),
@@ -185,17 +225,23 @@ function attachSocket(service: Service, state: DevState) {
           ];
         }
 
-        const args = {
-          schema,
-          operationName: payload.operationName,
-          document: parseDocument(payload.query),
-          variableValues: payload.variables,
-          contextValue: contextFor(state, connectionParams),
-          rootValue: { execute, subscribe },
-        };
-        const errors = validate(args.schema, args.document);
-        if (errors.length) return errors;
-        return args;
+        // The limits refuse by throwing from the parser or a validation rule; over a socket that is the answer.
+        try {
+          const args = {
+            schema,
+            operationName: payload.operationName,
+            document: parseDocument(payload.query),
+            variableValues: payload.variables,
+            contextValue: contextFor(state, connectionParams),
+            rootValue: { execute, subscribe },
+          };
+          const errors = validate(args.schema, args.document);
+          if (errors.length) return errors;
+          return args;
+        } catch (error) {
+          if (error instanceof GraphQLError) return [error];
+          throw error;
+        }
       },
     },
     wss,
@@ -301,6 +347,7 @@ export async function startDevServices(
 
   return {
     state,
+    graphqlServices: services,
     apiOrigin,
     mediaOrigin,
     close: async () => {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endSession, mintSession, SessionError } from './sessions';
 import { resetState, tablesChanged, type DevState, type Failure, type Fault, type ServiceName } from './state';
 import { TABLE_MODEL } from './table/tableModel';
+import { tokenDigest } from './traffic';
 import { latestOtp } from './viewer/otp';
 import { userAgentFrom } from './viewer/userAgent';
 import type { OtpFlow } from './viewer/viewerState';
@@ -180,6 +181,11 @@ export async function handleTestApi(
         sendJson(res, 200, session);
         return;
       }
+      case 'token-digest':
+        // The request log shows tokens only as this digest; a test compares it with the token it holds.
+        if (typeof body.token !== 'string') throw new BadRequest('"token" is required');
+        sendJson(res, 200, { digest: tokenDigest(body.token) });
+        return;
       case 'sessions/end':
         if (typeof body.token !== 'string') throw new BadRequest('"token" is required');
         sendJson(res, 200, { ended: endSession(state, body.token) });

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import type { DevState, Fault, ReceivedRequest, ServiceName } from './state';
+import { SESSION_COOKIE } from './viewer/sessionCookie';
 
 /** The log keeps this many requests, the latest ones, so a long session by hand stays small. */
 export const MAX_LOGGED_REQUESTS = 2000;
@@ -15,10 +18,42 @@ function withoutSecrets(value: unknown): unknown {
   );
 }
 
-/** Keeps a request for the tests to read back. */
+// Headers (and socket connection parameters) that carry a session: the log
+// keeps a digest of the token, so a test can still tell which session sent a
+// request without the log handing the session itself to whoever reads it.
+const TOKEN_HEADERS = new Set(['x-session-token', 'authorization']);
+
+/** The short, stable digest the request log shows in place of a token; the empty token stays empty. */
+export function tokenDigest(token: string): string {
+  if (token === '') return '';
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+function cookieWithoutSession(cookie: string): string {
+  return cookie
+    .split(';')
+    .map((part) => {
+      const [name, ...value] = part.split('=');
+      return name.trim() === SESSION_COOKIE ? `${name}=${tokenDigest(value.join('='))}` : part;
+    })
+    .join(';');
+}
+
+function headersWithoutTokens(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      const lower = name.toLowerCase();
+      if (TOKEN_HEADERS.has(lower)) return [name, tokenDigest(value)];
+      if (lower === 'cookie') return [name, cookieWithoutSession(value)];
+      return [name, value];
+    }),
+  );
+}
+
+/** Keeps a request for the tests to read back, with its secrets and tokens redacted. */
 export function recordRequest(state: DevState, request: Omit<ReceivedRequest, 'at'>): void {
   const variables = request.variables && (withoutSecrets(request.variables) as Record<string, unknown>);
-  state.requests.push({ ...request, variables, at: new Date().toISOString() });
+  state.requests.push({ ...request, headers: headersWithoutTokens(request.headers), variables, at: new Date().toISOString() });
   if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 }
 

@@ -144,7 +144,8 @@ describe('the stand-in', () => {
       assert.equal(unseen.length, 1);
       assert.equal(unseen[0].service, 'table');
       assert.equal(unseen[0].transport, 'http');
-      assert.equal(unseen[0].headers['x-session-token'], token);
+      // The token itself is not kept: its digest tells which session sent the request.
+      assert.equal(unseen[0].headers['x-session-token'], (await testApi(services, 'token-digest', { token })).digest);
       assert.equal(unseen[0].headers['user-agent-mobile'], '{"os":"web"}');
       assert.deepEqual(unseen[0].variables, UNSEEN.variables);
       // A document without an operation name is still logged, under no name.

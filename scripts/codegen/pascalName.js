@@ -1,15 +1,35 @@
-// The names of generated exports. An operation's name in PascalCase: split
-// into words at underscores and before each capital that follows a small
-// letter or a digit, each word capitalised and the rest in small letters,
-// the words joined ("getNotiCount" → "GetNotiCount", "GET_PROVINCES" →
-// "GetProvinces", "getReview2022" → "GetReview2022").
+// The names of generated exports. Two rules, because the services' enumerations
+// were named before the operations and the app keeps both sets of names.
+//
+// An operation's name in PascalCase: split into words at underscores and before
+// each capital that follows a small letter or a digit, each word capitalised and
+// the rest in small letters, the words joined ("getNotiCount" → "GetNotiCount",
+// "GET_PROVINCES" → "GetProvinces", "getReview2022" → "GetReview2022").
+//
+// An enumeration's name and its members' names: split into words at underscores
+// and before each capital that follows a small letter (not a digit), each word
+// capitalised, the words joined, except that a word beginning with a digit keeps
+// one underscore before it; a leading underscore vanishes ("find_object_1" →
+// "FindObject_1", "review_2022" → "Review_2022", "_PLACEHOLDER" → "Placeholder").
+
+function wordsOf(text, capitalAfter) {
+  return text
+    .split('_')
+    .flatMap((part) => part.split(capitalAfter))
+    .filter((word) => word !== '');
+}
+
+const capitalised = (word) => word[0].toUpperCase() + word.slice(1).toLowerCase();
 
 function pascalName(name) {
-  return name
-    .split('_')
-    .flatMap((part) => part.split(/(?<=[a-z0-9])(?=[A-Z])/))
-    .filter((word) => word !== '')
-    .map((word) => word[0].toUpperCase() + word.slice(1).toLowerCase())
+  return wordsOf(name, /(?<=[a-z0-9])(?=[A-Z])/)
+    .map(capitalised)
+    .join('');
+}
+
+function enumName(text) {
+  return wordsOf(text, /(?<=[a-z])(?=[A-Z])/)
+    .map((word) => (/^\d/.test(word) ? '_' : '') + capitalised(word))
     .join('');
 }
 
@@ -38,4 +58,4 @@ function codegenName(text) {
   return pascalName(text);
 }
 
-module.exports = { pascalName, codegenName };
+module.exports = { pascalName, enumName, codegenName };

@@ -8,6 +8,8 @@
 //
 // The documents write these texts into their own text and variables; app
 // code reads QuestionTypesEnum, SpeakingPartTypesEnum and OrderBy.
+//
+// Written by `npm run codegen` from schema/table.graphql: do not edit.
 
 export const TypeClass = {
   Classic: 'CLASSIC',

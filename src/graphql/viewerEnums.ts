@@ -3,6 +3,8 @@
 // being the value in PascalCase ("find_object_1" is `FindObject_1`). Values are
 // compared with the service's as plain, case-sensitive texts.
 // Enumerations stand in order of name, members in code-point order of value.
+//
+// Written by `npm run codegen` from schema/viewer.graphql: do not edit.
 
 export const AppTypeMobile = {
   Student: 'STUDENT',

@@ -6,22 +6,18 @@ import {
   useViewerCreateLearnerProfile,
   type ViewerCreateLearnerProfileInput,
 } from '@/graphql/generated/viewer';
+import { FAILURE_CODES, failureMessage, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
-import i18n from '@/locales/i18n';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { userAtom, type Viewer } from '@/store/userAtoms';
 import { storeString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
-/** How a profile creation ended; on failure the learner has already seen its message. */
-export type CreateProfileOutcome =
-  | { ok: true; viewer: Viewer; sessionToken: string | null }
-  | { ok: false; message: string };
+/** A created learner profile: the account as the service returned it, and the session token naming the new profile. */
+export type CreatedProfile = { viewer: Viewer; sessionToken: string | null };
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown })?.message;
-  return typeof message === 'string' && message !== '' ? message : i18n.t('error.error_normal');
-}
+/** How a profile creation ended; on any failure the learner has already seen its message. */
+export type CreateProfileOutcome = ServiceOutcome<CreatedProfile>;
 
 export function useMutationUserInfo() {
   const setUser = useSetAtom(userAtom);
@@ -30,29 +26,30 @@ export function useMutationUserInfo() {
 
   const createProfile = useCallback(
     async (input: ViewerCreateLearnerProfileInput): Promise<CreateProfileOutcome> => {
-      const fail = (message: string): CreateProfileOutcome => {
-        Toast.show({ type: 'error', text1: message });
-        return { ok: false, message };
-      };
-      let answer: Awaited<ReturnType<typeof createLearnerProfile>>;
-      try {
-        answer = await createLearnerProfile({ variables: { input }, context: viewerContext });
-      } catch (error) {
-        return fail(messageOf(error));
+      const read = await settleOutcome(
+        () => createLearnerProfile({ variables: { input }, context: viewerContext }),
+        (data) => data.viewerCreateLearnerProfile,
+      );
+      // An answer without the account is no creation the app can go on with.
+      const outcome: CreateProfileOutcome =
+        read.kind !== 'ok'
+          ? read
+          : read.data.viewer
+            ? { kind: 'ok', data: { viewer: read.data.viewer, sessionToken: read.data.sessionToken ?? null } }
+            : { kind: 'failed', code: FAILURE_CODES.noAnswer, message: '' };
+      if (outcome.kind !== 'ok') {
+        Toast.show({ type: 'error', text1: failureMessage(outcome) });
+        return outcome;
       }
-      if (answer.error) return fail(messageOf(answer.error));
-      const payload = answer.data?.viewerCreateLearnerProfile;
-      const [userError] = payload?.userErrors ?? [];
-      if (userError) return fail(messageOf(userError));
-      if (!payload?.viewer) return fail(messageOf(undefined));
 
-      setUser(payload.viewer);
-      if (payload.sessionToken) {
+      const { viewer, sessionToken } = outcome.data;
+      setUser(viewer);
+      if (sessionToken) {
         // The new token names the new profile: stored first, then it rebuilds the client.
-        await storeString(STORAGE_KEYS.token, payload.sessionToken);
-        setToken(payload.sessionToken);
+        await storeString(STORAGE_KEYS.token, sessionToken);
+        setToken(sessionToken);
       }
-      return { ok: true, viewer: payload.viewer, sessionToken: payload.sessionToken ?? null };
+      return outcome;
     },
     [createLearnerProfile, setToken, setUser],
   );

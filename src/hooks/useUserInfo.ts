@@ -13,6 +13,7 @@ import { handleLogout } from '@/providers/session/handleLogout';
 import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { currentProfileAtom, listProfileAtom, userAtom, type LearnerProfile, type Viewer } from '@/store/userAtoms';
+import { logger } from '@/utils/logger';
 
 export type UserInfo = {
   user: Viewer;
@@ -83,7 +84,7 @@ function useReloadedUserInfo(user: Viewer, listProfile: LearnerProfile[], curren
         },
         () => setAnsweredOn(client),
       )
-      .catch((error: unknown) => console.log('useUserInfo', error));
+      .catch((error: unknown) => logger.failure('useUserInfo', error));
   }, [client, token, reloadSession, applySession]);
 
   const loadingProfile = Boolean(token) && answeredOn !== client;

@@ -1,6 +1,8 @@
 import { createInstance, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logger } from '@/utils/logger';
+
 import dictionaryEn from './dictionaryEn';
 import dictionaryVi from './dictionaryVi';
 import { FALLBACK_LANGUAGE } from './languageCode';
@@ -43,7 +45,7 @@ export const i18nReady: Promise<void> = i18n
   })
   .then(
     () => undefined,
-    (error: unknown) => console.log('translation set-up failed', error),
+    (error: unknown) => logger.failure('translation set-up failed', error),
   );
 
 export default i18n;

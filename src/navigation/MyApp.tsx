@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -14,6 +14,7 @@ import { NotificationProviderWrapper } from '@/providers/NotificationProviderWra
 import { PreviewImageProvider } from '@/providers/PreviewImageProvider';
 import { RecapProvider } from '@/providers/RecapProvider';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { startSignInServices } from '@/providers/session/signInServices';
 import { UpdateProvider } from '@/providers/UpdateProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export default function MyApp() {
   useDeviceSetup();
+  // Firebase and Google Sign-In, before any sign-in screen can ask them.
+  useEffect(startSignInServices, []);
   // A new record, and so a new GraphQL client, only when the token changes.
   const clientOptions = useClientOptions();
 

@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 
-import { getInitialURL, linkingConfig } from './linkingConfig';
+import { containerLinking, readOpeningLink } from './containerLinking';
 import { navigationRef } from './navigationService';
 import { returnToExistingScreen } from './returnToExistingScreen';
-import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParams } from './RootStackParams';
 import { SPLASH } from './routeNames';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { stackScreens } from './StackNavigationData';
 
 const Stack = createStackNavigator<RootStackParams>();
+
+// Each entry's component takes its own route's props (`StackEntry` ties them);
+// a list of screens cannot carry that tie into the navigator's own types.
+type AnyScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
 // The iOS card slide on both platforms, and no stack header: screens draw their own.
 const screenOptions: StackNavigationOptions = {
@@ -19,25 +22,14 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// In the browser the container would mirror the stack into the address bar
-// and let the browser's back and forward buttons bring back earlier stacks,
-// undoing one-way steps such as leaving the splash screen or signing out. The
-// browser build moves only by the app's own navigation, as the phone does,
-// and its address stays the link that opened it.
-const linking = Platform.OS === 'web' ? { ...linkingConfig, enabled: false } : linkingConfig;
-
 export type NavigatorViewProps = { children?: ReactNode };
 
 /** The navigation container with the root stack; it always starts at the splash screen. */
 export function NavigatorView({ children }: NavigatorViewProps) {
-  useEffect(() => {
-    // The browser container never asks for the opening link, so it is asked
-    // for here to become a pending screen.
-    if (Platform.OS === 'web') void getInitialURL();
-  }, []);
+  useEffect(readOpeningLink, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={containerLinking}>
       <Stack.Navigator
         initialRouteName={SPLASH}
         screenOptions={screenOptions}
@@ -45,7 +37,7 @@ export function NavigatorView({ children }: NavigatorViewProps) {
         UNSTABLE_router={returnToExistingScreen}
       >
         {stackScreens.map(({ key, name, component, options }) => (
-          <Stack.Screen key={key} name={name} component={component} options={options} />
+          <Stack.Screen key={key} name={name} component={component as AnyScreenComponent} options={options} />
         ))}
       </Stack.Navigator>
       {children}

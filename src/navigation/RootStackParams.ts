@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 // Ids are texts; a link gives every parameter as text.
 
@@ -55,3 +57,20 @@ export type RootStackParams = {
   WRITING_PREVIEW: { checkPointId?: string } | undefined;
   RESULT_SPEAKING_PREVIEW_V2: { attemptId: string };
 };
+
+/** What the root stack hands a screen: its typed `route` and a `navigation` that knows every route's parameters. */
+export type RootStackScreenProps<Route extends keyof RootStackParams> = StackScreenProps<RootStackParams, Route>;
+
+/** What a main tab gets: its own tab's route and a `navigation` that also reaches the root stack. */
+export type MainTabScreenProps<Tab extends keyof MainTabParams> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParams, Tab>,
+  RootStackScreenProps<'MAIN_BOTTOM_TABS'>
+>;
+
+// `useNavigation()`, `<Link>` and the container's ref know the app's routes without a type argument.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}

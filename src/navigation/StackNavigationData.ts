@@ -40,15 +40,13 @@ import WritingPreviewCheckpoint from '@/screen/writing/WritingPreviewCheckpoint'
 import { IsAndroid } from '@/utils/deviceFlags';
 
 import NavigatorBottomTab from './bottomTab/NavigatorBottomTab';
-import type { RootStackParams } from './RootStackParams';
+import type { RootStackParams, RootStackScreenProps } from './RootStackParams';
 import * as R from './routeNames';
 
-export type StackEntry = {
-  name: keyof RootStackParams;
-  // Each screen takes its own route's props; the stack hands them over by name.
-  component: ComponentType<any>;
-  options: StackNavigationOptions;
-};
+/** A screen of the root stack: its name, the component that takes that route's props, its options. */
+export type StackEntry<Name extends keyof RootStackParams = keyof RootStackParams> = Name extends unknown
+  ? { name: Name; component: ComponentType<RootStackScreenProps<Name>>; options: StackNavigationOptions }
+  : never;
 
 // The stack's own option for a screen that does not animate in or out.
 const animated: StackNavigationOptions = { animation: 'default' };

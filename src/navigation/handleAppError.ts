@@ -1,9 +1,10 @@
 import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
+import { logger } from '@/utils/logger';
 
 import { navigationRef, navigationService } from './navigationService';
 import { INTRO, SELECT_PROFILE } from './routeNames';
 
-const REDIRECTS: Record<string, string> = { [NO_USER]: INTRO, [NO_PROFILE]: SELECT_PROFILE };
+const REDIRECTS: Partial<Record<string, typeof INTRO | typeof SELECT_PROFILE>> = { [NO_USER]: INTRO, [NO_PROFILE]: SELECT_PROFILE };
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -19,7 +20,7 @@ export function handleAppError(error: unknown): void {
   const message = messageOf(error);
   const target = REDIRECTS[message];
   if (!target) {
-    console.error('super error from app', message);
+    logger.error('super error from app', message);
     return;
   }
   // All tabs draw at once, so several may throw in the same moment: the

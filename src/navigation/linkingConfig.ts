@@ -4,6 +4,7 @@ import { dynamicLinks } from '@/platform/dynamicLinks';
 import { openScreenAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 
 import { getDataScreen } from './getDataScreen';
 
@@ -33,7 +34,7 @@ export async function getInitialURL(): Promise<string | null> {
     return await dynamicLinks.getInitialURL();
   } catch (error) {
     // The container draws only once this settles; a failing link source must not hold the app.
-    console.log('could not read the opening link', error);
+    logger.failure('could not read the opening link', error);
     return null;
   }
 }

@@ -1,3 +1,5 @@
+import type { MainTabParams, RootStackParams } from './RootStackParams';
+
 // Every route of the app. Each constant's value is its own name.
 
 // Screens of the root stack, in stack order.
@@ -54,7 +56,8 @@ export const ORVEK_MISSION_TAB = 'ORVEK_MISSION_TAB';
 // No screen: only ever the target of a pending screen, opened as the recap modal.
 export const RECAP = 'RECAP';
 
-export const ROUTE_NAMES = [
+/** The screens of the root stack, in stack order. */
+export const ROOT_STACK_ROUTES = [
   LOGIN,
   SPLASH,
   INTRO,
@@ -92,21 +95,28 @@ export const ROUTE_NAMES = [
   CHECK_POINT_WRITING_MAP,
   WRITING_PREVIEW,
   RESULT_SPEAKING_PREVIEW_V2,
-  HOME,
-  INFO_PLACEMENT,
-  NOTIFICATION,
-  SETTING,
+] as const satisfies readonly (keyof RootStackParams)[];
+
+/** The main tabs inside MAIN_BOTTOM_TABS, in bar order. */
+export const MAIN_TAB_ROUTES = [HOME, INFO_PLACEMENT, PRACTICE, NOTIFICATION, SETTING] as const satisfies readonly (keyof MainTabParams)[];
+
+/** The top tabs of the practice library. */
+export const PRACTICE_TOP_TAB_ROUTES = [
   ORVEK_MINI_TESTS_TAB,
   ORVEK_PRACTICE_TAB,
   ORVEK_SCHOOL_TAB,
   ORVEK_MISSION_TAB,
+] as const;
+
+/** Every route name once: the root stack, the tabs that are not also stack screens, the top tabs, RECAP. */
+export const ROUTE_NAMES = [
+  ...ROOT_STACK_ROUTES,
+  HOME,
+  INFO_PLACEMENT,
+  NOTIFICATION,
+  SETTING,
+  ...PRACTICE_TOP_TAB_ROUTES,
   RECAP,
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
-
-/** The screens of the root stack, in stack order. */
-export const ROOT_STACK_ROUTES = ROUTE_NAMES.slice(0, ROUTE_NAMES.indexOf(HOME));
-
-/** The main tabs inside MAIN_BOTTOM_TABS, in bar order. */
-export const MAIN_TAB_ROUTES = [HOME, INFO_PLACEMENT, PRACTICE, NOTIFICATION, SETTING] as const;

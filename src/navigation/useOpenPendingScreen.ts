@@ -4,6 +4,7 @@ import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';
 
 import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
+import { logger } from '@/utils/logger';
 
 import type { PendingScreen } from './PendingScreen';
 import { MAIN_TAB_ROUTES, RECAP, ROOT_STACK_ROUTES } from './routeNames';
@@ -49,7 +50,7 @@ export function useOpenPendingScreen() {
     } else if (step.kind === 'open') {
       navigation.navigate(step.screen, step.params);
     } else {
-      console.log('no screen to open for', pending.screen);
+      logger.info('no screen to open', { screen: pending.screen });
     }
     resetPending();
   }, [pending, navigation, resetPending, setRecapDate, setShowRecap]);

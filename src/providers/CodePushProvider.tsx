@@ -7,6 +7,7 @@ import i18n from '@/locales/i18n';
 import { SyncStatus, updateService, type DownloadProgress } from '@/platform/updates';
 import { codePushKey } from '@/utils/codePushKey';
 import { getUnit } from '@/utils/getUnit';
+import { logger } from '@/utils/logger';
 
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 
@@ -92,7 +93,7 @@ export function CodePushProvider({ children }: { children?: ReactNode }) {
     const onProgress = (progress: DownloadProgress) => dispatch({ type: 'progress', ...progress });
     updateService
       .sync({ deploymentKey: codePushKey }, onStatus, onProgress)
-      .catch((error: unknown) => console.log('update sync', error));
+      .catch((error: unknown) => logger.failure('update sync', error));
   }, [enableUpdate]);
 
   const close = useCallback(() => setClosed(true), []);

@@ -14,6 +14,7 @@ import {
   useViewerUpdateFcmToken,
   type ViewerSessionQuery,
 } from '@/graphql/generated/viewer';
+import { readOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { TypeClass } from '@/graphql/tableEnums';
 import { useMutationUserInfo } from '@/hooks/useMutationUserInfo';
@@ -21,11 +22,11 @@ import { useNetworkState } from '@/platform/network';
 import { mediaUrlAtom, tokenSessionAtom, unreadNotificationAtom, viewerLoadOfflineAtom } from '@/store/appAtoms';
 import { listPartNameAtom, testLevelsAtom } from '@/store/catalogueAtoms';
 import { currentProfileAtom } from '@/store/userAtoms';
+import { logger } from '@/utils/logger';
 
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 import {
   applyViewer,
-  isNetworkFailure,
   notifySessionTakeover,
   unreadCount,
   unreadWhere,
@@ -86,7 +87,7 @@ function useSessionBootstrap() {
     },
     createProfile,
     registerPushToken: (input) => {
-      updateFcmToken({ variables: { input } }).catch((error: unknown) => console.log('push token', error));
+      updateFcmToken({ variables: { input } }).catch((error: unknown) => logger.failure('push token', error));
     },
   });
   const stepsRef = useRef(stepsFor);
@@ -123,7 +124,7 @@ function useSessionBootstrap() {
       if (answer.data) {
         store.set(viewerLoadOfflineAtom, false);
         await handleSession(answer.data.viewerSession, loadToken, true);
-      } else if (isNetworkFailure(answer.error)) {
+      } else if (readOutcome(answer).kind === 'offline') {
         store.set(viewerLoadOfflineAtom, true);
       }
       // Any other failure is answered by the service and routes nowhere
@@ -136,7 +137,7 @@ function useSessionBootstrap() {
     // A new token starts over; without one nothing waits for the network.
     store.set(viewerLoadOfflineAtom, false);
     if (!token) return;
-    loadViewer(token).catch((error: unknown) => console.log('viewer load', error));
+    loadViewer(token).catch((error: unknown) => logger.failure('viewer load', error));
   }, [client, loadViewer, store, token]);
 
   // A first load that could not reach the service would leave the learner on
@@ -150,7 +151,7 @@ function useSessionBootstrap() {
     wasConnected.current = isConnected;
     if (!token || !waitingForNetwork || isConnected === false) return;
     const retry = () => {
-      loadViewer(token).catch((error: unknown) => console.log('viewer load', error));
+      loadViewer(token).catch((error: unknown) => logger.failure('viewer load', error));
     };
     if (cameBack) retry();
     const timer = setInterval(retry, VIEWER_RETRY_MS);
@@ -165,7 +166,7 @@ function useSessionBootstrap() {
       const loadToken = store.get(tokenSessionAtom);
       reloadSession({ context: viewerContext })
         .then((answer) => (answer.data ? handleSession(answer.data.viewerSession, loadToken, false) : undefined))
-        .catch((error: unknown) => console.log('session reload', error));
+        .catch((error: unknown) => logger.failure('session reload', error));
     },
   });
 

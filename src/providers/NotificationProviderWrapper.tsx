@@ -5,6 +5,7 @@ import { pushMessaging, type PushMessage } from '@/platform/push';
 import { openScreenAtom } from '@/store/appAtoms';
 import { tokenFcmAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 import { openURL } from '@/utils/openURL';
 
 import { pushMessageTarget } from './notification/pushMessageTarget';
@@ -25,13 +26,15 @@ export function NotificationProviderWrapper({ children }: { children?: ReactNode
       const target = pushMessageTarget(message);
       if (target.kind === 'screen') setOpenScreen(target.pending);
       else if (target.kind === 'url') openURL(target.url);
+      // The action is the sender's text: only a bounded piece of it reaches the log.
+      else if (target.kind === 'ignored') logger.info('push action ignored', { action: target.action.slice(0, 80) });
     };
 
     void requestUserPermission(setTokenFcm).then(() => subscribePushTopics(pushTopics(appConfig.isDev)));
     pushMessaging
       .getInitialMessage()
       .then(open)
-      .catch((error: unknown) => console.log('could not read the opening push message', error));
+      .catch((error: unknown) => logger.failure('could not read the opening push message', error));
     const stopListening = pushMessaging.onMessageOpened(open);
 
     return stopListening;

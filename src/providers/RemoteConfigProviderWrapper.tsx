@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { remoteConfigService } from '@/platform/remoteConfig';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 
 import {
   defaultRemoteConfigValues,
@@ -32,7 +33,7 @@ export function RemoteConfigProviderWrapper({ children }: { children?: ReactNode
       .then((next) => {
         if (mounted) setValues(next);
       })
-      .catch((error: unknown) => console.log('remote config', error));
+      .catch((error: unknown) => logger.failure('remote config', error));
     return () => {
       mounted = false;
     };

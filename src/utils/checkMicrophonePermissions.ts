@@ -1,6 +1,8 @@
 import { audioService } from '@/platform/audio';
 import { linkOpener } from '@/platform/linking';
 
+import { logger } from './logger';
+
 /**
  * True when the microphone may already be used. Otherwise asks the user and
  * answers false whatever the answer, so the caller stops and the user starts
@@ -15,7 +17,7 @@ export async function checkMicrophonePermissions(): Promise<boolean> {
     try {
       await linkOpener.openAppSettings();
     } catch (error) {
-      console.log('could not open the app settings', error);
+      logger.failure('could not open the app settings', error);
     }
   }
   return false;

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { logger } from './logger';
 import { SECURE_STORAGE_KEYS } from './storageKeys';
 
 // None of these ever rejects: a failed write is dropped and a failed read
@@ -14,7 +15,7 @@ export async function storeString(key: string, value: string): Promise<void> {
   try {
     await backendFor(key).setItem(key, value);
   } catch (error) {
-    console.log('storeString failed', key, error);
+    logger.failure('storeString failed', error, { key });
   }
 }
 
@@ -23,7 +24,7 @@ export async function getString(key: string): Promise<string | undefined> {
     const value = await backendFor(key).getItem(key);
     return value ?? undefined;
   } catch (error) {
-    console.log('getString failed', key, error);
+    logger.failure('getString failed', error, { key });
     return undefined;
   }
 }
@@ -32,6 +33,6 @@ export async function removeStore(key: string): Promise<void> {
   try {
     await backendFor(key).removeItem(key);
   } catch (error) {
-    console.log('removeStore failed', key, error);
+    logger.failure('removeStore failed', error, { key });
   }
 }

@@ -2,6 +2,7 @@ import { multipartFiles } from '@/platform/upload';
 
 import { appConfig } from './appConfig';
 import { IsIOS } from './deviceFlags';
+import { logger } from './logger';
 
 export type UploadedRecord = { id: string; url: string };
 
@@ -38,7 +39,7 @@ export async function uploadImage(image: PickedImage, kind = 'avatar'): Promise<
     const reply = await postFile(`/${kind}`, { uri: image.uri, name: image.fileName, type: image.type });
     return reply.data.id ?? null;
   } catch (error) {
-    console.log('picture upload failed', error);
+    logger.failure('picture upload failed', error);
     return null;
   }
 }

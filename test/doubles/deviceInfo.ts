@@ -8,9 +8,14 @@ export const PHONE_FACTS: DeviceFacts = {
   appVersion: '1.0.0',
   appName: 'ORVEK',
   deviceType: 'PHONE',
+  isTablet: false,
 };
 
-/** The facts the double reports; a test may change them. */
+/**
+ * The facts the double reports; a test may change them. The app reads
+ * `isTablet` once when its modules load, so a test that wants a tablet sets
+ * it inside `jest.isolateModules` before requiring the module under test.
+ */
 export const deviceFacts: { current: DeviceFacts } = { current: PHONE_FACTS };
 
 export const deviceInfo: DeviceInfo = {

@@ -85,6 +85,9 @@ async function testApi(name: string, body?: unknown): Promise<any> {
   return response.json();
 }
 
+/** The request log keeps a digest of each token, never the token. */
+const digestOf = async (token: string): Promise<string> => (await testApi('token-digest', { token })).digest;
+
 const received = (operationName: string) => testApi(`requests?operationName=${operationName}`);
 
 function clientFor(token: string | undefined): ApolloClient {
@@ -176,7 +179,7 @@ it('a learner’s table subscription is let in, because the socket carries the t
 
   const [request] = await received('getNotiCount');
   expect(request.transport).toBe('socket');
-  expect(request.headers).toEqual({ 'x-session-token': token });
+  expect(request.headers).toEqual({ 'x-session-token': await digestOf(token) });
 });
 
 it('the viewer socket reconnects with the token current at that moment', async () => {
@@ -196,8 +199,8 @@ it('the viewer socket reconnects with the token current at that moment', async (
 
   await waitFor(async () => expect(await received('ViewerSessionEvent')).toHaveLength(2), { timeout: 10_000 });
   const [before, after] = await received('ViewerSessionEvent');
-  expect(before.headers['x-session-token']).toBe(first);
-  expect(after.headers['x-session-token']).toBe(second);
+  expect(before.headers['x-session-token']).toBe(await digestOf(first));
+  expect(after.headers['x-session-token']).toBe(await digestOf(second));
   subscription.unsubscribe();
 });
 
@@ -232,7 +235,7 @@ describe('the service’s refusals and failures reach the app as what they are',
     expect(result.data).toBeUndefined();
     expect(result.error?.name).toBe(name);
     expect(recordedErrors).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }));
+    expect(console.log).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }), expect.anything());
   });
 
   it('a delay holds the answer back', async () => {

@@ -2,15 +2,39 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
-import type { IResolvers } from '@graphql-tools/utils';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { MapperKind, mapSchema, type IResolvers } from '@graphql-tools/utils';
+import { defaultFieldResolver, GraphQLError, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { createYoga, handleStreamOrSingleExecutionResult, type Plugin } from 'graphql-yoga';
 
 import type { DevState, ServiceName } from '../state';
 
 import { contextFor, type ServiceContext } from './context';
 
 export const SCHEMA_DIR = path.join(__dirname, '..', '..', '..', 'schema');
+
+/**
+ * What one request may ask of either service. Each is set well above what the
+ * app's own documents need (a test sends every one of them against these), so
+ * only a request no screen sends meets them.
+ */
+export const SERVICE_LIMITS = {
+  /** Bytes of an HTTP body or of one socket message. */
+  bodyBytes: 1024 * 1024,
+  /** Tokens of a document (names, punctuation, values); the parser stops at the limit. */
+  tokens: 5000,
+  /** Nesting of fields, fragments counted at their place. */
+  depth: 15,
+  aliases: 100,
+  directives: 50,
+  /** GraphQL Armor's estimate of a selection's cost. */
+  cost: 250_000,
+  /** Fields one answer may resolve, every row's every field counted. */
+  answerFields: 100_000,
+} as const;
+
+export const ANSWER_TOO_LARGE = 'ANSWER_TOO_LARGE';
 
 export type Service = {
   name: ServiceName;
@@ -19,6 +43,64 @@ export type Service = {
 };
 
 type Resolvers = IResolvers<unknown, ServiceContext>;
+
+function answerTooLarge() {
+  return new GraphQLError(
+    `The answer would hold more than ${SERVICE_LIMITS.answerFields} fields: ask for fewer rows or less nesting.`,
+    { extensions: { code: ANSWER_TOO_LARGE } },
+  );
+}
+
+// Fields resolved so far, per request (and per event of a subscription).
+const spent = new WeakMap<object, number>();
+
+/**
+ * The schema with every field counted against the answer budget. A static
+ * cost cannot see how many rows a relation brings, so the count is made while
+ * the answer is built, and the work stops where the budget ends.
+ */
+function withAnswerBudget(schema: GraphQLSchema): GraphQLSchema {
+  return mapSchema(schema, {
+    [MapperKind.OBJECT_FIELD]: (field) => {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      return {
+        ...field,
+        resolve: (source, args, context: object, info) => {
+          // Each event of a subscription is an answer of its own.
+          if (info.path.prev === undefined && info.operation.operation === 'subscription') spent.set(context, 0);
+          const used = (spent.get(context) ?? 0) + 1;
+          spent.set(context, used);
+          if (used > SERVICE_LIMITS.answerFields) throw answerTooLarge();
+          return resolve(source, args, context, info);
+        },
+      };
+    },
+  });
+}
+
+function collapseOverBudget({ result, setResult }: { result: ExecutionResult; setResult(result: ExecutionResult): void }) {
+  // Every field past the budget failed alike; one error says it, without a partial answer.
+  if (result.errors?.some((error) => error.extensions?.code === ANSWER_TOO_LARGE)) {
+    setResult({ data: null, errors: [answerTooLarge()] });
+  }
+}
+
+const answerBudgetPlugin: Plugin = {
+  onExecute: () => ({ onExecuteDone: (payload) => handleStreamOrSingleExecutionResult(payload, collapseOverBudget) }),
+  onSubscribe: () => ({
+    onSubscribeResult: (payload) => handleStreamOrSingleExecutionResult(payload, collapseOverBudget),
+  }),
+};
+
+const armorPlugin = EnvelopArmorPlugin({
+  maxTokens: { n: SERVICE_LIMITS.tokens },
+  maxDepth: { n: SERVICE_LIMITS.depth, flattenFragments: true },
+  maxAliases: { n: SERVICE_LIMITS.aliases },
+  maxDirectives: { n: SERVICE_LIMITS.directives },
+  costLimit: { maxCost: SERVICE_LIMITS.cost, flattenFragments: true },
+  // The schema is public (it is in the repository); suggestions stay as they were.
+  blockFieldSuggestion: { enabled: false },
+});
 
 function buildYoga(
   typeDefs: string,
@@ -29,8 +111,8 @@ function buildYoga(
   plugins: Plugin[] = [],
 ) {
   return createYoga<{ req: IncomingMessage }>({
-    plugins,
-    schema: makeExecutableSchema<ServiceContext>({ typeDefs, resolvers }),
+    plugins: [armorPlugin, answerBudgetPlugin, ...plugins],
+    schema: withAnswerBudget(makeExecutableSchema<ServiceContext>({ typeDefs, resolvers })),
     graphqlEndpoint: endpoint,
     graphiql: false,
     logging: false,

@@ -7,6 +7,7 @@ import { infoAttempt, readingListeningAttempt, speakingAttempt } from '../table/
 import { findByPk, sameKey, type Row } from '../table/engine';
 import { assignTestPage, classByCode, joinClass, leaveClass, student } from '../table/learnerClass';
 import { updateNotificationSeen } from '../table/notificationSeen';
+import { endAttempt, startAttempt, submitQuestionAttempt } from '../table/writtenAttempts';
 
 import type { ServiceContext } from './context';
 
@@ -125,6 +126,9 @@ export const tableResolvers: IResolvers<unknown, ServiceContext> = {
       updateNotificationSeen(context, args as Parameters<typeof updateNotificationSeen>[1]),
     classStudentJoinByCode: (_source, args: Args, context) => joinClass(context, args.code, args.studentId),
     studentsDelete: (_source, args: Args, context) => leaveClass(context, args.ids),
+    start_attempt: (_source, args: Args, context) => startAttempt(context, args.object),
+    submit_question_attempt: (_source, args: Args, context) => submitQuestionAttempt(context, args.user_attempt_id, args.object),
+    end_attempt: (_source, args: Args, context) => endAttempt(context, args.user_attempt_id),
     ...refusals(REFUSED.Mutation),
   },
   check_points: {

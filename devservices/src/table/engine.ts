@@ -4,6 +4,8 @@
 // comparison with a missing value is unknown, and unknown rows are dropped).
 // Pure: it reads the rows it is given and never changes them.
 
+import { RE2JS, RE2JSException } from 're2js';
+
 export type Row = Record<string, unknown>;
 export type Tables = Record<string, readonly Row[]>;
 export type BoolExp = Record<string, unknown>;
@@ -54,18 +56,44 @@ export class QueryError extends Error {
 
 export type Db = {
   readonly model: TableModel;
+  /** Counts `rows` looked at against the reader's budget; past it the request is refused. */
+  spend(rows: number): void;
   /** Rows of `table` the reader may see, in stored order. */
   visibleRows(table: string): readonly Row[];
   /** Whether `row` of `table` satisfies `where` (as seen by the reader). */
   matches(table: string, row: Row, where: BoolExp | null | undefined): boolean;
 };
 
-export function createDb(tables: Tables, model: TableModel, visibility: Visibility = () => true): Db {
+/**
+ * Rows one reader may look at over all its reads (its row rules included):
+ * far more than any screen's reads need, and few enough that a
+ * where-expression nesting relations within relations, whose work grows with
+ * every level, is refused instead of holding the process for minutes.
+ */
+export const MAX_ROW_VISITS = 2_000_000;
+
+type WorkBudget = { left: number };
+
+export function createDb(
+  tables: Tables,
+  model: TableModel,
+  visibility: Visibility = () => true,
+  budget: WorkBudget = { left: MAX_ROW_VISITS },
+): Db {
   const cache = new Map<string, readonly Row[]>();
   let all: Db;
 
   const db: Db = {
     model,
+    spend(rows) {
+      budget.left -= rows;
+      if (budget.left < 0) {
+        throw new QueryError(
+          `the request would look at more than ${MAX_ROW_VISITS} rows: narrow its where-expression or nest fewer relations`,
+          'request-too-large',
+        );
+      }
+    },
     visibleRows(table) {
       const known = cache.get(table);
       if (known) return known;
@@ -83,11 +111,12 @@ export function createDb(tables: Tables, model: TableModel, visibility: Visibili
       return visible;
     },
     matches(table, row, where) {
+      db.spend(1);
       return evaluate(db, table, row, where) === true;
     },
   };
-  // Row rules are checked against every row, so they need a reader that sees all.
-  all = visibility === everything ? db : createDb(tables, model, everything);
+  // Row rules are checked against every row, so they need a reader that sees all (on the same budget).
+  all = visibility === everything ? db : createDb(tables, model, everything, budget);
   return db;
 }
 
@@ -131,9 +160,9 @@ export function relatedRows(db: Db, table: string, row: Row, relation: string): 
   const def = relationDef(db, table, relation);
   const links = Object.entries(def.on);
   if (links.some(([local]) => row[local] === null || row[local] === undefined)) return [];
-  return db
-    .visibleRows(def.table)
-    .filter((other) => links.every(([local, remote]) => sameKey(row[local], other[remote])));
+  const candidates = db.visibleRows(def.table);
+  db.spend(candidates.length);
+  return candidates.filter((other) => links.every(([local, remote]) => sameKey(row[local], other[remote])));
 }
 
 /**
@@ -335,14 +364,15 @@ function applyOperator(actual: unknown, operator: string, operand: unknown, colu
     case '_nlike':
     case '_ilike':
     case '_nilike': {
-      const matched = likePattern(operand, operator.includes('i')).test(String(actual));
+      // "_like" has an "i" of its own: only the "_i…" forms ignore case.
+      const matched = likePattern(operand, /^_n?i/.test(operator)).test(String(actual));
       return operator.startsWith('_n') ? !matched : matched;
     }
     case '_regex':
     case '_nregex':
     case '_iregex':
     case '_niregex': {
-      const matched = regexPattern(operand, operator.includes('i')).test(String(actual));
+      const matched = regexPattern(operand, /^_n?i/.test(operator)).test(String(actual));
       return operator.startsWith('_n') ? !matched : matched;
     }
     case '_has_key':
@@ -376,17 +406,38 @@ function textOperand(operand: unknown, operator: string): string {
 
 const MAX_PATTERN = 1000;
 
-function regexPattern(operand: unknown, ignoreCase: boolean): RegExp {
-  const source = textOperand(operand, 'regex');
-  if (source.length > MAX_PATTERN) throw new QueryError('regular expression too long');
+// Patterns come from the caller, so they run on RE2 (a pure-JS port): its time
+// grows with the text and the pattern, never exponentially, so no pattern can
+// hold the process the way a backtracking `RegExp` with nested quantifiers
+// can. The price is RE2's syntax: no back-references and no look-around,
+// which the service refuses in so many words.
+function compileSafely(source: string, ignoreCase: boolean, what: string): RE2JS {
+  const key = `${ignoreCase ? 'i' : '-'}${source}`;
+  const known = compiled.get(key);
+  if (known) return known;
+  let pattern: RE2JS;
   try {
-    return new RegExp(source, ignoreCase ? 'i' : '');
-  } catch {
-    throw new QueryError(`invalid regular expression: ${source}`);
+    pattern = RE2JS.compile(source, ignoreCase ? RE2JS.CASE_INSENSITIVE : 0);
+  } catch (error) {
+    const reason = error instanceof RE2JSException ? error.message : 'it cannot be compiled';
+    throw new QueryError(`unsupported ${what}: ${reason}`);
   }
+  // A where-expression tests its pattern on every row: compile it once.
+  if (compiled.size >= MAX_COMPILED) compiled.delete(compiled.keys().next().value!);
+  compiled.set(key, pattern);
+  return pattern;
 }
 
-function likePattern(operand: unknown, ignoreCase: boolean): RegExp {
+const MAX_COMPILED = 200;
+const compiled = new Map<string, RE2JS>();
+
+function regexPattern(operand: unknown, ignoreCase: boolean): RE2JS {
+  const source = textOperand(operand, 'regex');
+  if (source.length > MAX_PATTERN) throw new QueryError('regular expression too long');
+  return compileSafely(source, ignoreCase, 'regular expression');
+}
+
+function likePattern(operand: unknown, ignoreCase: boolean): RE2JS {
   const source = textOperand(operand, 'like');
   if (source.length > MAX_PATTERN) throw new QueryError('pattern too long');
   let body = '';
@@ -397,7 +448,9 @@ function likePattern(operand: unknown, ignoreCase: boolean): RegExp {
     else if (char === '_') body += '[\\s\\S]';
     else body += escapeRegex(char);
   }
-  return new RegExp(`^${body}$`, ignoreCase ? 'i' : '');
+  // "%a%a%a…" becomes a chain of stars that a backtracking engine tries in
+  // every split of the text; RE2 does not.
+  return compileSafely(`^${body}$`, ignoreCase, 'pattern');
 }
 
 function escapeRegex(text: string): string {

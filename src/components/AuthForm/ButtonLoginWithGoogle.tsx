@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/graphql/serviceOutcome';
 import { navigationService } from '@/navigation/navigationService';
 import { VERIFY_ACCOUNT } from '@/navigation/routeNames';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
@@ -11,7 +12,7 @@ import { handleLoginApple, handleLoginGoogle } from '@/providers/session/signInS
 import { dataUserNotVerify } from '@/store/appAtoms';
 import { colorPalette } from '@/theme/colorPalette';
 
-import { failureMessage, isCancelledSignIn } from './socialSignIn';
+import { isCancelledSignIn, providerFailureMessage } from './socialSignIn';
 import { useFirebaseEmailSignIn } from './useFirebaseEmailSignIn';
 
 export type ButtonLoginWithGoogleProps = {
@@ -37,7 +38,7 @@ export function ButtonLoginWithGoogle({ icon, isGoogleAction = false, testID }: 
 
   const fail = (error: unknown) => {
     if (isCancelledSignIn(provider, error)) return;
-    Toast.show({ type: 'error', text1: failureMessage(error) });
+    Toast.show({ type: 'error', text1: providerFailureMessage(error) });
   };
 
   const signIn = async () => {
@@ -53,8 +54,8 @@ export function ButtonLoginWithGoogle({ icon, isGoogleAction = false, testID }: 
     }
     const outcome = await signInWithToken(idToken);
     hide();
-    if (outcome.kind === 'failed') {
-      Toast.show({ type: 'error', text1: outcome.message });
+    if (outcome.kind !== 'ok') {
+      Toast.show({ type: 'error', text1: failureMessage(outcome) });
       return;
     }
     const answer = outcome.data;
@@ -64,7 +65,7 @@ export function ButtonLoginWithGoogle({ icon, isGoogleAction = false, testID }: 
       navigationService.push(VERIFY_ACCOUNT);
       return;
     }
-    void handleLogin(answer.viewerLogIn?.sessionToken);
+    await handleLogin(answer.viewerLogIn?.sessionToken);
   };
 
   const press = () => {

@@ -20,7 +20,7 @@ export function isCancelledSignIn(provider: SocialProvider, error: unknown): boo
 }
 
 /** The failure's own message, untranslated, as the provider gave it. */
-export function failureMessage(error: unknown): string {
+export function providerFailureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : String(error);
 }

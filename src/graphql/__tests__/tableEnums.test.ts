@@ -4,85 +4,55 @@ import path from 'node:path';
 import { buildASTSchema, isEnumType, parse } from 'graphql';
 
 import * as enums from '../tableEnums';
+import * as viewerEnums from '../viewerEnums';
+
+const { enumName } = require('../../../scripts/codegen/pascalName') as { enumName: (text: string) => string };
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const all = enums as unknown as Record<string, Record<string, string>>;
 // The module's own order of declaration.
 const source = readFileSync(path.join(ROOT, 'src', 'graphql', 'tableEnums.ts'), 'utf8');
 const declared = [...source.matchAll(/^export const (\w+) = \{/gm)].map((match) => match[1]);
-
-const kindOf = (name: string) =>
-  name.endsWith('ArgumentsColumns')
-    ? 'aggregate'
-    : name.endsWith('SelectColumn')
-      ? 'select'
-      : name.endsWith('UpdateColumn')
-        ? 'update'
-        : name.endsWith('Constraint')
-          ? 'constraint'
-          : 'value';
-
-/** The naming rule, written out once more: words at underscores and small-to-capital changes. */
-function pascal(text: string): string {
-  return text
-    .split('_')
-    .flatMap((part) => part.split(/(?<=[a-z])(?=[A-Z])/))
-    .filter(Boolean)
-    .map((word) => (/^\d/.test(word) ? '_' : '') + word[0].toUpperCase() + word.slice(1).toLowerCase())
-    .join('');
-}
+const schema = buildASTSchema(parse(readFileSync(path.join(ROOT, 'schema', 'table.graphql'), 'utf8')));
 
 const codePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('table-service enumerations', () => {
-  it('hold 96 enumerations of five kinds', () => {
-    expect(declared).toHaveLength(96);
-    const counts: Record<string, number> = {};
-    for (const name of declared) counts[kindOf(name)] = (counts[kindOf(name)] ?? 0) + 1;
-    expect(counts).toEqual({ value: 11, select: 65, update: 7, constraint: 7, aggregate: 6 });
-  });
-
-  it.each([
-    ['asc_nulls_first', 'AscNullsFirst'],
-    ['PLACEMENT_TEST', 'PlacementTest'],
-    ['ASC', 'Asc'],
-    ['checkPointId', 'CheckPointId'],
-    ['NumberTestCompleted', 'NumberTestCompleted'],
-    ['dragdrop', 'Dragdrop'],
-    ['find_object_1', 'FindObject_1'],
-    ['_PLACEHOLDER', 'Placeholder'],
-    ['speaking_part_attempts_attempt_id_part_id_key', 'SpeakingPartAttemptsAttemptIdPartIdKey'],
-    ['review_2022', 'Review_2022'],
-  ])('the naming rule makes %s into %s', (value, name) => {
-    expect(pascal(value)).toBe(name);
-  });
-
-  it('name every member by the rule, in code-point order of the values, and the module in its order', () => {
+  it('name every member by the enumeration rule, in code-point order of the values', () => {
     for (const name of declared) {
       const members = Object.entries(all[name]);
-      for (const [member, value] of members) expect([name, member]).toEqual([name, pascal(value)]);
+      expect([name, members.length > 0]).toEqual([name, true]);
+      for (const [member, value] of members) expect([name, member]).toEqual([name, enumName(value)]);
       const values = members.map(([, value]) => value);
-      expect(values).toEqual([...values].sort(codePoint));
+      expect([name, values]).toEqual([name, [...values].sort(codePoint)]);
     }
+  });
+
+  it('list the service’s own enumerations first, then the rest in order of name', () => {
     expect(declared.slice(0, 4)).toEqual(['TypeClass', 'TypeFilter', 'TypePerformance', 'UserPayloadGenderEnum']);
     expect(declared.slice(4)).toEqual([...declared.slice(4)].sort(codePoint));
-    expect(all.CheckPointsSelectColumnCheckPointsAggregateBoolExpBoolAndArgumentsColumns).toEqual(
-      all.CheckPointsSelectColumnCheckPointsAggregateBoolExpBoolOrArgumentsColumns,
-    );
+  });
+
+  it('pair the and-form and the or-form of each aggregate test, over columns the table selects', () => {
+    const andForms = declared.filter((name) => name.endsWith('BoolAndArgumentsColumns'));
+    expect(andForms.length).toBeGreaterThan(0);
+    for (const andForm of andForms) {
+      const orForm = andForm.replace(/BoolAndArgumentsColumns$/, 'BoolOrArgumentsColumns');
+      expect([andForm, all[orForm]]).toEqual([andForm, all[andForm]]);
+      const table = andForm.slice(0, andForm.indexOf('SelectColumn'));
+      expect(andForm.startsWith(`${table}SelectColumn${table}Aggregate`)).toBe(true);
+      for (const member of Object.keys(all[andForm])) expect([andForm, member in all[`${table}SelectColumn`]]).toEqual([andForm, true]);
+    }
+  });
+
+  it('give every update-column enumeration a constraint enumeration of the same table', () => {
+    for (const name of declared.filter((candidate) => candidate.endsWith('UpdateColumn'))) {
+      expect([name, `${name.replace(/UpdateColumn$/, '')}Constraint` in all]).toEqual([name, true]);
+    }
   });
 
   it('keep the cases readers rely on', () => {
     expect(enums.SpeakingPartTypesEnum.FindObject_1).toBe('find_object_1');
-    expect(enums.SpeakingPartTypesEnum.FindObject_2).toBe('find_object_2');
-    expect(Object.keys(enums.SpeakingPartTypesEnum)).toHaveLength(10);
-    expect(Object.values(enums.QuestionTypesEnum)).toEqual([
-      'dragdrop',
-      'gapfill',
-      'matching',
-      'multichoice',
-      'scrambled_sentence',
-      'word_ordering',
-    ]);
     expect(enums.OrderBy.AscNullsFirst).toBe('asc_nulls_first');
     expect([enums.OrderBy.Asc, enums.OrderBy.Desc, enums.CursorOrdering.Asc]).toEqual(['asc', 'desc', 'ASC']);
     expect('Score' in enums.Review_2023SelectColumn).toBe(true);
@@ -97,38 +67,28 @@ describe('table-service enumerations', () => {
     for (const name of ['Weekly', 'Monthly', 'Yearly']) {
       expect(all[`${name}UserTestLevelScoreSelectColumn`].LearnerProfileId).toBe('learner_profile_id');
     }
-    expect(enums.UserAttemptsSelectColumn).toMatchObject({ LearnerProfileId: 'learner_profile_id', LearnerProfileIdBigint: 'learner_profile_id_bigint' });
     expect('Device' in enums.UserAttemptsSelectColumn).toBe(false);
     expect(enums.UserAttemptsUpdateColumn.Device).toBe('device');
   });
 
-  it('agree with the schema the documents are checked against', () => {
-    const schema = buildASTSchema(parse(readFileSync(path.join(ROOT, 'schema', 'table.graphql'), 'utf8')));
-    const values = (typeName: string) => {
-      const type = schema.getType(typeName);
-      if (!isEnumType(type)) throw new Error(`${typeName} is not an enumeration of the schema`);
-      return type.getValues().map((value) => value.value as string);
-    };
-    const valueEnums: [string, string][] = [
-      ['TypeClass', 'TypeClass'],
-      ['TypeFilter', 'TypeFilter'],
-      ['TypePerformance', 'TypePerformance'],
-      ['UserPayloadGenderEnum', 'UserPayloadGenderEnum'],
-      ['CursorOrdering', 'cursor_ordering'],
-      ['ExamTypesEnum', 'exam_types_enum'],
-      ['GenderTypesEnum', 'gender_types_enum'],
-      ['OrderBy', 'order_by'],
-      ['QuestionTypesEnum', 'question_types_enum'],
-      ['SettingTypesEnum', 'setting_types_enum'],
-      ['SpeakingPartTypesEnum', 'speaking_part_types_enum'],
-    ];
-    for (const [name, typeName] of valueEnums) expect([name, Object.values(all[name])]).toEqual([name, values(typeName)]);
-    // Every table the schema serves has the columns its select-column enumeration names.
-    const served = Object.keys(schema.getTypeMap()).filter((typeName) => typeName.endsWith('_select_column'));
-    expect(served.length).toBeGreaterThan(40);
-    for (const typeName of served) {
-      const name = `${pascal(typeName.replace(/_select_column$/, ''))}SelectColumn`;
-      expect([name, Object.values(all[name] ?? {})]).toEqual([name, values(typeName)]);
+  it('share their values with the viewer service where the two hold the same set', () => {
+    const values = (record: object) => Object.values(record);
+    expect(values(enums.QuestionTypesEnum)).toEqual(values(viewerEnums.ExamPartType));
+    expect(values(enums.SpeakingPartTypesEnum)).toEqual(values(viewerEnums.SpeakingPartType));
+    expect(values(enums.TypeClass)).toEqual(values(viewerEnums.TypeExamTestLevel));
+    expect(values(enums.ExamTypesEnum)).toEqual(expect.arrayContaining(values(viewerEnums.ExamStructureType)));
+    // The genders differ in case between the two.
+    expect(values(enums.GenderTypesEnum).map((value) => value.toUpperCase())).toEqual(values(viewerEnums.Gender));
+  });
+
+  it('have a select-column enumeration for every table the stand-in serves', () => {
+    const served = Object.keys(schema.getTypeMap()).filter((typeName) => `${typeName}_select_column` in schema.getTypeMap());
+    expect(served).toEqual(expect.arrayContaining(['check_points', 'user_attempts', 'review_2022']));
+    for (const table of served) {
+      const type = schema.getType(`${table}_select_column`);
+      if (!isEnumType(type)) throw new Error(`${table}_select_column is no enumeration`);
+      const name = `${enumName(table)}SelectColumn`;
+      expect([name, Object.values(all[name] ?? {})]).toEqual([name, type.getValues().map((value) => value.value as string)]);
     }
   });
 });

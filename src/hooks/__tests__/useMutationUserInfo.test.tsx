@@ -54,7 +54,7 @@ it('sends the input to the viewer service, keeps the returned account, then stor
   expect(store.get(userAtom)).toEqual(created);
   expect(storedWhenSet).toEqual(['profile-token']);
   expect(store.get(tokenSessionAtom)).toBe('profile-token');
-  expect(outcome).toEqual({ ok: true, viewer: created, sessionToken: 'profile-token' });
+  expect(outcome).toEqual({ kind: 'ok', data: { viewer: created, sessionToken: 'profile-token' } });
   expect(toast).not.toHaveBeenCalled();
 });
 
@@ -62,22 +62,29 @@ it('keeps the account but leaves the session token alone when none comes back', 
   const { createProfile, store } = hookWith(() => payload({ viewer: viewer(7) }));
   store.set(tokenSessionAtom, 'old-token');
   await act(async () => {
-    expect(await createProfile()).toMatchObject({ ok: true, sessionToken: null });
+    expect(await createProfile()).toMatchObject({ kind: 'ok', data: { sessionToken: null } });
   });
   expect(store.get(userAtom)?.userId).toBe(7);
   expect(store.get(tokenSessionAtom)).toBe('old-token');
   expect(memorySecureStore.items.has('token')).toBe(false);
 });
 
+const refusal = { __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'First name is too long', param: null };
+
 it.each([
-  ['the service refuses the input', () => payload({ userErrors: [{ __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'First name is too long', param: null }] }), 'First name is too long'],
-  ['GraphQL errors', () => ({ errors: [{ message: 'Profile limit reached' }] }), 'Profile limit reached'],
-  ['no connection', () => new TypeError('Network request failed'), 'Network request failed'],
-  ['an answer without account', () => payload({}), 'An error occurred! Please try again'],
-])('a creation that meets %s shows its message in an error toast and tells the caller', async (_case, answer, message) => {
+  ['the service refuses the input', () => payload({ userErrors: [refusal] }), 'First name is too long', { kind: 'refused', userErrors: [refusal] }],
+  [
+    'GraphQL errors',
+    () => ({ errors: [{ message: 'Profile limit reached', extensions: { code: 'LIMIT' } }] }),
+    'Profile limit reached',
+    { kind: 'failed', code: 'LIMIT', message: 'Profile limit reached' },
+  ],
+  ['no connection', () => new TypeError('Network request failed'), 'Network request failed', { kind: 'offline', message: 'Network request failed' }],
+  ['an answer without account', () => payload({}), 'An error occurred! Please try again', { kind: 'failed', code: 'NO_ANSWER', message: '' }],
+])('a creation that meets %s shows its message in an error toast and tells the caller how it ended', async (_case, answer, message, outcome) => {
   const { createProfile, store } = hookWith(answer);
   await act(async () => {
-    expect(await createProfile()).toEqual({ ok: false, message });
+    expect(await createProfile()).toEqual(outcome);
   });
   expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
   expect(store.get(userAtom)).toBeUndefined();

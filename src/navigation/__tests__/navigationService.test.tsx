@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
-import { SignInLayers } from '../../../test/authScreens';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 
@@ -24,11 +23,8 @@ function focusedTab() {
 async function startApp() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const view = render(
-    <SignInLayers>
-      <NavigatorView />
-    </SignInLayers>,
-  );
+  // The layers too: the sign-in screens draw the loading overlay and the toasts.
+  const view = render(<NavigatorView />, { layers: true });
   await screen.findByTestId('splash-screen');
   return view;
 }
@@ -119,7 +115,9 @@ describe('navigationService', () => {
   it('changes nothing for RECAP, which has no screen', async () => {
     await startApp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await call(() => navigationService.navigate('RECAP', { month: '07', year: '2023' }));
+    // A name from outside the app's routes, as a push message may carry one.
+    const navigateAnyName = navigationService.navigate as (name: string, params?: object) => void;
+    await call(() => navigateAnyName('RECAP', { month: '07', year: '2023' }));
     error.mockRestore();
     expect(stack()).toEqual(['SPLASH']);
   });

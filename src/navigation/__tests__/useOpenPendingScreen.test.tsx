@@ -46,11 +46,11 @@ describe('pendingScreenStep', () => {
 describe('the home tab opens pending screens', () => {
   it('opens a pending screen written before the tabs mounted, then clears it', async () => {
     const { store } = await startApp();
-    store.set(openScreenAtom, { screen: 'CHECK_POINT', data: { checkPointId: 'abc' } });
+    store.set(openScreenAtom, { screen: 'DO_PRACTICE_PAGE', data: { exerciseId: 'abc' } });
     await openTabs();
 
-    expect(await screen.findByTestId('check-point-screen-params')).toHaveTextContent('{"checkPointId":"abc"}');
-    expect(topRoute()).toEqual({ name: 'CHECK_POINT', params: { checkPointId: 'abc' } });
+    expect(await screen.findByTestId('do-practice-page-screen-params')).toHaveTextContent('{"exerciseId":"abc"}');
+    expect(topRoute()).toEqual({ name: 'DO_PRACTICE_PAGE', params: { exerciseId: 'abc' } });
     expect(store.get(openScreenAtom)).toBeUndefined();
   });
 

@@ -8,6 +8,9 @@ export const crashReporter: CrashReporter = {
   recordError(error) {
     console.warn('crash report', error.message);
   },
+  log(line) {
+    console.log(line);
+  },
   setUserId() {},
   setAttributes() {},
 };

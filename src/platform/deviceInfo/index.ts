@@ -15,5 +15,6 @@ export const deviceInfo: DeviceInfo = {
     appVersion: Application.nativeApplicationVersion || null,
     appName: Application.applicationName || null,
     deviceType: Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
   }),
 };

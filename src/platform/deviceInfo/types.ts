@@ -1,6 +1,6 @@
 /**
- * What the app tells the services about the device it runs on. A fact the
- * platform does not know is null.
+ * What the app knows about the device it runs on, fixed for the run; most of
+ * it is told to the services. A fact the platform does not know is null.
  */
 export type DeviceFacts = {
   /** The platform name: "ios", "android" (or "web" for the browser build). */
@@ -15,6 +15,8 @@ export type DeviceFacts = {
   appName: string | null;
   /** The member name of the device-type enumeration ("PHONE", "TABLET", …; "UNKNOWN" when none is reported). */
   deviceType: string;
+  /** The device reports itself a tablet; layouts size up for it. */
+  isTablet: boolean;
 };
 
 export interface DeviceInfo {

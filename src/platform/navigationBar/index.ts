@@ -1,5 +1,7 @@
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 
+import { logger } from '@/utils/logger';
+
 import type { NavigationBar } from './types';
 
 export type { NavigationBar } from './types';
@@ -10,7 +12,7 @@ export const navigationBar: NavigationBar = {
       await ExpoNavigationBar.setVisibilityAsync('hidden');
     } catch (error) {
       // A bar that stays visible is only a cosmetic loss.
-      console.log('could not hide the navigation bar', error);
+      logger.failure('could not hide the navigation bar', error);
     }
   },
 };

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { logger } from '@/utils/logger';
+
 import type { Orientation } from './types';
 
 export type { Orientation } from './types';
@@ -9,7 +11,7 @@ async function lock(to: ScreenOrientation.OrientationLock) {
     await ScreenOrientation.lockAsync(to);
   } catch (error) {
     // A refused lock leaves the screen as it is; nothing the learner needs to see.
-    console.log('could not lock the orientation', error);
+    logger.failure('could not lock the orientation', error);
   }
 }
 

@@ -9,6 +9,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
 export type { PushAuthorization, PushMessage, PushMessaging } from './types';
@@ -35,7 +37,7 @@ export const pushMessaging: PushMessaging = {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     } catch (error) {
-      console.log('could not ask for the notification permission', error);
+      logger.failure('could not ask for the notification permission', error);
       return false;
     }
   },

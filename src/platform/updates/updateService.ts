@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import { SyncStatus, type UpdateService } from './types';
 
 type Manifest = Record<string, unknown>;
@@ -34,23 +36,19 @@ function declaredBytes(manifest: Manifest | undefined): number | undefined {
   return Number.isFinite(declared) && declared > 0 ? declared : undefined;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A sync over the update client that installs signed, verified updates only. */
 export function createUpdateService(engine: UpdatesEngine): UpdateService {
   let running = false;
 
   async function run(deploymentKey: string, report: (status: SyncStatus) => SyncStatus, onProgress: Parameters<UpdateService['sync']>[2]) {
     if (!engine.isEnabled) {
-      console.log('update sync skipped: updates are off in this build');
+      logger.info('update sync skipped: updates are off in this build');
       return report(SyncStatus.UNKNOWN_ERROR);
     }
     try {
       if (deploymentKey !== '') engine.setChannel(deploymentKey);
     } catch (error) {
-      console.log('update sync failed: could not choose the deployment', describe(error));
+      logger.failure('update sync failed: could not choose the deployment', error);
       return report(SyncStatus.UNKNOWN_ERROR);
     }
 
@@ -60,12 +58,12 @@ export function createUpdateService(engine: UpdatesEngine): UpdateService {
       check = await engine.checkForUpdate();
     } catch (error) {
       // A manifest whose signature does not verify fails the check itself.
-      console.log('update check failed', describe(error));
+      logger.failure('update check failed', error);
       return report(SyncStatus.UNKNOWN_ERROR);
     }
     if (!check.isAvailable) return report(SyncStatus.UP_TO_DATE);
     if (!isVerified(check.manifest)) {
-      console.log('update refused: its signature was not verified');
+      logger.info('update refused: its signature was not verified');
       return report(SyncStatus.UNKNOWN_ERROR);
     }
 
@@ -79,14 +77,14 @@ export function createUpdateService(engine: UpdatesEngine): UpdateService {
     try {
       fetched = await engine.fetchUpdate();
     } catch (error) {
-      console.log('update download failed', describe(error));
+      logger.failure('update download failed', error);
       return report(SyncStatus.UNKNOWN_ERROR);
     } finally {
       progress.remove();
     }
     if (!fetched.isNew) return report(SyncStatus.UP_TO_DATE);
     if (!isVerified(fetched.manifest)) {
-      console.log('update refused: the downloaded update is not verified');
+      logger.info('update refused: the downloaded update is not verified');
       return report(SyncStatus.UNKNOWN_ERROR);
     }
 
@@ -108,7 +106,7 @@ export function createUpdateService(engine: UpdatesEngine): UpdateService {
       try {
         return await run(deploymentKey, report, onProgress);
       } catch (error) {
-        console.log('update sync failed', describe(error));
+        logger.failure('update sync failed', error);
         return report(SyncStatus.UNKNOWN_ERROR);
       } finally {
         running = false;

@@ -1,17 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { FormattedExecutionResult } from 'graphql';
-import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 
-import type { UserSessionFragment, ViewerFragment } from '@/graphql/generated/viewer';
-import { i18nReady } from '@/locales/i18n';
+import type { ViewerFragment } from '@/graphql/generated/viewer';
 import { navigationService } from '@/navigation/navigationService';
-import { clientOptions } from '@/providers/apollo/clientOptions';
 import { DataProviderWrapper, VIEWER_RETRY_MS } from '@/providers/DataProviderWrapper';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigContext } from '@/providers/RemoteConfigProviderWrapper';
@@ -30,125 +23,33 @@ import { appConfig } from '@/utils/appConfig';
 import { storeString } from '@/utils/storage';
 
 import { crashReportTags } from '../../../test/doubles/crashReporter';
-import { learnerProfile } from '../../../test/factories/viewer';
 import { networkDouble } from '../../../test/doubles/network';
+import type { ScriptedServices } from '../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
+import {
+  learnerProfile,
+  takenOverSession as takeover,
+  viewer,
+  viewerSessionAnswer as sessionAnswer,
+  type ViewerRecord,
+} from '../../../test/factories/viewer';
 import { render } from '../../../test/render';
-
-// ---------------------------------------------------------------------------
-// A client whose link records every operation and lets the test play both
-// services: answer a query once, push subscription results one by one, or
-// fail for want of network.
-
-type Sent = {
-  operationName: string;
-  variables: Record<string, unknown>;
-  context: Record<string, unknown>;
-  closed: boolean;
-  answer(result: FormattedExecutionResult): void;
-  push(result: FormattedExecutionResult): void;
-  fail(error?: Error): void;
-};
-
-function scriptedClient(sent: Sent[]) {
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FormattedExecutionResult>((observer) => {
-        const entry: Sent = {
-          operationName: operation.operationName ?? '',
-          variables: operation.variables,
-          context: operation.getContext(),
-          closed: false,
-          answer(result) {
-            observer.next(result);
-            observer.complete();
-          },
-          push(result) {
-            observer.next(result);
-          },
-          fail(error = new TypeError('Network request failed')) {
-            observer.error(error);
-          },
-        };
-        sent.push(entry);
-        return () => {
-          entry.closed = true;
-        };
-      }),
-  );
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache({ typePolicies: clientOptions(undefined).typePolicies }),
-    defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
-    devtools: { enabled: false },
-  });
-}
-
-/** What both services received, over every client the app made. */
-function servicesLog() {
-  const sent: Sent[] = [];
-  const named = (name: string) => sent.filter((operation) => operation.operationName === name);
-  const last = (name: string) => {
-    const all = named(name);
-    if (!all.length) throw new Error(`${name} was not sent`);
-    return all[all.length - 1];
-  };
-  return { sent, named, last };
-}
-
-type Services = ReturnType<typeof servicesLog>;
 
 // ---------------------------------------------------------------------------
 // Records as the services send them.
 
-type Account = ViewerFragment & { __typename: 'User' };
+type Account = ViewerRecord;
 
 function account(overrides: Partial<ViewerFragment> = {}): Account {
   const profiles = [learnerProfile(2001), learnerProfile(2002)];
-  return {
-    __typename: 'User',
-    id: 'user-1002',
-    userId: 1002,
+  return viewer(1002, {
     email: 'anh@mail.example',
     phoneNumber: '+84900000002',
-    emailVerified: true,
-    deleteDate: null,
-    canCreateLearnerProfile: false,
     currentLearnerProfile: profiles[0],
     learnerProfiles: { nodes: profiles },
     ...overrides,
-  } as Account;
+  } as Partial<ViewerFragment>);
 }
-
-const takeover = (summary: string | null, createdAt: string | null): UserSessionFragment =>
-  ({
-    __typename: 'UserSession',
-    id: 'old-session',
-    active: false,
-    createdAt: '2024-01-01T00:00:00Z',
-    userAgent: null,
-    deactivatedBySession: {
-      __typename: 'UserSession',
-      id: 'new-session',
-      active: true,
-      createdAt,
-      userAgent: {
-        __typename: 'UserAgent',
-        device: null,
-        name: null,
-        version: null,
-        os: null,
-        osVersion: null,
-        deviceType: null,
-        summary,
-        deviceName: null,
-      },
-    },
-  }) as UserSessionFragment;
-
-const sessionAnswer = (viewer: Account | null, loginSession: UserSessionFragment | null = null) => ({
-  data: { viewerSession: { __typename: 'ViewerSession', viewer, loginSession } },
-});
 
 const canCreateAnswer = (canCreateProfile: boolean) => ({
   data: { userCanCreateProfile: { __typename: 'UserCanCreateProfile', canCreateProfile } },
@@ -162,27 +63,19 @@ const notiCount = (count: number | null) => ({
 
 let remoteValues: RemoteConfigValues = defaultRemoteConfigValues;
 
-// As in the app, every token gets a client of its own.
-function Layers({ sent, children }: { sent: Sent[]; children?: ReactNode }) {
-  const token = useAtomValue(tokenSessionAtom);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const client = useMemo(() => scriptedClient(sent), [sent, token]);
+function Layers({ children }: { children: ReactNode }) {
   return (
-    <ApolloProvider client={client}>
-      <NetworkProvider>
-        <RemoteConfigContext.Provider value={remoteValues}>
-          <DataProviderWrapper>{children}</DataProviderWrapper>
-        </RemoteConfigContext.Provider>
-      </NetworkProvider>
-    </ApolloProvider>
+    <NetworkProvider>
+      <RemoteConfigContext.Provider value={remoteValues}>{children}</RemoteConfigContext.Provider>
+    </NetworkProvider>
   );
 }
 
 function start() {
-  const services = servicesLog();
-  // The session code outside components writes the app's one store.
-  const view = render(<Layers sent={services.sent} />, { store: storeAtom });
-  return { ...services, view };
+  // The session code outside components writes the app's one store; the
+  // harness gives every token a client of its own, as the app does.
+  const view = render(<DataProviderWrapper />, { store: storeAtom, wrapper: Layers });
+  return { ...view.apollo, view };
 }
 
 /** Signs in as the app does: the stored token, then the atom. */
@@ -203,11 +96,8 @@ let replace: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeAll(() => i18nReady);
-
 beforeEach(() => {
   remoteValues = defaultRemoteConfigValues;
-  networkDouble.reset();
   storeAtom.set(tokenSessionAtom, undefined);
   storeAtom.set(userAtom, RESET);
   storeAtom.set(userAppleDontUseAtom, undefined);
@@ -228,7 +118,7 @@ afterEach(() => {
 });
 
 /** Signs in with `token` and answers its viewer load (and the profile-limit check). */
-async function signInAnswered(services: Services, viewer: Account | null, token = 'token-1') {
+async function signInAnswered(services: ScriptedServices, viewer: Account | null, token = 'token-1') {
   await setToken(token);
   await waitFor(() => expect(services.named('ViewerSession')).toHaveLength(1));
   await act(async () => services.last('ViewerSession').answer(sessionAnswer(viewer)));
@@ -518,11 +408,11 @@ describe('the unread count', () => {
     await act(async () => storeAtom.set(userAtom, account()));
     await waitFor(() => expect(services.named('getNotiCount')).toHaveLength(1));
     const subscription = services.last('getNotiCount');
-    expect(subscription.closed).toBe(false);
+    expect(subscription.cancelled).toBe(false);
 
     // Signing out unsets the token; the account stays until LOGIN resets it.
     await setToken(undefined);
-    await waitFor(() => expect(subscription.closed).toBe(true));
+    await waitFor(() => expect(subscription.cancelled).toBe(true));
     expect(services.named('getNotiCount')).toHaveLength(1);
   });
 });

@@ -58,7 +58,7 @@ describe('push permission, token and topics', () => {
     const { store } = await mount();
 
     expect(store.get(tokenFcmAtom)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('requestUserPermission', pushDouble.token);
+    expect(log).toHaveBeenCalledWith('requestUserPermission', { name: 'Error', message: 'no play services' });
     // Jest runs as a development build.
     expect(pushDouble.calls.filter((call) => call.startsWith('topic'))).toEqual(['topic allDevices', 'topic studentApp', 'topic dev']);
     expect(pushDouble.calls.indexOf('topic allDevices')).toBeGreaterThan(pushDouble.calls.indexOf('token'));

@@ -1,24 +1,25 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { outcomeOfError } from '@/graphql/serviceOutcome';
 import { LOGIN } from '@/navigation/routeNames';
 import { navigationService } from '@/navigation/navigationService';
 import { crashReporter } from '@/platform/crashReporter';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 
 import { clearStorage } from '../session/clearStorage';
 
 export const NOT_AUTHENTICATED = 'NOT_AUTHENTICATED';
 
-// A transport failure is logged by its kind and message only: the error
-// objects can hold the request, and with it the session token.
-function describeFailure(error: unknown) {
-  const failure = error as { name?: unknown; message?: unknown; statusCode?: unknown };
-  return {
-    name: typeof failure?.name === 'string' ? failure.name : 'Error',
-    message: typeof failure?.message === 'string' ? failure.message : String(error),
-    ...(typeof failure?.statusCode === 'number' ? { statusCode: failure.statusCode } : {}),
-  };
+// A failure is logged by its kind, code and message only: the error objects
+// can hold the request, and with it the session token.
+function logFailure(error: unknown) {
+  const outcome = outcomeOfError(error);
+  logger.failure('apollo errorLink', error, {
+    outcome: outcome.kind,
+    code: outcome.kind === 'failed' ? outcome.code : undefined,
+  });
 }
 
 function endSession() {
@@ -34,10 +35,8 @@ function endSession() {
  */
 export function createErrorLink(): ErrorLink {
   return new ErrorLink(({ error }) => {
-    if (!CombinedGraphQLErrors.is(error)) {
-      console.log('apollo errorLink', describeFailure(error));
-      return;
-    }
+    logFailure(error);
+    if (!CombinedGraphQLErrors.is(error)) return;
     const { errors } = error;
     const [first] = errors;
     if (first && !appConfig.isDev) {
@@ -46,6 +45,5 @@ export function createErrorLink(): ErrorLink {
     if (first?.extensions?.code === NOT_AUTHENTICATED) {
       endSession();
     }
-    console.log('apollo errorLink', errors);
   });
 }

@@ -1,5 +1,6 @@
 import { getDataScreen, isExamSiteLink } from '@/navigation/getDataScreen';
 import type { PendingScreen } from '@/navigation/PendingScreen';
+import { isPushActionRoute } from '@/navigation/pushActionRoutes';
 import type { PushMessage } from '@/platform/push/types';
 import { parseLink } from '@/utils/parseLink';
 
@@ -8,6 +9,8 @@ export const OPEN_LINK = 'OPEN_LINK';
 export type PushTarget =
   | { kind: 'screen'; pending: PendingScreen }
   | { kind: 'url'; url: string }
+  /** An action that names no screen a push message may open; the caller logs it. */
+  | { kind: 'ignored'; action: string }
   | { kind: 'none' };
 
 const text = (value: unknown): string | undefined =>
@@ -23,12 +26,14 @@ const isWebPage = (url: string) => {
 /**
  * Where an opened push message leads: a link to the exam site becomes the
  * screen it names, another web link opens outside the app, and any other
- * action names the screen to open.
+ * action names the screen to open, when it is one a push message may open.
  */
 export function pushMessageTarget(message: PushMessage | null | undefined): PushTarget {
   const action = text(message?.data?.action);
   if (!action) return { kind: 'none' };
-  if (action !== OPEN_LINK) return { kind: 'screen', pending: { screen: action } };
+  if (action !== OPEN_LINK) {
+    return isPushActionRoute(action) ? { kind: 'screen', pending: { screen: action } } : { kind: 'ignored', action };
+  }
 
   const link = text(message?.data?.link);
   if (!link) return { kind: 'none' };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pushMessaging } from '@/platform/push';
+import { logger } from '@/utils/logger';
 
 // Android 13 (API level 33) made showing notifications a runtime permission.
 const ANDROID_NOTIFICATION_PERMISSION_API = 33;
@@ -20,7 +21,7 @@ export async function requestUserPermission(setToken: (token: string) => void): 
       setToken(await pushMessaging.getToken());
     }
   } catch (error) {
-    console.log('requestUserPermission', error);
+    logger.failure('requestUserPermission', error);
   }
 }
 
@@ -33,7 +34,7 @@ export function pushTopics(isDev: boolean): string[] {
 export async function subscribePushTopics(topics: string[]): Promise<void> {
   await Promise.all(
     topics.map((topic) =>
-      pushMessaging.subscribeToTopic(topic).catch((error: unknown) => console.log('could not subscribe to', topic, error)),
+      pushMessaging.subscribeToTopic(topic).catch((error: unknown) => logger.failure('could not subscribe to a push topic', error, { topic })),
     ),
   );
 }

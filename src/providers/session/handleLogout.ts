@@ -1,19 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { LogOutViewerDocument } from '@/graphql/generated/viewer';
+import { settleOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { navigationService } from '@/navigation/navigationService';
 import { LOGIN } from '@/navigation/routeNames';
+import { logger } from '@/utils/logger';
 
 import { clearStorage } from './clearStorage';
 import { logOut } from './signInServices';
 
 /** How long sign-out waits for the viewer service before it ends the session on the device anyway. */
 export const LOG_OUT_TIME_LIMIT_MS = 3000;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 // Best effort: the session ends on the device whatever the service answers,
 // fails with or does not answer in time. A late request is given up.
@@ -24,21 +22,26 @@ async function tellViewerService(client: ApolloClient): Promise<void> {
     timer = setTimeout(() => resolve('time up'), LOG_OUT_TIME_LIMIT_MS);
   });
   try {
-    const answer = await Promise.race([
-      client.mutate({
-        mutation: LogOutViewerDocument,
-        context: { ...viewerContext, fetchOptions: { signal: controller.signal } },
-      }),
+    const outcome = await Promise.race([
+      settleOutcome(
+        () =>
+          client.mutate({
+            mutation: LogOutViewerDocument,
+            context: { ...viewerContext, fetchOptions: { signal: controller.signal } },
+          }),
+        (data) => data.viewerLogOut,
+      ),
       timeUp,
     ]);
-    if (answer === 'time up') {
+    if (outcome === 'time up') {
       controller.abort();
-      console.log('logout: the viewer service did not answer in time');
-    } else if (answer.error) {
-      console.log('logout: the viewer service failed', describe(answer.error));
+      logger.info('logout: the viewer service did not answer in time');
+    } else if (outcome.kind !== 'ok') {
+      logger.info('logout: the viewer service did not sign out', {
+        outcome: outcome.kind,
+        code: outcome.kind === 'failed' ? outcome.code : outcome.kind === 'refused' ? outcome.userErrors[0]?.code : undefined,
+      });
     }
-  } catch (error) {
-    console.log('logout: the viewer service failed', describe(error));
   } finally {
     clearTimeout(timer);
   }
@@ -50,7 +53,7 @@ async function endSession(client: ApolloClient | undefined): Promise<void> {
   try {
     await logOut();
   } catch (error) {
-    console.log('logout: signing out of Firebase or Google failed', describe(error));
+    logger.failure('logout: signing out of Firebase or Google failed', error);
   }
   navigationService.reset({ index: 0, routes: [{ name: LOGIN }] });
 }

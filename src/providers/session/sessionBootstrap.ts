@@ -1,11 +1,12 @@
-import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import type { createStore } from 'jotai';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { NotificationsBoolExp } from '@/graphql/generated/table';
 import type { UserSessionFragment, ViewerUpdateFcmTokenInput } from '@/graphql/generated/viewer';
+import { outcomeOfError } from '@/graphql/serviceOutcome';
 import { AppTypeMobile } from '@/graphql/viewerEnums';
+import type { CreateProfileOutcome } from '@/hooks/useMutationUserInfo';
 import i18n from '@/locales/i18n';
 import { CREATE_ACCOUNT_PROFILE, INTRO, LOGIN, MAIN_BOTTOM_TABS, SELECT_PROFILE } from '@/navigation/routeNames';
 import { navigationService } from '@/navigation/navigationService';
@@ -13,6 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { isDeletedAccount, tokenSessionAtom } from '@/store/appAtoms';
 import { takeAppleNamesFor, tokenFcmAtom, userAtom, type Viewer } from '@/store/userAtoms';
 import { dateLib } from '@/utils/dateLib';
+import { logger } from '@/utils/logger';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
@@ -31,9 +33,6 @@ const DEFAULT_LANGUAGE = 'en';
 /** Names for a first profile when an Apple sign-in gave none. */
 const FALLBACK_PROFILE_NAME = 'orvek';
 
-/** What creating the automatic first profile answered; see `useMutationUserInfo`. */
-export type CreatedProfile = { ok: boolean; sessionToken?: string | null; viewer?: Viewer | null };
-
 /** The services and the store one viewer load works with. */
 export type SessionSteps = {
   store: Store;
@@ -45,7 +44,7 @@ export type SessionSteps = {
   isCurrent: () => boolean;
   /** `getUserCanCreateProfile`; undefined when it has no answer. */
   loadCanCreateProfile: (userId: number) => Promise<boolean | undefined>;
-  createProfile: (input: { firstName: string; lastName: string; sourceDomain: string }) => Promise<CreatedProfile>;
+  createProfile: (input: { firstName: string; lastName: string; sourceDomain: string }) => Promise<CreateProfileOutcome>;
   /** `ViewerUpdateFcmToken`, not waited for. */
   registerPushToken: (input: ViewerUpdateFcmTokenInput) => void;
 };
@@ -97,20 +96,6 @@ export function unreadWhere(learnerProfileId: string | number): NotificationsBoo
 }
 
 /**
- * A failure that never reached the service: no HTTP answer, no GraphQL
- * answer. Only then is the device taken to be offline.
- */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!error) return false;
-  return !(
-    CombinedGraphQLErrors.is(error) ||
-    CombinedProtocolErrors.is(error) ||
-    ServerError.is(error) ||
-    ServerParseError.is(error)
-  );
-}
-
-/**
  * The account has no learner profile: the profile form, or, right after an
  * Apple sign-in of this account, a first profile named after it.
  */
@@ -120,7 +105,7 @@ export async function handleNoProfile(viewer: Viewer, steps: SessionSteps): Prom
     navigationService.replace(CREATE_ACCOUNT_PROFILE);
     return;
   }
-  let created: CreatedProfile;
+  let created: CreateProfileOutcome;
   try {
     created = await steps.createProfile({
       firstName: names.givenName || FALLBACK_PROFILE_NAME,
@@ -128,14 +113,14 @@ export async function handleNoProfile(viewer: Viewer, steps: SessionSteps): Prom
       sourceDomain: Platform.OS,
     });
   } catch (error) {
-    console.log('first learner profile', error);
-    created = { ok: false };
+    logger.failure('first learner profile', error);
+    created = outcomeOfError(error);
   }
   // The creation sets the token it got back; a later token than that one
   // belongs to another session, which routes by itself.
   const tokenNow = steps.store.get(tokenSessionAtom);
-  if (created.ok && created.sessionToken && created.viewer) {
-    if (tokenNow === created.sessionToken) navigationService.replace(MAIN_BOTTOM_TABS);
+  if (created.kind === 'ok' && created.data.sessionToken) {
+    if (tokenNow === created.data.sessionToken) navigationService.replace(MAIN_BOTTOM_TABS);
     return;
   }
   if (steps.isCurrent()) navigationService.replace(INTRO);
@@ -164,7 +149,7 @@ export async function applyViewer(viewer: Viewer | null | undefined, home: boole
     canCreateProfile = await steps.loadCanCreateProfile(Number(viewer.userId));
   } catch (error) {
     // The viewer's own flag stands.
-    console.log('getUserCanCreateProfile', error);
+    logger.failure('getUserCanCreateProfile', error);
   }
   if (!isCurrent()) return;
 

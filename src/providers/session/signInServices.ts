@@ -3,6 +3,7 @@ import { firebaseAuth, type FirebaseUserCredential, type PhoneConfirmation } fro
 import { googleSignIn } from '@/platform/googleSignIn';
 import { rememberAppleNames } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 
 import { exposeSignInForEmulatorTests } from './signInTestHooks';
 
@@ -11,14 +12,21 @@ export type { FirebaseUserCredential, PhoneConfirmation } from '@/platform/fireb
 /** The exact text of the failure of an Apple answer that carries no identity token. */
 export const APPLE_NO_IDENTITY_TOKEN = 'Apple Sign-In failed - no identify token returned';
 
-// Once per run, when this module loads: Firebase (unless the platform has
-// already set it up from its own config) and Google Sign-In.
-function startSignInServices() {
+let started = false;
+
+/**
+ * Sets up Firebase (unless the platform already has, from its own config) and
+ * Google Sign-In. Called once at start-up, before any sign-in screen can ask
+ * them; a later call does nothing.
+ */
+export function startSignInServices(): void {
+  if (started) return;
+  started = true;
   try {
     if (!firebaseAuth.hasApp()) {
       firebaseAuth
         .initializeApp(appConfig.configFirebase)
-        .then(() => console.log('config done firebase'))
+        .then(() => logger.info('config done firebase'))
         .catch(() => undefined);
     }
   } catch {
@@ -26,8 +34,6 @@ function startSignInServices() {
   }
   googleSignIn.configure({ webClientId: appConfig.webClientId, forceCodeForRefreshToken: true });
 }
-
-startSignInServices();
 
 /** Makes Firebase text a code to the number (international form); the screen keeps the confirmation. */
 export function sendOtp(phoneNumber: string): Promise<PhoneConfirmation> {

@@ -1,15 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 
+import { DoExam } from '@/components/DoExam/DoExam';
 import { SafeView } from '@/components/SafeView';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
+import { placeholderStyles } from '@/screen/ScreenPlaceholder';
 import { colorPalette } from '@/theme/colorPalette';
-import { placeholderStyles, ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
-// Stand-in until the written test is built. Opened without a check point (a
-// push message that names only the route) it shows just that there is none.
-export default function CheckPoint({ route }: StackScreenProps<RootStackParams, 'CHECK_POINT'>) {
-  if (!route.params?.checkPointId) {
+// Opened without a check point (a push message that names only the route) it
+// shows just that there is none.
+export default function CheckPoint({ route }: RootStackScreenProps<'CHECK_POINT'>) {
+  const checkPointId = route.params?.checkPointId;
+  if (!checkPointId) {
     return (
       <SafeView style={styles.frame} testID="check-point-screen">
         <Text style={placeholderStyles.message} testID="check-point-empty">
@@ -18,7 +19,7 @@ export default function CheckPoint({ route }: StackScreenProps<RootStackParams, 
       </SafeView>
     );
   }
-  return <ScreenPlaceholder testID="check-point-screen" title="Check Point" params={route.params} />;
+  return <DoExam checkPointId={checkPointId} assignTestCode={route.params?.assignTestCode} />;
 }
 
 const styles = StyleSheet.create({

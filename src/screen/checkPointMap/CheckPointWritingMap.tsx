@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the writing map is built.
-export default function CheckPointWritingMap({ route }: StackScreenProps<RootStackParams, 'CHECK_POINT_WRITING_MAP'>) {
+export default function CheckPointWritingMap({ route }: RootStackScreenProps<'CHECK_POINT_WRITING_MAP'>) {
   return <ScreenPlaceholder testID="check-point-writing-map-screen" title="Writing Map" params={route.params} />;
 }

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { placeholderStyles, ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the about and privacy pages are built. The title it is
 // opened with already chooses the page: the about page's own title opens it,
 // anything else opens the privacy page.
-export default function CommonInfoScreen({ route }: StackScreenProps<RootStackParams, 'COMMON_INFO'>) {
+export default function CommonInfoScreen({ route }: RootStackScreenProps<'COMMON_INFO'>) {
   const { t } = useTranslation();
   const isAbout = route.params?.title === t('common_info.about_title');
   return (

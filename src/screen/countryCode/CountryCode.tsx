@@ -1,18 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectTextItem } from '@/components/filterSelectItems';
 import { ViewSelectText } from '@/components/ViewSelectText';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
 
 import { countryCodeRows } from './countryCodeRows';
 import { countryCodes } from './countryCodes';
 
 /** Choosing the country of the phone numbers: a choice is kept and closes the list; closing keeps the last one. */
-export default function CountryCode({ navigation }: StackScreenProps<RootStackParams, 'COUNTRY_CODE'>) {
+export default function CountryCode({ navigation }: RootStackScreenProps<'COUNTRY_CODE'>) {
   const { t } = useTranslation();
   const setCountry = useSetAtom(dataCountryPhone);
   const rows = useMemo(() => countryCodeRows(countryCodes), []);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,13 @@ import pemmo from '@/assets/images/splash/ic-pemmo-splash.png';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { SafeView } from '@/components/SafeView';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOGIN } from '@/navigation/routeNames';
 import { IsTablet } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
 /** The welcome page of someone not signed in; its one button leads on to the sign-in, with no way back here. */
-export default function IntroScreen({ navigation }: StackScreenProps<RootStackParams, 'INTRO'>) {
+export default function IntroScreen({ navigation }: RootStackScreenProps<'INTRO'>) {
   const { t, i18n } = useTranslation();
   return (
     <View style={authFormStyles.container} testID="intro-screen">

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +21,7 @@ import titleEn from '@/assets/images/auth/title_login_en.png';
 import titleVi from '@/assets/images/auth/title_login_vi.png';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
 import { SocialSignInRow } from '@/components/AuthForm/SocialSignInRow';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { FORGOT_PASSWORD, REGISTER } from '@/navigation/routeNames';
 import { userAtom } from '@/store/userAtoms';
 import { IsTablet } from '@/utils/deviceFlags';
@@ -35,7 +34,7 @@ import { LoginForm } from './components/LoginForm';
  * never routes on by itself: a session token goes to the session, whose
  * viewer load decides the next screen.
  */
-export default function LoginScreen({ navigation }: StackScreenProps<RootStackParams, 'LOGIN'>) {
+export default function LoginScreen({ navigation }: RootStackScreenProps<'LOGIN'>) {
   const { t, i18n } = useTranslation();
   const resetUser = useResetAtom(userAtom);
 

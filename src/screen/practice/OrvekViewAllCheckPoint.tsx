@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the paged catalogue list is built.
-export default function OrvekViewAllCheckPoint({ route }: StackScreenProps<RootStackParams, 'ORVEK_VIEW_ALL_CHECK_POINT'>) {
+export default function OrvekViewAllCheckPoint({ route }: RootStackScreenProps<'ORVEK_VIEW_ALL_CHECK_POINT'>) {
   return <ScreenPlaceholder testID="view-all-check-point-screen" title="View All" params={route.params} />;
 }

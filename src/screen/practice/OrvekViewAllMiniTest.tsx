@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the paged mini-test list is built.
-export default function OrvekViewAllMiniTest({ route }: StackScreenProps<RootStackParams, 'ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST'>) {
+export default function OrvekViewAllMiniTest({ route }: RootStackScreenProps<'ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST'>) {
   return <ScreenPlaceholder testID="view-all-mini-test-screen" title="View All Mini Tests" params={route.params} />;
 }

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { placeholderStyles, ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the assigned-test lists are built. Only `isDone` picks the
 // list: the completed tests, otherwise those not started yet.
-export default function OrvekViewAllMissionTab({ route }: StackScreenProps<RootStackParams, 'ORVEK_VIEW_ALL_MISSION'>) {
+export default function OrvekViewAllMissionTab({ route }: RootStackScreenProps<'ORVEK_VIEW_ALL_MISSION'>) {
   const isDone = route.params?.isDone === true;
   return (
     <ScreenPlaceholder testID="view-all-mission-screen" title="Missions" params={route.params}>

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the registration form is built.
-export default function Register({ route }: StackScreenProps<RootStackParams, 'REGISTER'>) {
+export default function Register({ route }: RootStackScreenProps<'REGISTER'>) {
   return <ScreenPlaceholder testID="register-screen" title="Register" params={route.params} />;
 }

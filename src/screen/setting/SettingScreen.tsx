@@ -1,13 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { MainTabScreenProps } from '@/navigation/RootStackParams';
 import { CHANGE_PASSWORD, COMMON_INFO, DELETE_ACCOUNT, PROFILE } from '@/navigation/routeNames';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the settings menu is built; it already leads to the account screens.
-export default function SettingScreen() {
+export default function SettingScreen({ navigation }: MainTabScreenProps<'SETTING'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <ScreenPlaceholder
       testID="setting-screen"

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the speaking preview is built.
-export default function SpeakingPreviewCheckpoint({ route }: StackScreenProps<RootStackParams, 'SPEAKING_PREVIEW'>) {
+export default function SpeakingPreviewCheckpoint({ route }: RootStackScreenProps<'SPEAKING_PREVIEW'>) {
   return <ScreenPlaceholder testID="speaking-preview-screen" title="Speaking Preview" params={route.params} />;
 }

@@ -1,25 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { INTRO } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
+import { logger } from '@/utils/logger';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { getUnit } from '@/utils/getUnit';
-// Firebase and Google Sign-In are set up once, at start, before any sign-in screen can ask them.
-import '@/providers/session/signInServices';
 
 /**
  * Decides only whether an earlier run left a session token. None: on to
  * INTRO, asking no service. One: it becomes the session's token, and the viewer
  * load it starts replaces this screen with the learner's next one.
  */
-export default function SplashScreen({ navigation }: StackScreenProps<RootStackParams, 'SPLASH'>) {
+export default function SplashScreen({ navigation }: RootStackScreenProps<'SPLASH'>) {
   const setToken = useSetAtom(tokenSessionAtom);
   const started = useRef(false);
 
@@ -32,7 +30,7 @@ export default function SplashScreen({ navigation }: StackScreenProps<RootStackP
         else navigation.replace(INTRO);
       })
       .catch((error: unknown) => {
-        console.error('splash', error);
+        logger.error('splash', error);
         navigation.replace(INTRO);
       });
   }, [navigation, setToken]);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,7 +21,7 @@ import titleEn from '@/assets/images/auth/title_verify_en.png';
 import titleVi from '@/assets/images/auth/title_verify_vi.png';
 import pemmo from '@/assets/images/splash/ic-pemmo-splash.png';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { dataUserNotVerify } from '@/store/appAtoms';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
@@ -37,7 +36,7 @@ import { notVerifiedAccount } from './notVerifiedAccount';
  * prove that account with its number and password, unlink the number from
  * the e-mail, or sign out.
  */
-export default function VerifyAccount(_props: StackScreenProps<RootStackParams, 'VERIFY_ACCOUNT'>) {
+export default function VerifyAccount(_props: RootStackScreenProps<'VERIFY_ACCOUNT'>) {
   const { t, i18n } = useTranslation();
   const { email, phoneNumber } = notVerifiedAccount(useAtomValue(dataUserNotVerify));
   const english = i18n.language === 'en';

@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { mutationOutcome } from '@/components/AuthForm/mutationOutcome';
 import { useForceLogInByEmailToken, useVerifyOwnerByEmailToken } from '@/graphql/generated/viewer';
+import { settleOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { TokenType } from '@/graphql/viewerEnums';
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { logger } from '@/utils/logger';
 
 /** The ID token of the Firebase user still signed in from the Google or Apple step, read afresh; none without one. */
 export async function currentFirebaseIdToken(): Promise<string | undefined> {
   try {
     const user = await firebaseAuth.currentUser();
     return user ? await user.getIdToken() : undefined;
-  } catch {
+  } catch (error) {
+    logger.failure('verify account: Firebase ID token', error);
     return undefined;
   }
 }
@@ -24,18 +26,21 @@ export function useVerifyAccountActions() {
 
   const verify = useCallback(
     (identifier: string, password: string, token: string) =>
-      mutationOutcome(() =>
-        verifyOwner({
-          variables: { input: { identifier, password, token, tokenType: TokenType.Firebase } },
-          context: viewerContext,
-        }),
+      settleOutcome(
+        () =>
+          verifyOwner({
+            variables: { input: { identifier, password, token, tokenType: TokenType.Firebase } },
+            context: viewerContext,
+          }),
+        (data) => data.viewerVerifyOwnerByEmailToken,
       ),
     [verifyOwner],
   );
 
+  // User errors of the unlinking are not read: an answer without a token sends the learner back to LOGIN.
   const unlink = useCallback(
     (token: string) =>
-      mutationOutcome(() =>
+      settleOutcome(() =>
         forceLogIn({
           variables: { input: { token, tokenType: TokenType.Firebase, sourceDomain: Platform.OS } },
           context: viewerContext,

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
 
 // Stand-in until the writing rules are built; the check point the writing map passes is not read.
-export default function WritingPreviewCheckpoint({ route }: StackScreenProps<RootStackParams, 'WRITING_PREVIEW'>) {
+export default function WritingPreviewCheckpoint({ route }: RootStackScreenProps<'WRITING_PREVIEW'>) {
   return <ScreenPlaceholder testID="writing-preview-screen" title="Writing" params={route.params} />;
 }

@@ -1,10 +1,16 @@
-import type { DeviceFacts } from '@/platform/device/types';
+import type { deviceFacts as DeviceFactsDouble } from '../../../test/doubles/deviceInfo';
+
+// Inside an isolated registry: the deviceInfo double that module registry hands out.
+function tabletFacts(isTablet: boolean) {
+  const facts = (require('@/platform/deviceInfo') as { deviceFacts: typeof DeviceFactsDouble }).deviceFacts;
+  facts.current = { ...facts.current, isTablet };
+}
 
 // The device type is read once when the module loads, so each case loads it afresh.
 function loadGetUnit(isTablet: boolean): typeof import('@/utils/getUnit').getUnit {
   let getUnit!: typeof import('@/utils/getUnit').getUnit;
   jest.isolateModules(() => {
-    (require('@/platform/device').deviceFacts as DeviceFacts).isTablet = isTablet;
+    tabletFacts(isTablet);
     getUnit = require('@/utils/getUnit').getUnit;
   });
   return getUnit;
@@ -31,7 +37,7 @@ describe('getUnit', () => {
 describe('device flags', () => {
   it('are fixed from the device facts at load', () => {
     jest.isolateModules(() => {
-      (require('@/platform/device').deviceFacts as DeviceFacts).isTablet = true;
+      tabletFacts(true);
       const flags = require('@/utils/deviceFlags');
       expect(flags).toMatchObject({ IsTablet: true, IsIOS: true, IsAndroid: false, IsMobileAndroid: false });
     });

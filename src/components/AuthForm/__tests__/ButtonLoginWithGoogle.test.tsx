@@ -1,12 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';
-
+import LoginScreen from '@/screen/login/LoginScreen';
 import { dataUserNotVerify, tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 
-import { renderAuthStack, stackRoutes } from '../../../../test/authScreens';
 import {
   appleState,
   fakeFirebaseUser,
@@ -14,16 +11,18 @@ import {
   firebaseState,
   googleState,
 } from '../../../../test/doubles/signInServices';
-import { scriptedClient } from '../../../../test/doubles/scriptedApollo';
+import type { Responder } from '../../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { signInAnswer } from '../../../../test/factories/signIn';
+import { harnessNavigation, render, renderScreen } from '../../../../test/render';
 import { socialProviders } from '../socialSignIn';
-import { render } from '../../../../test/render';
 import { SocialSignInRow } from '../SocialSignInRow';
 
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
 
 const failure = (code: string, message: string) => firebaseError(code, message);
+const openLogin = (apollo?: Responder) => renderScreen(LoginScreen, { route: 'LOGIN', apollo });
+const stackRoutes = () => harnessNavigation.stack().map((route) => route.name);
 
 describe('the row of social buttons', () => {
   it.each([
@@ -32,13 +31,7 @@ describe('the row of social buttons', () => {
     ['web', ['apple', 'google']],
   ])('on %s: %j', (os, providers) => {
     expect(socialProviders(os)).toEqual(providers);
-    render(
-      <ApolloProvider client={scriptedClient().client}>
-        <LoadingProviderWrapper>
-          <SocialSignInRow os={os} />
-        </LoadingProviderWrapper>
-      </ApolloProvider>,
-    );
+    render(<SocialSignInRow os={os} />, { layers: true });
     expect(screen.queryByTestId('sign-in-apple') !== null).toBe(providers.includes('apple'));
     expect(screen.getByTestId('social-sign-in')).toHaveTextContent('Or connect using');
   });
@@ -53,9 +46,9 @@ describe.each([
   };
 
   it('hands the Firebase ID token to the viewer service and the session token to the session', async () => {
-    const { named } = await renderAuthStack({ routes: ['LOGIN'] });
+    const { apollo } = openLogin();
     await press();
-    const [request] = named('LoginWithFirebaseEmail');
+    const request = apollo.last('LoginWithFirebaseEmail');
     expect(request.variables).toEqual({ input: { token: 'id-token:provider-user', sourceDomain: 'ios' } });
     expect(request.context).toMatchObject({ isV2: true });
     expect(screen.getByTestId('loading-full')).toBeVisible();
@@ -70,12 +63,12 @@ describe.each([
       sessionToken: 'not-to-be-used',
       providerInfo: { email: 'google.learner@mail.example', needEmailVerified: true, associatedPhoneNumber: '+84900000008' },
     });
-    const { store } = await renderAuthStack({ routes: ['LOGIN'], responder: () => answer });
+    const { store } = openLogin(() => answer);
     await press();
     await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN', 'VERIFY_ACCOUNT']));
     expect(store.get(dataUserNotVerify)).toMatchObject({ viewerLogIn: { providerInfo: { needEmailVerified: true } } });
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(memorySecureStore.items.get('token')).toBe('earlier-token');
+    expect(memorySecureStore.items.get('token')).toBeUndefined();
     expect(firebaseState.currentUser).not.toBeNull();
   });
 });
@@ -106,12 +99,12 @@ describe('failures of a social sign-in', () => {
     ],
   ])('%s: %s', async (_case, testID, arrange, toast) => {
     arrange();
-    const { sent } = await renderAuthStack({ routes: ['LOGIN'] });
+    const { apollo } = openLogin();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     if (toast) expect(await screen.findByTestId('toast-error')).toHaveTextContent(toast);
     else expect(screen.queryByTestId('toast-error')).toBeNull();
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(apollo.sent).toEqual([]);
     expect(stackRoutes()).toEqual(['LOGIN']);
   });
 
@@ -119,7 +112,7 @@ describe('failures of a social sign-in', () => {
     ['errors instead of data', () => ({ errors: [{ message: 'The sign-in token is not valid.' }] }), 'The sign-in token is not valid.'],
     ['no answer', () => new TypeError('Network request failed'), 'Network request failed'],
   ])('a failed request (%s) hides the overlay and shows its message', async (_case, responder, message) => {
-    await renderAuthStack({ routes: ['LOGIN'], responder });
+    openLogin(responder);
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-google')));
     expect(await screen.findByTestId('toast-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('loading-full')).toBeNull();

@@ -233,10 +233,11 @@ describe('crash reports and logs', () => {
     const result = await client.mutate({ mutation: MUTATION });
     expect(result.error).toBeDefined();
     expect(recordedErrors.map((error) => error.message)).toEqual(expected);
-    expect(logSpy).toHaveBeenCalledWith('apollo errorLink', [
-      expect.objectContaining({ message: 'first problem' }),
-      expect.objectContaining({ message: 'second problem' }),
-    ]);
+    expect(logSpy).toHaveBeenCalledWith(
+      'apollo errorLink',
+      { name: 'CombinedGraphQLErrors', message: 'first problem\nsecond problem' },
+      { outcome: 'failed', code: 'GRAPHQL_ERROR' },
+    );
   });
 
   it('a watched query reports once per answer', async () => {
@@ -250,9 +251,9 @@ describe('crash reports and logs', () => {
   });
 
   it.each([
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), 'TypeError'],
-    ['a failing server', () => answerWith({ message: 'down' }, 503), 'ServerError'],
-  ])('a transport failure (%s) is logged without a report, a header or the token', async (_name, arrange, name) => {
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), 'TypeError', { outcome: 'offline' }],
+    ['a failing server', () => answerWith({ message: 'down' }, 503), 'ServerError', { outcome: 'failed', code: 'HTTP_503' }],
+  ])('a transport failure (%s) is logged without a report, a header or the token', async (_name, arrange, name, outcome) => {
     arrange();
     storeAtom.set(tokenSessionAtom, 'secret-token-123');
     const client = createApolloClient(clientOptions('secret-token-123'));
@@ -261,7 +262,7 @@ describe('crash reports and logs', () => {
     expect(result.data).toBeUndefined();
     expect(result.error?.name).toBe(name);
     expect(recordedErrors).toEqual([]);
-    expect(logSpy).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }));
+    expect(logSpy).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }), outcome);
     const logged = JSON.stringify(logSpy.mock.calls);
     expect(logged).not.toContain('secret-token-123');
     expect(logged).not.toContain('user-agent-mobile');

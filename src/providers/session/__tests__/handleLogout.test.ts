@@ -1,3 +1,5 @@
+import { ServerError } from '@apollo/client/errors';
+
 import { navigationService } from '@/navigation/navigationService';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { currentIndexPlanetAtom } from '@/store/catalogueAtoms';
@@ -66,10 +68,27 @@ it('online: tells the viewer service, then clears, signs out of Firebase and Goo
 });
 
 it.each([
-  ['the service answers with errors', () => ({ errors: [{ message: 'session already ended', extensions: { code: 'NOT_AUTHENTICATED' } }] })],
-  ['the connection fails', () => new TypeError('Network request failed')],
-  ['the service answers 500', () => Object.assign(new Error('Response not successful: Received status code 500'), { statusCode: 500 })],
-])('when %s, ends the session on the device just the same', async (_case, answer) => {
+  [
+    'the service answers with errors',
+    () => ({ errors: [{ message: 'session already ended', extensions: { code: 'NOT_AUTHENTICATED' } }] }),
+    { outcome: 'failed', code: 'NOT_AUTHENTICATED' },
+  ],
+  ['the connection fails', () => new TypeError('Network request failed'), { outcome: 'offline' }],
+  [
+    'the service answers 500',
+    () =>
+      new ServerError('Response not successful: Received status code 500', {
+        response: new Response('', { status: 500 }),
+        bodyText: '',
+      }),
+    { outcome: 'failed', code: 'HTTP_500' },
+  ],
+  [
+    'the service refuses',
+    () => ({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [{ __typename: 'UserError', code: 'NOT_FOUND', field: null, message: 'gone', param: null }] } } }),
+    { outcome: 'refused', code: 'NOT_FOUND' },
+  ],
+])('when %s, ends the session on the device just the same and logs how the call ended', async (_case, answer, logged) => {
   const { client } = scriptedClient((operation) => {
     steps.push(`send ${operation.operationName}`);
     return answer();
@@ -77,6 +96,7 @@ it.each([
   await handleLogout(client);
   expect(steps).toEqual(['send LogOutViewer', ...END]);
   expectSignedOut();
+  expect(console.log).toHaveBeenCalledWith('logout: the viewer service did not sign out', logged);
 });
 
 it('offline, gives the request up after the time limit and ends the session on the device', async () => {

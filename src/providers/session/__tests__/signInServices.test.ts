@@ -21,17 +21,20 @@ import {
 
 afterEach(() => storeAtom.set(userAppleDontUseAtom, undefined));
 
-describe('when the module loads', () => {
-  function loadFresh() {
+describe('startSignInServices', () => {
+  // Each case starts from a module that has not started anything yet.
+  function freshStart(): () => void {
+    let start!: () => void;
     jest.isolateModules(() => {
-      require('../signInServices');
+      start = require('../signInServices').startSignInServices;
     });
+    return start;
   }
 
   it('starts Firebase only when the platform has not, and always configures Google Sign-In', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     firebaseState.hasApp = false;
-    loadFresh();
+    freshStart()();
     await new Promise((resolve) => setImmediate(resolve));
     expect(signInCalls).toEqual([
       'firebase.initializeApp',
@@ -41,11 +44,21 @@ describe('when the module loads', () => {
 
     signInCalls.length = 0;
     log.mockClear();
-    loadFresh();
+    freshStart()();
     await new Promise((resolve) => setImmediate(resolve));
     expect(signInCalls).toEqual([expect.stringMatching(/^google\.configure /)]);
     expect(log).not.toHaveBeenCalledWith('config done firebase');
     log.mockRestore();
+  });
+
+  it('does nothing when loaded, and nothing on a second call', () => {
+    firebaseState.hasApp = false;
+    const start = freshStart();
+    expect(signInCalls).toEqual([]);
+    start();
+    start();
+    expect(signInCalls.filter((call) => call.startsWith('google.configure'))).toHaveLength(1);
+    expect(signInCalls.filter((call) => call === 'firebase.initializeApp')).toHaveLength(1);
   });
 });
 

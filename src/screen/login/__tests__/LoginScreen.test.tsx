@@ -1,19 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
+import { navigationRef } from '@/navigation/navigationService';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom } from '@/store/userAtoms';
 
-import { graphqlFailure, renderAuthStack, stackRoutes } from '../../../../test/authScreens';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
+import type { Responder } from '../../../../test/doubles/scriptedApollo';
 import { signInAnswer } from '../../../../test/factories/signIn';
 import { viewer } from '../../../../test/factories/viewer';
+import { renderScreen } from '../../../../test/render';
+import IntroScreen from '../../intro/IntroScreen';
+import LoginScreen from '../LoginScreen';
 
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
 
 const phone = () => screen.getByTestId('login-phone-input');
 const password = () => screen.getByTestId('login-password-input');
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+const stackRoutes = (view: { navigation: { stack(): { name: string }[] } }) => view.navigation.stack().map((route) => route.name);
+
+const openLogin = (options: { apollo?: Responder; language?: 'en' | 'vi'; store?: ReturnType<typeof createStore> } = {}) =>
+  renderScreen(LoginScreen, { route: 'LOGIN', ...options });
 
 async function typeAndSend(number: string, secret: string) {
   fireEvent.changeText(phone(), number);
@@ -23,30 +32,30 @@ async function typeAndSend(number: string, secret: string) {
 
 describe('INTRO', () => {
   it('leads on to LOGIN with no way back to it', async () => {
-    await renderAuthStack({ routes: ['INTRO'] });
+    const view = renderScreen(IntroScreen, { route: 'INTRO' });
     expect(screen.getByTestId('intro-start')).toHaveTextContent('GET STARTED NOW FOR FREE');
     fireEvent.press(screen.getByTestId('intro-start'));
-    expect(await screen.findByTestId('login-screen')).toBeVisible();
-    expect(stackRoutes()).toEqual(['LOGIN']);
+    expect(await screen.findByTestId(view.navigation.stubTestID('LOGIN'))).toBeVisible();
+    expect(stackRoutes(view)).toEqual(['LOGIN']);
   });
 });
 
 describe('LOGIN', () => {
-  it('forgets the last signed-in account when it is put on the stack', async () => {
-    const { store } = await renderAuthStack({ routes: ['INTRO'] });
+  it('forgets the last signed-in account when it is put on the stack', () => {
+    const store = createStore();
     store.set(userAtom, viewer(1002));
-    fireEvent.press(screen.getByTestId('intro-start'));
-    await screen.findByTestId('login-screen');
+    openLogin({ store });
+    expect(screen.getByTestId('login-screen')).toBeVisible();
     expect(store.get(userAtom)).toBeUndefined();
   });
 
   it('with both fields empty shows both messages, no overlay and sends nothing; each edit checks again', async () => {
-    const { sent } = await renderAuthStack({ routes: ['LOGIN'] });
+    const view = openLogin();
     await act(async () => submit());
     expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter a phone number');
     expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter a password');
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(view.apollo.sent).toEqual([]);
 
     await act(async () => fireEvent.changeText(phone(), '9'));
     expect(screen.queryByTestId('login-phone-error')).toBeNull();
@@ -56,12 +65,16 @@ describe('LOGIN', () => {
   });
 
   it('sends the number in international form and the password as typed, under the overlay; the token starts the session', async () => {
-    const { named } = await renderAuthStack({ routes: ['LOGIN'] });
+    const view = openLogin();
     await typeAndSend('0900 000 002', ' pass1002 ');
-    const [request] = named('LoginWithPassword');
+    const request = view.apollo.last('LoginWithPassword');
     expect(request.variables).toEqual({ input: { identifier: '+84900000002', password: ' pass1002 ' } });
     expect(request.context).toMatchObject({ isV2: true });
     expect(screen.getByTestId('loading-full')).toBeVisible();
+
+    // A second tap while the first is on its way sends nothing more.
+    await act(async () => submit());
+    expect(view.apollo.named('LoginWithPassword')).toHaveLength(1);
 
     await act(async () => request.answer(signInAnswer('viewerLogIn', { sessionToken: 'session-1002' })));
     await waitFor(() => expect(storeAtom.get(tokenSessionAtom)).toBe('session-1002'));
@@ -70,24 +83,22 @@ describe('LOGIN', () => {
   });
 
   it('a refusal shows the English toast in Vietnamese too, and keeps what was typed', async () => {
-    await renderAuthStack({
-      routes: ['LOGIN'],
-      language: 'vi',
-      responder: () => signInAnswer('viewerLogIn', { refused: true }),
-    });
+    openLogin({ language: 'vi', apollo: () => signInAnswer('viewerLogIn', { refused: true }) });
     await typeAndSend('0900000002', 'wrong');
     expect(await screen.findByTestId('toast-error')).toHaveTextContent('Invalid Phone number/Password');
     expect(phone()).toHaveProp('value', '0900000002');
     expect(password()).toHaveProp('value', 'wrong');
+    expect(screen.queryByTestId('login-phone-error')).toBeNull();
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(memorySecureStore.items.get('token')).toBe('earlier-token');
+    expect(memorySecureStore.items.get('token')).toBeUndefined();
   });
 
   it.each([
-    ['errors instead of data', () => graphqlFailure('boom')],
+    ['errors instead of data', () => ({ errors: [{ message: 'boom' }] })],
     ['no answer at all', () => new TypeError('Network request failed')],
+    ['an answer without its payload', () => ({ data: { viewerLogIn: null } })],
   ])('a failed request (%s) only hides the overlay', async (_case, failure) => {
-    await renderAuthStack({ routes: ['LOGIN'], responder: failure });
+    openLogin({ apollo: failure });
     await typeAndSend('0900000002', 'pass1002');
     await waitFor(() => expect(screen.queryByTestId('loading-full')).toBeNull());
     expect(screen.queryByTestId('toast-error')).toBeNull();
@@ -96,12 +107,13 @@ describe('LOGIN', () => {
   });
 
   it('an answer without a token leaves LOGIN alone on the stack with an empty form', async () => {
-    await renderAuthStack({ routes: ['INTRO'], responder: () => signInAnswer('viewerLogIn', { sessionToken: null }) });
-    fireEvent.press(screen.getByTestId('intro-start'));
+    const view = openLogin({ apollo: () => signInAnswer('viewerLogIn', { sessionToken: null }) });
+    // As after INTRO's replace had left something under it.
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'INTRO' }, { name: 'LOGIN' }] }));
     await screen.findByTestId('login-screen');
     await typeAndSend('0900000002', 'pass1002');
     await waitFor(() => expect(phone()).toHaveProp('value', ''));
-    expect(stackRoutes()).toEqual(['LOGIN']);
+    expect(stackRoutes(view)).toEqual(['LOGIN']);
     expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
   });
 
@@ -109,8 +121,8 @@ describe('LOGIN', () => {
     ['login-forgot-password', 'FORGOT_PASSWORD'],
     ['login-register', 'REGISTER'],
   ])('%s pushes %s above LOGIN', async (testID, route) => {
-    await renderAuthStack({ routes: ['LOGIN'] });
+    const view = openLogin();
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN', route]));
+    await waitFor(() => expect(stackRoutes(view)).toEqual(['LOGIN', route]));
   });
 });

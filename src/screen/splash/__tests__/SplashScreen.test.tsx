@@ -41,7 +41,7 @@ it('when the read fails writes "splash" and the failure to the console and goes 
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { navigation, store } = drawSplash();
   await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('INTRO'));
-  expect(error).toHaveBeenCalledWith('splash', failure);
+  expect(error).toHaveBeenCalledWith('splash', { name: failure.name, message: failure.message });
   expect(store.get(tokenSessionAtom)).toBeUndefined();
 });
 

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FormattedExecutionResult } from 'graphql';
 import { createStore } from 'jotai';
 
+import { navigationRef } from '@/navigation/navigationService';
+import { NavigatorView } from '@/navigation/NavigatorView';
 import { dataUserNotVerify, tokenSessionAtom } from '@/store/appAtoms';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
 import { storeAtom } from '@/store/storeAtom';
 
-import { graphqlFailure, renderAuthStack, stackRoutes } from '../../../../test/authScreens';
-import { fakeFirebaseUser, firebaseState, signInCalls } from '../../../../test/doubles/signInServices';
+import type { Responder } from '../../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
+import { fakeFirebaseUser, firebaseState, signInCalls } from '../../../../test/doubles/signInServices';
 import { signInAnswer } from '../../../../test/factories/signIn';
-import type { SentOperation } from '../../../../test/doubles/scriptedApollo';
+import { harnessNavigation, render, renderScreen } from '../../../../test/render';
+import VerifyAccount from '../VerifyAccount';
 
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
 
@@ -18,12 +20,25 @@ const keptAnswer = signInAnswer('viewerLogIn', {
   providerInfo: { email: 'google.learner@mail.example', needEmailVerified: true, associatedPhoneNumber: '+84900000008' },
 }).data;
 
-async function openVerify(responder?: (operation: SentOperation) => FormattedExecutionResult | Error | undefined) {
+function signedInToFirebase() {
   const store = createStore();
   store.set(dataUserNotVerify, keptAnswer);
   firebaseState.currentUser = fakeFirebaseUser('google-user', 'google.learner@mail.example');
-  return renderAuthStack({ routes: ['LOGIN', 'VERIFY_ACCOUNT'], responder, store });
+  return store;
 }
+
+// Pushed above LOGIN, as the social buttons push it.
+const aboveLogin = () => navigationRef.reset({ index: 1, routes: [{ name: 'LOGIN' }, { name: 'VERIFY_ACCOUNT' }] });
+
+async function openVerify(apollo?: Responder) {
+  const view = renderScreen(VerifyAccount, { route: 'VERIFY_ACCOUNT', apollo, store: signedInToFirebase() });
+  act(aboveLogin);
+  await screen.findByTestId('verify-account-screen');
+  return { ...view, named: view.apollo.named, sent: view.apollo.sent };
+}
+
+const stackRoutes = () => harnessNavigation.stack().map((route) => route.name);
+const graphqlFailure = (message: string) => ({ errors: [{ message }] });
 
 const phone = () => screen.getByTestId('verify-account-phone-input');
 const password = () => screen.getByTestId('verify-account-password-input');
@@ -76,7 +91,7 @@ describe('VERIFY_ACCOUNT', () => {
 
     await act(async () => fireEvent(phone(), 'keyPress', { nativeEvent: { key: '1' } }));
     expect(screen.queryByTestId('verify-account-phone-error')).toBeNull();
-    expect(memorySecureStore.items.get('token')).toBe('earlier-token');
+    expect(memorySecureStore.items.get('token')).toBeUndefined();
   });
 
   it('unlinks at the first press, without a question, and signs the e-mail in', async () => {
@@ -126,8 +141,19 @@ describe('VERIFY_ACCOUNT', () => {
 });
 
 describe('choosing the country', () => {
+  // The real LOGIN, VERIFY_ACCOUNT and COUNTRY_CODE of the app's root stack.
+  async function openAppAtVerify(apollo: Responder) {
+    // A stored session keeps the splash from routing on by itself.
+    memorySecureStore.items.set('token', 'earlier-token');
+    const view = render(<NavigatorView />, { layers: true, apollo, store: signedInToFirebase() });
+    await screen.findByTestId('splash-screen');
+    act(aboveLogin);
+    await screen.findByTestId('verify-account-screen');
+    return { store: view.store, named: view.apollo.named };
+  }
+
   it('shows the new code in every phone field at once and sends with it; closing the list keeps it', async () => {
-    const { store, named } = await openVerify(() => signInAnswer('viewerVerifyOwnerByEmailToken', { refused: true }));
+    const { store, named } = await openAppAtVerify(() => signInAnswer('viewerVerifyOwnerByEmailToken', { refused: true }));
     fireEvent.press(screen.getByTestId('verify-account-phone-dial-code'));
     expect(await screen.findByTestId('country-code-screen')).toBeVisible();
     expect(screen.getByTestId('country-code-screen-header-title')).toHaveTextContent('COUNTRY/REGION');

@@ -1,0 +1,54 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useMemo, useState, type RefObject } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Platform, ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { currentPartAtom, examAnswersAtom, examCheckPointAtom, isShowScrollButtonAtom } from '@/store/examState';
+import type { QuestionTypesEnum } from '@/store/examStateRules';
+
+import { examPartViews } from './examPartViews';
+import { examStyles } from './examStyles';
+import { storedTypedAnswers } from './partFormValues';
+
+/** How far down a resting part body collapses the header. */
+export const SCROLL_BUTTON_OFFSET = 150;
+
+/**
+ * The scrolling body of the current part. Its one form lives as long as the
+ * running section shows, so typed answers stay in their inputs across parts.
+ */
+export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
+  const store = useStore();
+  const checkPoint = useAtomValue(examCheckPointAtom);
+  const questionType = useAtomValue(currentPartAtom)?.info.questionType;
+  const setShowScrollButton = useSetAtom(isShowScrollButtonAtom);
+  const [defaultValues] = useState(() => storedTypedAnswers(store.get(examAnswersAtom)));
+  const form = useForm({ defaultValues });
+
+  const PartView = questionType ? examPartViews[questionType as QuestionTypesEnum] : undefined;
+  // Made anew only for another check point or question type: the views read
+  // their question and answers from the state themselves.
+  const view = useMemo(() => (checkPoint && PartView ? <PartView /> : null), [checkPoint, PartView]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView
+        ref={scrollRef}
+        testID="exam-part-body"
+        showsVerticalScrollIndicator={false}
+        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={examStyles.layoutBody}
+      >
+        {checkPoint ? view : (
+          <Text style={examStyles.noCheckPoint} testID="exam-part-body-empty">
+            No check Point
+          </Text>
+        )}
+      </ScrollView>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { QuestionTypesEnum } from '@/store/examStateRules';
+
+/**
+ * The part view of each question type. A type without a view here draws
+ * nothing; each question type adds its own entry as it is built.
+ */
+export const examPartViews: Partial<Record<QuestionTypesEnum, ComponentType>> = {};
