@@ -107,10 +107,11 @@ test('150 unread notices show as 99', async ({ page, signedInAs }) => {
   await expect(page.getByTestId('tab-badge')).toHaveText('99');
 });
 
-test('a link opened at a cold start opens its screen from the home tab once the learner is signed in', async ({ page, signedInAs }) => {
+test('a link opened at a cold start opens its screen from the home tab once the learner is signed in', async ({ page, signedInAs, received }) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
   await expect(page.getByTestId('check-point-screen')).toBeVisible();
-  await expect(page.getByTestId('check-point-screen-params')).toHaveText(/"checkPointId":"abc"/);
+  // The check point of the link is the one asked for.
+  await expect.poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables)).toEqual([{ id: 'abc' }]);
   // Opened over the main tabs, which stay below it.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
 });
