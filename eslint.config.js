@@ -22,6 +22,7 @@ const NATIVE_SDKS = [
   'react-native-view-shot',
   'lottie-react-native',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
   '@react-native-firebase/*',
   '@react-native-google-signin/google-signin',
   'firebase',
