@@ -27,10 +27,11 @@ function focusedTab() {
 async function startApp() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  // The menu tab draws the signed-in account and remote configuration's switches.
+  // The menu tab draws the signed-in account and remote configuration's switches;
+  // the sign-in screens draw the loading overlay and the toasts.
   const store = createStore();
   store.set(userAtom, viewer(1));
-  const view = render(<NavigatorView />, { store, wrapper: RemoteConfigProviderWrapper });
+  const view = render(<NavigatorView />, { store, wrapper: RemoteConfigProviderWrapper, layers: true });
   await screen.findByTestId('splash-screen');
   return view;
 }
