@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StatusBar, StyleSheet } from 'react-native';
 
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
-import { useUserInfo } from '@/hooks/useUserInfo';
+import { currentProfileAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
 
 import { CardNotification } from './components/CardNotification';
@@ -20,8 +21,10 @@ const keyOf = (row: NotificationRow) => String(row.id);
 /** The notification tab: the learner's notices and everybody's, unread first, ten more at the end of the list. */
 export default function NotificationScreen() {
   const { t } = useTranslation();
-  const { currentProfile } = useUserInfo();
-  const list = useNotificationList(currentProfile.learnerProfileId);
+  // The tab is mounted with the other tabs, also for the moment a sign-out
+  // takes: without a learner it shows nothing rather than failing.
+  const learnerProfileId = useAtomValue(currentProfileAtom)?.learnerProfileId;
+  const list = useNotificationList(learnerProfileId);
   const tap = useNotificationTap(list.markSeen);
 
   return (

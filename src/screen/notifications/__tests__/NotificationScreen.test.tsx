@@ -119,6 +119,13 @@ describe('loading the list', () => {
     expect(screen.queryByTestId('notification-empty')).toBeNull();
   });
 
+  it('without a learner shows the empty card and asks nothing', async () => {
+    const view = open({ store: createStore() });
+    await act(async () => undefined);
+    expect(screen.getByTestId('notification-empty')).toBeTruthy();
+    expect(view.apollo.sent).toEqual([]);
+  });
+
   it('pages at 10 and 20 while the list is shorter than the total, and asks nothing past it', async () => {
     const view = await openWith(25, notices(100, 10));
     await endReached();
