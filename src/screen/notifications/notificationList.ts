@@ -19,8 +19,12 @@ export function notificationWhere(learnerProfileId: string | number): Notificati
   return { _or: [{ profile_id: { _eq: String(learnerProfileId) } }, { type_notification: { _eq: 'GLOBAL' } }] };
 }
 
-/** Unread first, then the newest; one record, keys in this order. */
-export const NOTIFICATION_ORDER: NotificationsOrderBy = { seen: OrderBy.Asc, id: OrderBy.Desc };
+/**
+ * Unread first, then the newest. Two sort keys go as a list: the fields of one
+ * input object carry no order through GraphQL (the service may read them in
+ * the schema's order, id before seen, and mix read notices among the unread).
+ */
+export const NOTIFICATION_ORDER: NotificationsOrderBy[] = [{ seen: OrderBy.Asc }, { id: OrderBy.Desc }];
 
 // ---------------------------------------------------------------------------
 // The held list and its paging.

@@ -105,11 +105,10 @@ describe('loading the list', () => {
     const first = view.apollo.last('getNotification');
     expect(first.variables).toEqual({
       where: { _or: [{ profile_id: { _eq: '2002' } }, { type_notification: { _eq: 'GLOBAL' } }] },
-      orderBy: { seen: 'asc', id: 'desc' },
+      orderBy: [{ seen: 'asc' }, { id: 'desc' }],
       limit: 10,
       offset: 0,
     });
-    expect(Object.keys(first.variables.orderBy as object)).toEqual(['seen', 'id']);
     expect(view.apollo.last('getNotiCountQuery').variables).toEqual({
       where: { _or: [{ profile_id: { _eq: '2002' } }, { type_notification: { _eq: 'GLOBAL' } }] },
     });
