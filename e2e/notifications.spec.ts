@@ -10,9 +10,14 @@ const MISSION_NOTICE = 26; // "/libraries?tab=3", unread
 const AUGUST_RECAP_NOTICE = 20; // a web address with monthlyRecap=08 and yearlyRecap=2023, read
 const INTENT_NOTICE = 182; // a link that is no web page, unread
 
+/** Whether a main tab's screen is the one shown: every tab stays drawn, the others hidden from view. */
+const tabShown = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((screen) => screen.closest('[aria-hidden="true"]') === null);
+
 async function openNotifications(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-NOTIFICATION').click();
+  await expect.poll(() => tabShown(page, 'notification-screen')).toBe(true);
   await expect(page.getByTestId('notification-list')).toBeVisible();
 }
 
@@ -75,7 +80,7 @@ test('the unread mission notice opens the practice tab on the Mission page, the 
   expect(await cardColour(page, MISSION_NOTICE)).toBe('rgb(84, 32, 176)');
 
   await page.getByTestId(`notification-card-${MISSION_NOTICE}`).click();
-  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await expect.poll(() => tabShown(page, 'practice-screen')).toBe(true);
   await expect(page.getByTestId('practice-screen-params')).toHaveText('{"screen":"ORVEK_MISSION_TAB"}');
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
   const marks = await received('updateNotiSeen');
@@ -118,7 +123,7 @@ test('a notice whose link is no web page opens nothing and is only marked seen',
   await expect.poll(async () => (await received('updateNotiSeen')).length).toBe(1);
   await page.waitForTimeout(300);
   expect(context.pages()).toHaveLength(pagesBefore);
-  await expect(page.getByTestId('notification-list')).toBeVisible();
+  expect(await tabShown(page, 'notification-screen')).toBe(true);
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
 });
 
