@@ -331,3 +331,15 @@ describe('a tap on a card', () => {
     expect(heldIds()).toEqual([7]);
   });
 });
+
+describe('the empty card', () => {
+  it.each([
+    ['vi', 'en'],
+    ['en', 'vi'],
+  ] as const)('in %s shows the mascot and the title picture of that language', async (language, other) => {
+    await openWith(0, [], { language });
+    expect(screen.getByTestId('notification-empty-mascot')).toBeTruthy();
+    expect(screen.getByTestId(`notification-empty-title-${language}`)).toBeTruthy();
+    expect(screen.queryByTestId(`notification-empty-title-${other}`)).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 // The tab's own pictures, drawn for it; each fills the box its caller gives it.
@@ -51,15 +52,14 @@ export function NotificationMascot() {
   );
 }
 
-const EMPTY_TITLES = { vi: 'Bạn chưa có thông báo nào', en: 'You have no notifications yet' } as const;
-
-/** The empty list's title, as a picture in the interface language. */
+/** The empty list's title, as a picture in one of the two languages. */
 export function EmptyNotificationTitle({ language }: { language: 'vi' | 'en' }) {
+  const { i18n } = useTranslation();
   return (
     <Svg width="100%" height="100%" viewBox="0 0 280 56" testID={`notification-empty-title-${language}`}>
       <Rect x="2" y="4" width="276" height="48" rx="24" fill="#FFFFFF" opacity={0.14} />
       <SvgText x="140" y="35" fontSize="17" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        {EMPTY_TITLES[language]}
+        {i18n.t('notification.empty_notification', { lng: language })}
       </SvgText>
     </Svg>
   );
