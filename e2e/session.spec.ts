@@ -96,14 +96,14 @@ test('an account to be deleted in 3 days and some hours is warned on every load'
 });
 
 test('the unread badge follows the service, live', async ({ page, signedInAs, seed }) => {
-  // 2002: 12 unread notices of her own and 2 unread global ones.
+  // 2002: 14 unread notices of her own and 2 unread global ones.
   await signedInAs({ userId: 1003, learnerProfileId: 2002 });
   const badge = page.getByTestId('tab-badge');
-  await expect(badge).toHaveText('14');
+  await expect(badge).toHaveText('16');
 
   // Notice 1 is one of hers, unread.
   await seed({ notifications: [{ id: 1, seen: true }] });
-  await expect(badge).toHaveText('13');
+  await expect(badge).toHaveText('15');
 });
 
 test('150 unread notices show as 99', async ({ page, signedInAs }) => {
