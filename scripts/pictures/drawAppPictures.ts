@@ -4,7 +4,7 @@ import path from 'node:path';
 import { BADGE_SIZE as SPEAKING_BADGE, itemPositions, LINE_FULL_HEIGHT, LINE_WIDTH } from '../../src/components/CheckPointSpeakingMapView/itemPositions';
 import { BADGE_SIZE, MAP_SLUGS, ROAD_LAYOUTS, type MapSlug } from '../../src/components/CheckPointMapView/data/levelLayouts';
 
-import { Canvas, hex, smooth, starPoints, type Rgba } from './raster';
+import { Canvas, hex, smooth, starPoints } from './raster';
 
 // Draws the app's own pictures: the home planets and backgrounds, the ten
 // level-map sets, the speaking and writing maps' pictures and a few icons.

@@ -1,9 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
+import { CheckPointMapView } from '@/components/CheckPointMapView/CheckPointMapView';
 import type { RootStackParams } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { colorPalette } from '@/theme/colorPalette';
 
-// Stand-in until the check point map is built.
+/** The map of the test level named by the route. */
 export default function CheckPointMapScreen({ route }: StackScreenProps<RootStackParams, 'CHECK_POINT_MAP'>) {
-  return <ScreenPlaceholder testID="check-point-map-screen" title="Check Point Map" params={route.params} />;
+  return (
+    <View style={styles.screen} testID="check-point-map-screen">
+      <CheckPointMapView testLevelSlug={route.params?.testLevelSlug ?? ''} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colorPalette.colorGrape } });
