@@ -1,9 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CheckPointWritingMapView } from '@/components/CheckPointSpeakingMapView/CheckPointWritingMapView';
 
-import type { RootStackParams } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
-
-// Stand-in until the writing map is built.
-export default function CheckPointWritingMap({ route }: StackScreenProps<RootStackParams, 'CHECK_POINT_WRITING_MAP'>) {
-  return <ScreenPlaceholder testID="check-point-writing-map-screen" title="Writing Map" params={route.params} />;
+/** The writing map. */
+export default function CheckPointWritingMap() {
+  return <CheckPointWritingMapView />;
 }
