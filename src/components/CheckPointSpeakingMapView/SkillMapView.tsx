@@ -32,10 +32,17 @@ export type SkillMapViewProps = {
  * level drop-down and its picker, and the map of the chosen level. The choice
  * lives as long as the screen: a new visit starts from the default again.
  */
-export function SkillMapView({ kind, title, levelsAtom, defaultLevel }: SkillMapViewProps) {
+export function SkillMapView({ levelsAtom, ...rest }: SkillMapViewProps) {
+  // Read here, apart from the screen's own state, so a pick never waits on the levels again.
+  const levels = useAtomValue(levelsAtom);
+  return <SkillMap levels={levels} {...rest} />;
+}
+
+type SkillMapProps = Omit<SkillMapViewProps, 'levelsAtom'> & { levels: StoredTestLevel[] };
+
+function SkillMap({ kind, title, levels, defaultLevel }: SkillMapProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParams>>();
-  const levels = useAtomValue(levelsAtom);
   const [selected, setSelected] = useState<SelectedLevel>(defaultLevel);
   const [pickerOpen, setPickerOpen] = useState(false);
   const options = useMemo(() => levelOptions(levels), [levels]);
