@@ -9,6 +9,9 @@ import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/a
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 
+// These tests sign no learner in; the home tab's stand-in still opens pending screens.
+jest.mock('@/screen/home/HomeScreen', () => require('../../../test/doubles/homeScreen'));
+
 function topRoute() {
   const routes = navigationRef.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];

@@ -35,7 +35,9 @@ beforeEach(() => {
 describe('screens still to be built', () => {
   it('each opens on the stack and shows the parameters it was given', async () => {
     await startApp();
-    for (const name of ROOT_STACK_ROUTES.filter((route) => route !== SPLASH && route !== MAIN_BOTTOM_TABS)) {
+    // The maps have their screens now.
+    const built = new Set<string>([SPLASH, MAIN_BOTTOM_TABS, 'CHECK_POINT_MAP', 'CHECK_POINT_SPEAKING_MAP', 'CHECK_POINT_WRITING_MAP']);
+    for (const name of ROOT_STACK_ROUTES.filter((route) => !built.has(route))) {
       const params = { checkPointId: 'cp', probe: name };
       await act(() => navigationService.push(name, params));
       expect(screen.getByText(JSON.stringify(params))).toBeVisible();

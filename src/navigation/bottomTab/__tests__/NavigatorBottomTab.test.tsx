@@ -10,6 +10,9 @@ import { unreadNotificationAtom } from '@/store/appAtoms';
 import { render, type TestStore } from '../../../../test/render';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
 
+// These tests sign no learner in; the home tab's stand-in still opens pending screens.
+jest.mock('@/screen/home/HomeScreen', () => require('../../../../test/doubles/homeScreen'));
+
 const TABS = ['HOME', 'INFO_PLACEMENT', 'PRACTICE', 'NOTIFICATION', 'SETTING'];
 
 function focusedTab() {

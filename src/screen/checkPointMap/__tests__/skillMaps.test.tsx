@@ -4,6 +4,7 @@ import i18n, { i18nReady } from '@/locales/i18n';
 
 import { open, stackRoutes, startApp, topRoute } from '../../../../test/appAtRoute';
 import { checkPoint, testLevel } from '../../../../test/factories/testLevel';
+import { viewer } from '../../../../test/factories/viewer';
 
 beforeAll(async () => {
   await i18nReady;
@@ -92,7 +93,7 @@ describe('the speaking map', () => {
   });
 
   it('opens the speaking preview with the check point id only, and goes home from the header', async () => {
-    await startApp({ levels: LEVELS });
+    await startApp({ levels: LEVELS, account: viewer(7) });
     await open('MAIN_BOTTOM_TABS');
     await open('CHECK_POINT_SPEAKING_MAP');
     await act(async () => undefined);
