@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { settledTestLevelsAtom } from '@/store/catalogueAtoms';
 
@@ -26,19 +26,23 @@ export function CheckPointMapView({ testLevelSlug }: CheckPointMapViewProps) {
   if (!testLevelData) return <Header testLevelName={testLevel.name ?? ''} />;
 
   return (
-    <ImageBackground
-      testID="check-point-map-background"
-      source={testLevelData.assets.mapSrc}
-      blurRadius={BACKGROUND_BLUR}
-      resizeMode="cover"
-      style={styles.fill}
-    >
+    <View style={styles.fill}>
+      <Image
+        testID="check-point-map-background"
+        source={testLevelData.assets.mapSrc}
+        blurRadius={BACKGROUND_BLUR}
+        resizeMode="cover"
+        style={styles.background}
+      />
       <Header testLevelName={testLevel.name ?? ''} />
       <View style={styles.fill}>
         <Map testLevelData={testLevelData} checkPoints={testLevel.checkPoints ?? []} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

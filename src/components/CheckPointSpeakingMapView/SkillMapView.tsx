@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue, type Atom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import homeIcon from '@/assets/images/homeIcon/home.png';
 import { DropDownComponent } from '@/components/ListPractice/DropDownComponent';
@@ -50,7 +50,8 @@ function SkillMap({ kind, title, levels, defaultLevel }: SkillMapProps) {
   const prefix = `${kind}-map`;
 
   return (
-    <ImageBackground source={backgroundSrc} resizeMode="cover" style={styles.fill} testID={`${prefix}-screen`}>
+    <View style={styles.fill} testID={`${prefix}-screen`}>
+      <Image source={backgroundSrc} resizeMode="cover" style={styles.background} />
       <SafeView>
         <TitleHeader
           testID={`${prefix}-header`}
@@ -79,11 +80,12 @@ function SkillMap({ kind, title, levels, defaultLevel }: SkillMapProps) {
         onSelect={(value, optionTitle) => setSelected(pickLevel(defaultLevel, value, optionTitle))}
         onClose={() => setPickerOpen(false)}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dropDown: { alignItems: 'center', marginVertical: getUnit(24) },
 });

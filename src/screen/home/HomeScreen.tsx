@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserInfo } from '@/hooks/useUserInfo';
@@ -39,7 +39,8 @@ export default function HomeScreen() {
   useInHouseTopic(listInHouse, user.userId);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID="home-screen">
+    <View style={styles.fill} testID="home-screen">
+      <Image source={background} resizeMode="cover" style={styles.background} testID="home-background" />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <SafeAreaView style={styles.fill}>
         <HomeHeader
@@ -51,7 +52,7 @@ export default function HomeScreen() {
           <HomePlanets />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -89,5 +90,6 @@ function PendingScreens() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   carouselArea: { flex: 16 },
 });

@@ -92,6 +92,19 @@ describe('the home carousel', () => {
     expect(stackRoutes()).toHaveLength(3);
   });
 
+  it('takes no press for the swipe that carries a planet along', async () => {
+    await openHome({ remoteConfig: { enableFullTestLevels: true } });
+    act(() => findCarouselProps().onScrollStart());
+    fireEvent.press(screen.getByTestId('home-planet-1'));
+    expect(topRoute().name).toBe('MAIN_BOTTOM_TABS');
+    act(() => findCarouselProps().onSnapToItem(1));
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(400);
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('home-planet-1'));
+    expect(topRoute()).toEqual({ name: 'CHECK_POINT_MAP', params: { testLevelSlug: 'starters' } });
+  });
+
   it('gives each planet the −150 hit slop', async () => {
     await openHome();
     expect(screen.getByTestId('home-planet-1').props.hitSlop).toEqual({ top: -150, bottom: -150, left: -150, right: -150 });

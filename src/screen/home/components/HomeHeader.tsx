@@ -31,8 +31,17 @@ function headerTop() {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingTop: headerTop(), paddingRight: IsTablet ? 30 : 16 },
-  learner: { alignItems: 'flex-end', maxWidth: '40%', gap: 6 },
+  // The avatar and the name may reach below the header's share of the height: they stay drawn over the carousel.
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingTop: headerTop(),
+    paddingRight: IsTablet ? 30 : 16,
+    zIndex: 1,
+  },
+  learner: { alignItems: 'center', maxWidth: '40%', gap: 6 },
   avatarRing: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -40,7 +49,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 2,
     borderColor: colorPalette.whiteOrigin,
-    alignSelf: 'center',
   },
   avatar: { width: '100%', height: '100%' },
   name: {

@@ -1,7 +1,7 @@
 import { useSetAtom, useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { currentIndexPlanetAtom, type HomePlanet } from '@/store/catalogueAtoms';
 
@@ -28,12 +28,31 @@ export function PlanetCarousel({ planets, width, height, swipeEnabled, onPressPl
   const store = useStore();
   const [defaultIndex] = useState(() => startIndex(planets, store.get(currentIndexPlanetAtom)));
   const setCurrentIndex = useSetAtom(currentIndexPlanetAtom);
+  // A swipe that starts and ends on a planet is no press (the browser would
+  // report one, since the planet moves along under the pointer).
+  const swiping = useRef(false);
+  const pressPlanet = useCallback(
+    (planet: HomePlanet) => {
+      if (!swiping.current) onPressPlanet(planet);
+    },
+    [onPressPlanet],
+  );
   const itemAnimation = useCallback(
     (value: number) => {
       'worklet';
       return planetAnimation(value, width, height);
     },
     [width, height],
+  );
+
+  // The carousel's own switch reaches its pan only after the pan is attached,
+  // which the browser build ignores; a pan made with the switch holds it.
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      // It is the library's own pan, which has the switch its type leaves out.
+      (gesture as unknown as { enabled(enabled: boolean): unknown }).enabled(swipeEnabled);
+    },
+    [swipeEnabled],
   );
 
   return (
@@ -46,11 +65,18 @@ export function PlanetCarousel({ planets, width, height, swipeEnabled, onPressPl
         style={{ width, height: height / 1.45 }}
         defaultIndex={Math.min(defaultIndex, Math.max(planets.length - 1, 0))}
         scrollEnabled={swipeEnabled}
+        onConfigurePanGesture={configurePan}
         animation={SCROLL_ANIMATION}
-        onSnapToItem={(index) => setCurrentIndex(index)}
+        onScrollStart={() => {
+          swiping.current = true;
+        }}
+        onSnapToItem={(index) => {
+          swiping.current = false;
+          setCurrentIndex(index);
+        }}
         itemAnimation={itemAnimation}
         renderItem={({ item, index }) => (
-          <PlanetItem planet={item} width={width} height={height} onPress={onPressPlanet} testID={`home-planet-${index}`} />
+          <PlanetItem planet={item} width={width} height={height} onPress={pressPlanet} testID={`home-planet-${index}`} />
         )}
       />
     </View>
