@@ -42,7 +42,8 @@ describe('screens still to be built', () => {
       await act(() => navigationService.push(name, params));
       expect(screen.getByText(JSON.stringify(params))).toBeVisible();
     }
-  });
+    // Some thirty screens stay mounted on one stack: slow under a full parallel run.
+  }, 20000);
 
   it('LOGIN forgets the last signed-in account when it opens', async () => {
     const { store } = await startAppWithStore();
