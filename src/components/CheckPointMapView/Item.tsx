@@ -43,7 +43,7 @@ export function Item({ top, left, testLevelData, index, star, checkPoint }: Item
       onPress={open}
       style={[styles.badge, { top, left, width: preset.width, height: preset.height }]}
     >
-      <Image source={assets.checkpointSrc} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={assets.checkpointSrc} style={styles.fillPicture} resizeMode="stretch" />
       <View style={[styles.stars, { top: preset.star.top, left: preset.star.left, gap: preset.star.gap }]}>
         {STARS.map((place) => (
           <Image
@@ -95,6 +95,8 @@ function starTurn(place: 1 | 2 | 3, height: number) {
 }
 
 const styles = StyleSheet.create({
+  // The browser build sizes a picture by its own pixels unless told its width and height.
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: { position: 'absolute' },
   stars: { position: 'absolute', flexDirection: 'row' },
   count: {

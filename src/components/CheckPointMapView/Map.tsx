@@ -43,9 +43,9 @@ function Tile({ testLevelData, badges, testID }: TileProps) {
   const { road } = testLevelData.styles;
   return (
     <View testID={testID} style={[styles.tile, { height: road.height }]}>
-      <Image source={testLevelData.assets.mapSrc} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={testLevelData.assets.mapSrc} resizeMode="stretch" style={styles.fillPicture} />
       <View style={{ width: road.width, height: road.height }}>
-        <Image source={testLevelData.assets.roadSrc} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={testLevelData.assets.roadSrc} resizeMode="stretch" style={styles.fillPicture} />
         {badges.map(({ checkPoint, positionIndex, number }) => {
           const position = road.checkPointPositions[positionIndex];
           return (
@@ -66,6 +66,8 @@ function Tile({ testLevelData, badges, testID }: TileProps) {
 }
 
 const styles = StyleSheet.create({
+  // The browser build sizes a picture by its own pixels unless told its width and height.
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // On Android each tile overlaps the next by a point, so no seam shows between them.
   tile: { width: '100%', alignItems: 'center', marginBottom: IsAndroid ? -1 : 0 },
 });

@@ -53,7 +53,7 @@ export function Item({ top, left, count, star, checkPoint, isSpeaking = false, t
       onPress={open}
       style={[styles.badge, { top: getUnit(top), left: getUnit(left) }]}
     >
-      <Image source={checkpointSrc} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={checkpointSrc} style={styles.fillPicture} resizeMode="stretch" />
       <Text style={styles.count} testID={`${testID}-number`}>
         {count}
       </Text>
@@ -79,6 +79,8 @@ const badgeWidth = getUnit(BADGE_SIZE.width);
 const badgeHeight = getUnit(BADGE_SIZE.height);
 
 const styles = StyleSheet.create({
+  // The browser build sizes a picture by its own pixels unless told its width and height.
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: { position: 'absolute', width: badgeWidth, height: badgeHeight },
   count: {
     position: 'absolute',
