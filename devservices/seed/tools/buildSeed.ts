@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addAttempts } from './content/attempts';
 import { addLevels } from './content/levels';
+import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addSpeaking } from './content/speaking';
@@ -31,6 +32,7 @@ export function buildSeed(): Seed {
   const { speakingAttemptId } = addAttempts(seed, { written, exams: levels.exams, mini: levels.mini, placement: levels.placement, speaking, exercises, writing, classIds: people.classIds });
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
+  addMapScenes(seed, written, levels);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
