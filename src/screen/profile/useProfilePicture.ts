@@ -44,9 +44,14 @@ export function useProfilePicture(profileId: string) {
         setAvatarId(id);
         setPickedUri(photo.uri);
       }
-      // Saved for the profile it was picked for; the answer is not read.
-      const answer = await updateProfile({ variables: { input: { id: profileId, avatarId: id } }, context: viewerContext });
-      if (answer.error) crashReporter.recordError(asError(answer.error));
+      // Saved at once for the profile it was picked for. The answer is not read and
+      // is not waited for: the spinner ends with the upload.
+      updateProfile({ variables: { input: { id: profileId, avatarId: id } }, context: viewerContext }).then(
+        (answer) => {
+          if (answer.error) crashReporter.recordError(asError(answer.error));
+        },
+        (error: unknown) => crashReporter.recordError(asError(error)),
+      );
     } catch (error) {
       crashReporter.recordError(asError(error));
     } finally {
