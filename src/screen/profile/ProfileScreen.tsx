@@ -74,16 +74,18 @@ export default function ProfileScreen({ navigation }: RootStackScreenProps<'PROF
                 />
               </View>
 
-              <ButtonCustom
-                title={t('edit_profile.switch_account')}
-                iconLeft={iconSwitchAccount}
-                sizeIconLeft={getUnit(24)}
-                fontSize={getUnit(11)}
-                height={getUnit(34)}
-                width={getUnit(155)}
-                onPress={() => leaveFor(SELECT_PROFILE)}
-                testID={`${ID}-switch`}
-              />
+              <View style={styles.switchProfile}>
+                <ButtonCustom
+                  title={t('edit_profile.switch_account')}
+                  iconLeft={iconSwitchAccount}
+                  sizeIconLeft={getUnit(24)}
+                  fontSize={getUnit(11)}
+                  height={getUnit(34)}
+                  width={getUnit(155)}
+                  onPress={() => leaveFor(SELECT_PROFILE)}
+                  testID={`${ID}-switch`}
+                />
+              </View>
 
               <View style={styles.rows}>
                 <FormField

@@ -19,7 +19,7 @@ export const profileStyles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: 30 },
   column: { width: getUnit(343), marginTop: byDevice(20, 32) },
 
-  avatarBlock: { height: AVATAR_RING, marginVertical: byDevice(40, 55) },
+  avatarBlock: { height: AVATAR_RING, marginTop: byDevice(40, 55) },
   avatar: { width: AVATAR_RING, height: AVATAR_RING, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: AVATAR_RING, height: AVATAR_RING, borderRadius: AVATAR_RING / 2 },
   picture: { width: AVATAR_PICTURE, height: AVATAR_PICTURE, borderRadius: AVATAR_PICTURE / 2 },
@@ -75,7 +75,8 @@ export const profileStyles = StyleSheet.create({
     backgroundColor: '#E33B33',
   },
 
-  switchProfile: { marginTop: getUnit(24) },
+  // The avatar block's lower margin, then 24 more.
+  switchProfile: { marginTop: byDevice(40, 55) + getUnit(24) },
   rows: { marginTop: getUnit(16), gap: getUnit(16) },
   save: { marginTop: getUnit(26), marginBottom: getUnit(30), alignItems: 'center' },
 
