@@ -57,6 +57,7 @@ test('a learner of a class sees it, leaves it through the sheet, misses with a w
   await expect(page.getByTestId('join-leave-class-sheet-text')).toHaveText(
     'Do you really want to change class? If you want to comeback later, please contact your teacher.',
   );
+  await expect(page.getByTestId('join-leave-class-leave')).toBeInViewport();
   await page.getByTestId('join-leave-class-leave').click();
   await expect(classField(page)).toHaveValue('');
   await expect(classField(page)).toBeEditable();

@@ -81,7 +81,8 @@ export const profileStyles = StyleSheet.create({
   save: { marginTop: getUnit(26), marginBottom: getUnit(30), alignItems: 'center' },
 
   // The leave-class sheet.
-  leaveBody: { flex: 1, width: '100%', justifyContent: 'space-between' },
+  // Sized by its contents: the sheet's body runs the whole sheet high, below its header too.
+  leaveBody: { width: '100%', justifyContent: 'space-between', gap: getUnit(8) },
   leaveTextBox: { height: 80, justifyContent: 'center' },
   leaveText: {
     fontSize: getUnit(16),
