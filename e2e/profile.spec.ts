@@ -14,28 +14,13 @@ const MAX_UPLOAD = 5242880;
 
 const recordId = (learnerProfileId: number) => Buffer.from(`LearnerProfile:${learnerProfileId}`).toString('base64');
 
-type PushHook = { open(message: { data?: Record<string, unknown> }): void };
-
-// The home tab's avatar opens PROFILE. Until the home tab draws it, the same
-// screen is reached the way a push message names it.
+// The home tab's avatar opens PROFILE.
 async function openProfileFromHome(page: Page) {
   // After a switch the new tabs stand above the old ones and PROFILE: the top ones count.
   await expect(page.getByTestId('home-screen').last()).toBeVisible();
-  const avatar = page.getByTestId('home-avatar').last();
-  if (await avatar.count()) {
-    await avatar.click();
-  } else {
-    await page.evaluate(() => (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: { action: 'PROFILE' } }));
-  }
+  await page.getByTestId('home-avatar').last().click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  // The browser push double's handle, asked for before the app loads.
-  await page.addInitScript(() => {
-    (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
-  });
-});
 
 const field = (page: Page, row: string) => page.getByTestId(`profile-${row}-input`);
 const classField = (page: Page) => page.getByTestId('join-leave-class-input');
