@@ -94,9 +94,6 @@ export type StartOutcome = 'started' | 'failed' | 'no check point';
 
 let starting: Promise<StartOutcome> | null = null;
 
-/** Whether a start is on its way (the button ignores presses meanwhile). */
-export const isStarting = () => starting !== null;
-
 /**
  * Starts the attempt at the loaded test and runs its first section. One start
  * at a time: a press while one runs gets that start's outcome and sends

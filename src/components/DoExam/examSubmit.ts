@@ -130,6 +130,3 @@ export function submitTest(store: Store, services: SubmitTestServices): Promise<
   });
   return run;
 }
-
-/** Whether "Submit this test" is on its way. */
-export const isSubmittingTest = () => submitting !== null;
