@@ -11,17 +11,18 @@ import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 
 import { ExamContent } from '../ExamContent/ExamContent';
-import type { ExamPartContent } from '../ExamContent/examContentRules';
+import { contentBlockOf, type ExamPartContent } from '../ExamContent/examContentRules';
 import { examExampleViews } from './examExampleViews';
 
 const ContentBlocks = memo(function ContentBlocks({ contents }: { contents: readonly unknown[] | null | undefined }) {
-  if (!contents || contents.length === 0) return null;
+  // The audio entry is the bottom bar's: a part with only that shows no block.
+  const shown = (contents ?? []).filter((entry) => contentBlockOf(entry as ExamPartContent).kind !== 'none') as ExamPartContent[];
+  if (shown.length === 0) return null;
   return (
     <View style={styles.contents} testID="exam-part-contents">
-      {contents.map((entry, index) => {
-        const content = entry as ExamPartContent;
-        return <ExamContent key={String(content?.id ?? index)} content={content} />;
-      })}
+      {shown.map((content, index) => (
+        <ExamContent key={String(content?.id ?? index)} content={content} />
+      ))}
     </View>
   );
 });
