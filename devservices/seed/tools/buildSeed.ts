@@ -5,6 +5,7 @@ import { addAttempts } from './content/attempts';
 import { addLevels } from './content/levels';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
+import { addQuestionTypesTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -31,6 +32,8 @@ export function buildSeed(): Seed {
   const { speakingAttemptId } = addAttempts(seed, { written, exams: levels.exams, mini: levels.mini, placement: levels.placement, speaking, exercises, writing, classIds: people.classIds });
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
+  // Last, so that the ids of everything before stay as they were.
+  addQuestionTypesTest(seed, written);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
