@@ -70,7 +70,7 @@ export const ExamChoiceItem = memo(function ExamChoiceItem({
     return (
       <Pressable testID={testID} accessibilityRole="button" accessibilityState={state} onPress={press} style={styles.pictureRow}>
         <View style={[styles.pictureShadow, { backgroundColor: pictureShadow(look, isSelected) }]} testID={`${testID}-look-${look}`}>
-          <View style={styles.pictureFrame}>
+          <View style={styles.pictureFrame} testID={isSelected ? `${testID}-selected` : undefined}>
             {uri ? <Image testID={`${testID}-picture`} source={{ uri }} alt="orvek" resizeMode="cover" style={examStyles.boxItemImage} /> : null}
           </View>
         </View>
@@ -87,7 +87,7 @@ export const ExamChoiceItem = memo(function ExamChoiceItem({
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={state} onPress={press} style={styles.textTile}>
       <LinearGradient colors={[shadowStart, shadowEnd]} style={styles.textShadow}>
-        <View style={[styles.outerFrame, isSelected ? styles.outerFrameSelected : null]}>
+        <View style={[styles.outerFrame, isSelected ? styles.outerFrameSelected : null]} testID={isSelected ? `${testID}-selected` : undefined}>
           <View style={[styles.innerFrame, isSelected ? styles.innerFrameSelected : null]}>
             <View style={[styles.band, { backgroundColor: TILE[look].band }]}>
               <LinearGradient colors={TILE[look].gradient} style={examStyles.itemChoiceContainer} testID={`${testID}-look-${look}`}>
