@@ -6,6 +6,7 @@ import { addLevels } from './content/levels';
 import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
+import { addQuestionTypesTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -33,6 +34,8 @@ export function buildSeed(): Seed {
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
   addMapScenes(seed, written, levels);
+  // Last, so that the ids of everything before stay as they were.
+  addQuestionTypesTest(seed, written);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

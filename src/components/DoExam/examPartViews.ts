@@ -2,8 +2,16 @@ import type { ComponentType } from 'react';
 
 import type { QuestionTypesEnum } from '@/store/examStateRules';
 
+import { ExamGapFillPart } from './component/ExamGapFill/ExamGapFillPart';
+import { ExamMatching } from './component/ExamMatching/ExamMatching';
+import { ExamMultipleChoicePart } from './component/ExamMultipleChoice/ExamMultipleChoicePart';
+
 /**
  * The part view of each question type. A type without a view here draws
  * nothing; each question type adds its own entry as it is built.
  */
-export const examPartViews: Partial<Record<QuestionTypesEnum, ComponentType>> = {};
+export const examPartViews: Partial<Record<QuestionTypesEnum, ComponentType>> = {
+  gapfill: ExamGapFillPart,
+  matching: ExamMatching,
+  multichoice: ExamMultipleChoicePart,
+};
