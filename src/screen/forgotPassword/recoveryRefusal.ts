@@ -1,0 +1,17 @@
+import type { ParseKeys } from 'i18next';
+
+import type { ServiceUserError } from '@/graphql/serviceOutcome';
+
+/** The toast texts of the refusals the viewer service names by code; any other shows its own message. */
+export const RECOVERY_REFUSAL_KEYS: Readonly<Record<string, ParseKeys>> = {
+  INVALID_FORMAT: 'forgotPasswordScreen.invalid_format',
+  INVALID: 'forgotPasswordScreen.invalid_otp',
+  NOT_FOUND: 'forgotPasswordScreen.not_found',
+};
+
+/** The dictionary key for the first refusal, or its message as received. */
+export function recoveryRefusal(userErrors: readonly ServiceUserError[]): { key: ParseKeys } | { text: string } {
+  const [first] = userErrors;
+  const key = first?.code ? RECOVERY_REFUSAL_KEYS[first.code] : undefined;
+  return key ? { key } : { text: first?.message ?? '' };
+}
