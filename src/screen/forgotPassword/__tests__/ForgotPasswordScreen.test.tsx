@@ -10,6 +10,8 @@ import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { firebaseError, firebaseState, signInCalls } from '../../../../test/doubles/signInServices';
 import { existsAnswer, failedAnswer, payloadAnswer, userError } from '../../../../test/factories/phoneCode';
 import { renderScreen } from '../../../../test/render';
+import titleEn from '../assets/title_forgot_en.png';
+import titleVi from '../assets/title_forgot_vi.png';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 
 type Answer = FormattedExecutionResult | Error;
@@ -268,5 +270,40 @@ describe('the recovery', () => {
     expect(overlay()).toBeNull();
     expect(view.apollo.named('ViewerRecoverPasswordWithPhoneNumberFirebase')).toEqual([]);
     expect(view.apollo.named('ViewerRecoverPasswordWithPhoneNumber')).toEqual([]);
+  });
+});
+
+describe('the route', () => {
+  it('a dial code changed after a Firebase code takes the service route at RESET PASSWORD', async () => {
+    const view = openForgotPassword({ recover: payloadAnswer('viewerRecoverPassword') }, USA);
+    await typeIn('forgot-password-phone-input', '0900000002');
+    await pressSend();
+    await waitFor(() => expect(counting()).toBe(true));
+    act(() => view.store.set(dataCountryPhone, VIETNAM));
+    await fillForm('0900000002', '123456', 'newpass1');
+    await pressReset();
+    expect(view.apollo.last('ViewerRecoverPasswordWithPhoneNumber').variables).toEqual({
+      input: { newPassword: 'newpass1', otpCode: '123456', phoneNumber: '+84900000002' },
+    });
+    expect(signInCalls).not.toContain('firebase.confirm 123456');
+  });
+});
+
+describe('the page', () => {
+  it.each([
+    ['forgot-password-back', 'en'],
+    ['forgot-password-sign-in', 'vi'],
+  ] as const)('shows the title of the language; %s goes back to LOGIN (%s)', async (testID, language) => {
+    const store = createStore();
+    const view = renderScreen(ForgotPasswordScreen, { route: 'FORGOT_PASSWORD', store, language });
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'LOGIN' }, { name: 'FORGOT_PASSWORD' }] }));
+    await screen.findByTestId('forgot-password-screen');
+    expect(screen.getByTestId('forgot-password-title-picture').props.source).toBe(language === 'vi' ? titleVi : titleEn);
+    if (language === 'en') {
+      expect(screen.getByTestId('forgot-password-submit')).toHaveTextContent('RESET PASSWORD');
+      expect(screen.getByText('SIGN IN')).toBeVisible();
+    }
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(view.navigation.stack().map((route) => route.name)).toEqual(['LOGIN']));
   });
 });
