@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { e2ePorts as ports } from './e2e/ports';
+import { e2eOffset, e2ePorts as ports } from './e2e/ports';
 
 // The browser tests run against their own build and stack (scripts/env.sh e2e),
 // started here: the local services, the Auth emulator and the served build.
@@ -69,7 +69,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx tsx scripts/serveWeb.ts dist-e2e',
+      // The build of this stack's ports (scripts/env.sh e2e names it after the offset).
+      command: `npx tsx scripts/serveWeb.ts dist-e2e${e2eOffset || ''}`,
       url: `http://127.0.0.1:${ports.app}/`,
       env: stackEnv,
       reuseExistingServer: false,

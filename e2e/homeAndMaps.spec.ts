@@ -91,7 +91,7 @@ async function pressPlanetInFront(page: Page) {
   await page.mouse.click(viewport.width / 2, carousel.y + carousel.height * 0.45);
 }
 
-test('home to a written test: Starters in front, a swipe to Movers, its map scrolled to the third tile', async ({ page, api }) => {
+test('home to a written test: Starters in front, a swipe to Movers, its map scrolled to the third tile', async ({ page, api, received }) => {
   await openSignedIn(page, api);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-display-name')).toBeVisible();
@@ -110,7 +110,8 @@ test('home to a written test: Starters in front, a swipe to Movers, its map scro
   for (let i = 0; i < 10 && !(await thirteenth.isVisible()); i += 1) await page.mouse.wheel(0, 700);
   await expect(page.getByTestId(`check-point-map-item-${tests[12]}-number`)).toHaveText('13');
   await thirteenth.click();
-  await expect(page.getByTestId('check-point-screen-params')).toHaveText(JSON.stringify({ checkPointId: tests[12] }));
+  await expect(page.getByTestId('check-point-screen')).toBeVisible();
+  await expect.poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables)).toEqual([{ id: tests[12] }]);
 });
 
 test('the map of the planet pressed, and back to that planet; the last test shows no English name', async ({ page, api }) => {

@@ -1,5 +1,6 @@
 // Must agree with scripts/env.sh (profile e2e), which builds the app for these ports.
-const offset = Number(process.env.ORVEK_PORT_OFFSET ?? 0);
+export const e2eOffset = Number(process.env.ORVEK_PORT_OFFSET ?? 0);
+const offset = e2eOffset;
 
 export const e2ePorts = {
   app: 8181 + offset,

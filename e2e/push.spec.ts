@@ -91,7 +91,7 @@ test.describe('a push opened while the app runs', () => {
 
     await open(page, { action: 'OPEN_LINK', link: LEVEL_MAP_LINK });
     await expect(page.getByTestId('check-point-map-screen')).toBeVisible();
-    await expect(page.getByTestId('check-point-map-screen-params')).toHaveText('{"testLevelSlug":"flyers"}');
+    await expect(page.getByTestId('check-point-map-title').last()).toHaveText('A2 FLYERS');
 
     await open(page, { action: 'SETTING' });
     await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
@@ -105,7 +105,7 @@ test('a push that started the app opens its screen once the home tab shows, and 
   await signedInAs({ userId: 1003, learnerProfileId: 2002 });
 
   await expect(page.getByTestId('check-point-map-screen')).toBeVisible();
-  await expect(page.getByTestId('check-point-map-screen-params')).toHaveText('{"testLevelSlug":"movers"}');
+  await expect(page.getByTestId('check-point-map-title').last()).toHaveText('A1 MOVERS');
 
   // Back on the home tab the message is not opened again.
   await open(page, { action: 'HOME' });

@@ -6,7 +6,7 @@ profile="${1:-dev}"
 if [ "$profile" = "e2e" ]; then
   o="${ORVEK_PORT_OFFSET:-0}"
   export APP_PORT=$((8181 + o)) DEV_SERVICES_PORT=$((4110 + o)) DEV_MEDIA_PORT=$((4111 + o)) \
-    AUTH_EMULATOR_PORT=$((9199 + o * 3)) WEB_DIST=dist-e2e
+    AUTH_EMULATOR_PORT=$((9199 + o * 3)) WEB_DIST="dist-e2e${o#0}"
 else
   export APP_PORT=8081 DEV_SERVICES_PORT=4010 DEV_MEDIA_PORT=4011 AUTH_EMULATOR_PORT=9099 WEB_DIST=dist
 fi
