@@ -93,7 +93,7 @@ test('a test from its link to its result, its review and the next level', async 
   await expect(page.getByTestId('result-score')).toHaveText('0');
   await page.getByTestId('result-action-next').click();
   await expect(page.getByTestId('check-point-map-screen')).toBeVisible();
-  await expect(page.getByTestId('check-point-map-screen')).toContainText('starters');
+  await expect(page.getByTestId('check-point-map-title').last()).toHaveText('PRE A1 STARTERS');
 });
 
 test('a failing end keeps the sheet and the attempt open; the retry ends it', async ({ page, signedInAs, received, fault }) => {

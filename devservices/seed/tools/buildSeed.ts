@@ -33,9 +33,9 @@ export function buildSeed(): Seed {
   const { speakingAttemptId } = addAttempts(seed, { written, exams: levels.exams, mini: levels.mini, placement: levels.placement, speaking, exercises, writing, classIds: people.classIds });
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
-  addMapScenes(seed, written, levels);
-  // Last, so that the ids of everything before stay as they were.
+  // Each scene added later comes after the ones before, so their ids stay as they were.
   addQuestionTypesTest(seed, written);
+  addMapScenes(seed, written, levels);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
