@@ -16,5 +16,8 @@ module.exports = {
   // A cache of its own, outside the checkout: warm runs are faster and a
   // fresh clone never picks up stale transforms from the tree.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // The first test of a screen file also pays for loading the app's modules; on a
+  // busy machine that alone can pass the 5 s default.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devservices/'],
 };
