@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { viewerOperation } from '../devservices/test/viewerDocuments';
 import {
+  SERVICES,
   TestApi,
   type DeviceFacts,
   type Fault,
@@ -12,9 +14,10 @@ import {
 } from './testApi';
 
 // What every road through the app shares: fresh seed data per test, a typed
-// client of the test API, and the four steps most roads take — open the app
-// signed in as a seed account, read what the services received, put rows in
-// the tables, make an operation fail.
+// client of the test API, and the steps most roads take — open the app signed
+// in as a seed account, read what the services received, put rows in the
+// tables, make an operation fail, ask the viewer service something as another
+// client would.
 //
 //   import { expect, test } from './fixtures';
 //
@@ -64,12 +67,14 @@ type Received = ((filter?: string | RequestFilter) => Promise<ReceivedRequest[]>
 
 type Seed = (tables: Record<string, Row[]>, options?: { replace?: boolean }) => Promise<Record<string, number>>;
 
+type ViewerCall = (operationName: string, input: object) => Promise<Record<string, any>>;
+
 type FaultFixture = ((operationName: string, fault: Omit<Fault, 'operationName'>) => Promise<Fault>) & {
   clear(): Promise<void>;
 };
 
 export type Fixtures = {
-  /** The typed test-API client, for what the four steps below do not cover. */
+  /** The typed test-API client, for what the steps below do not cover. */
   api: TestApi;
   /** Mints a session for a seed account, stores its token and opens the app (at "/" unless told). */
   signedInAs: SignedInAs;
@@ -79,6 +84,11 @@ export type Fixtures = {
   seed: Seed;
   /** Makes an operation fail or wait: `failure`, `delayMs`, `times`, `service`. */
   fault: FaultFixture;
+  /**
+   * Sends one of the app's viewer operations with `{ input }` straight to the
+   * viewer service, as another client would (no session); resolves to its data.
+   */
+  viewerCall: ViewerCall;
 };
 
 export const test = base.extend<Fixtures>({
@@ -109,6 +119,13 @@ export const test = base.extend<Fixtures>({
   fault: async ({ api }, use) => {
     const fault = (operationName: string, rest: Omit<Fault, 'operationName'>) => api.fault({ operationName, ...rest });
     await use(Object.assign(fault, { clear: () => api.clearFaults() }));
+  },
+  viewerCall: async ({ request }, use) => {
+    await use(async (operationName, input) => {
+      const answer = await request.post(`${SERVICES}/v2/graphql`, { data: viewerOperation(operationName, { input }) });
+      expect(answer.ok()).toBe(true);
+      return (await answer.json()).data;
+    });
   },
 });
 

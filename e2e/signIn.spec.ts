@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { viewerOperation } from '../devservices/test/viewerDocuments';
-import { AUTH_EMULATOR, expect, SERVICES, test } from './fixtures';
+import { AUTH_EMULATOR, expect, test } from './fixtures';
 
 // The sign-in services of the browser build run the real firebase SDK against
-// the local Auth emulator. No sign-in screen exists yet, so the tests reach
-// the services through the hooks the emulator build exposes, and send the
-// Firebase ID tokens to the viewer stand-in as the sign-in screens will.
+// the local Auth emulator. These tests reach the services below the screens,
+// through the hooks the emulator build exposes, and send the Firebase ID
+// tokens to the viewer stand-in themselves; the roads through the sign-in
+// screens are in signInScreens.spec.ts.
 
 type Outcome = { ok: boolean; code?: string | null; message?: string; idToken?: string | null; email?: string | null };
 type Hooks = {
@@ -44,12 +44,6 @@ async function smsCode(request: APIRequestContext, phoneNumber: string): Promise
   return code;
 }
 
-async function viewerCall(request: APIRequestContext, name: string, input: object) {
-  const answer = await request.post(`${SERVICES}/v2/graphql`, { data: viewerOperation(name, { input }) });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data;
-}
-
 test('a first start shows INTRO at once and asks the viewer service nothing', async ({ page, received }) => {
   await received.clear();
   await openApp(page);
@@ -59,6 +53,7 @@ test('a first start shows INTRO at once and asks the viewer service nothing', as
 test('a phone number and the emulator’s SMS code give an ID token the viewer stand-in signs up with; a wrong code is refused', async ({
   page,
   request,
+  viewerCall,
 }) => {
   await openApp(page);
   const phoneNumber = '+14155550142';
@@ -76,27 +71,27 @@ test('a phone number and the emulator’s SMS code give an ID token the viewer s
   const confirmed = await signIn(page, 'confirmCode', code);
   expect(confirmed.ok).toBe(true);
   const signUp = (
-    await viewerCall(request, 'SignUpWithFirebasePhoneNumber', { password: 'from-the-sms', token: confirmed.idToken, sourceDomain: 'ios' })
+    await viewerCall('SignUpWithFirebasePhoneNumber', { password: 'from-the-sms', token: confirmed.idToken, sourceDomain: 'ios' })
   ).viewerSignUp;
   expect(signUp.userErrors).toEqual([]);
   expect(signUp.viewer.phoneNumber).toBe(phoneNumber);
   expect(signUp.sessionToken).toEqual(expect.any(String));
 
   // The account opened with that token signs in with its password from now on.
-  const logIn = (await viewerCall(request, 'LoginWithPassword', { identifier: phoneNumber, password: 'from-the-sms' })).viewerLogIn;
+  const logIn = (await viewerCall('LoginWithPassword', { identifier: phoneNumber, password: 'from-the-sms' })).viewerLogIn;
   expect(logIn.userErrors).toEqual([]);
   expect(logIn.viewer.userId).toBe(signUp.viewer.userId);
 });
 
 test('Google through the emulator: the ID token signs in with LoginWithFirebaseEmail, and logOut ends the Firebase sign-in', async ({
   page,
-  request,
+  viewerCall,
 }) => {
   await openApp(page);
   const google = await signIn(page, 'signInWithGoogle', { sub: 'google-e2e-1', email: 'google.e2e@example.test', name: 'Google Learner' });
   expect(google).toMatchObject({ ok: true, email: 'google.e2e@example.test' });
 
-  const logIn = (await viewerCall(request, 'LoginWithFirebaseEmail', { token: google.idToken, sourceDomain: 'android' })).viewerLogIn;
+  const logIn = (await viewerCall('LoginWithFirebaseEmail', { token: google.idToken, sourceDomain: 'android' })).viewerLogIn;
   expect(logIn.userErrors).toEqual([]);
   expect(logIn.viewer.email).toBe('google.e2e@example.test');
   expect(logIn.sessionToken).toEqual(expect.any(String));
@@ -107,7 +102,7 @@ test('Google through the emulator: the ID token signs in with LoginWithFirebaseE
 
 test('Apple through the emulator: the names are remembered for that account; a later answer without e-mail forgets them', async ({
   page,
-  request,
+  viewerCall,
 }) => {
   await openApp(page);
   const apple = await signIn(page, 'signInWithApple', { sub: 'apple-e2e-1', email: 'apple.e2e@example.test', answerEmail: 'apple.e2e@example.test', givenName: 'Minh', familyName: '' });
@@ -118,7 +113,7 @@ test('Apple through the emulator: the names are remembered for that account; a l
     givenName: 'Minh',
     accountEmail: 'apple.e2e@example.test',
   });
-  const logIn = (await viewerCall(request, 'LoginWithFirebaseEmail', { token: apple.idToken, sourceDomain: 'ios' })).viewerLogIn;
+  const logIn = (await viewerCall('LoginWithFirebaseEmail', { token: apple.idToken, sourceDomain: 'ios' })).viewerLogIn;
   expect(logIn.userErrors).toEqual([]);
   expect(logIn.viewer.email).toBe('apple.e2e@example.test');
 

@@ -21,3 +21,8 @@ export EXPO_PUBLIC_FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID"
 export EXPO_PUBLIC_EXAM_SITE_HOSTS="127.0.0.1,orvek.app"
 # The viewer stand-in accepts the emulator's ID tokens only with this set.
 export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:${AUTH_EMULATOR_PORT}"
+# The about and privacy pages, in both languages, from the local media base.
+export EXPO_PUBLIC_ABOUT_URL_VI="http://127.0.0.1:${DEV_MEDIA_PORT}/pages/about-vi.html"
+export EXPO_PUBLIC_ABOUT_URL_EN="http://127.0.0.1:${DEV_MEDIA_PORT}/pages/about-en.html"
+export EXPO_PUBLIC_PRIVACY_URL_VI="http://127.0.0.1:${DEV_MEDIA_PORT}/pages/privacy-vi.html"
+export EXPO_PUBLIC_PRIVACY_URL_EN="http://127.0.0.1:${DEV_MEDIA_PORT}/pages/privacy-en.html"

@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetCrashReporter } from './doubles/crashReporter';
+import { datePickerDouble } from './doubles/datePicker';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { dynamicLinksDouble } from './doubles/dynamicLinks';
 import { expoAudioMock } from './doubles/expoAudio';
@@ -10,6 +11,7 @@ import { linkOpener } from './doubles/linking';
 import { navigationBar } from './doubles/navigationBar';
 import { networkDouble } from './doubles/network';
 import { orientation } from './doubles/orientation';
+import { photoPickerDouble } from './doubles/photoPicker';
 import { pushDouble } from './doubles/push';
 import { remoteConfigDouble } from './doubles/remoteConfig';
 import { resetScriptedApollo } from './doubles/scriptedApollo';
@@ -45,6 +47,8 @@ beforeEach(async () => {
   updatesDouble.reset();
   pushDouble.reset();
   dynamicLinksDouble.reset();
+  photoPickerDouble.reset();
+  datePickerDouble.reset();
   socketClients.length = 0;
   resetScriptedApollo();
   resetRecorders();

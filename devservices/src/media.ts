@@ -13,11 +13,15 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/x-m4a',
   '.wav': 'audio/wav',
   '.webm': 'audio/webm',
+  '.html': 'text/html; charset=utf-8',
 };
 
 const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
-/** The media base: GET /<kind>/<id>, from uploads first, then the seeded files. */
+/**
+ * The media base: GET /<kind>/<id>, from uploads first, then the seeded files.
+ * The kind "pages" holds the about and privacy pages the app shows.
+ */
 export function handleMedia(req: IncomingMessage, res: ServerResponse, state: DevState): void {
   const url = new URL(req.url ?? '/', 'http://media');
   const parts = url.pathname.split('/').filter(Boolean);

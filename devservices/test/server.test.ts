@@ -83,6 +83,20 @@ describe('local services', () => {
     assert.equal((await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: empty })).status, 400);
   });
 
+  it('serves the about and privacy pages in both languages as HTML', async () => {
+    for (const [page, title] of [
+      ['about-en', 'About ORVEK'],
+      ['about-vi', 'Về ORVEK'],
+      ['privacy-en', 'ORVEK privacy policy'],
+      ['privacy-vi', 'Chính sách bảo mật của ORVEK'],
+    ]) {
+      const answer = await fetch(`${services.mediaOrigin}/pages/${page}.html`);
+      assert.equal(answer.status, 200, page);
+      assert.equal(answer.headers.get('content-type'), 'text/html; charset=utf-8');
+      assert.match(await answer.text(), new RegExp(`<h1 id="page-title">${title}</h1>`));
+    }
+  });
+
   it('never serves a path outside the media folder', async () => {
     for (const path of ['/../package.json', '/image/..%2F..%2Fpackage.json', '/image/.hidden']) {
       assert.equal((await fetch(services.mediaOrigin + path)).status, 404, path);

@@ -7,8 +7,10 @@ import type { LanguageCode } from './languageCode';
 /**
  * The viewer-service calls that follow a language switch. The settings screen
  * hands them in (they wrap `ViewerUpdateLearnerProfile` and
- * `ViewerUpdateFcmToken`); each resolves once the service accepted the change
- * and rejects when the call failed or the service refused it.
+ * `ViewerUpdateFcmToken`). Each resolves once the service has answered, also
+ * when it refused the change with `userErrors`: the switch reads no answer and
+ * goes on. Each rejects only when the request failed (no answer, or errors in
+ * place of data), which ends the switch there.
  */
 export type LanguageSwitchServices = {
   /** Saves the language on the learner profile (`ViewerUpdateLearnerProfile` with the id and `lang`). */
@@ -28,14 +30,17 @@ export type LanguageSwitch = {
 
 export type LanguageSwitchOutcome =
   | { status: 'switched' }
-  /** The interface has switched and the code is stored; the service call of `step` failed. */
+  /**
+   * The request of `step` failed: the interface has switched and the detector
+   * has stored the code, but it is not stored once more.
+   */
   | { status: 'failed'; step: 'profile' | 'pushToken'; error: unknown };
 
 /**
  * Switches the interface language: every component using the translation hook
  * redraws at once and the detector stores the code; then the profile and the
  * push registration follow, one call after the other, and the code is stored
- * once more. A failed call stops the sequence there.
+ * once more. A refusal leads on; a failed request stops the sequence there.
  */
 export async function changeLanguage({
   code,

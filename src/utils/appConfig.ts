@@ -32,8 +32,15 @@ const serviceOrigin = withoutTrailingSlash(
 const socketOrigin = serviceOrigin.replace(/^http/, 'ws');
 const webSite = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://orvek.app'));
 
-const aboutUrl = `${webSite}/thong-tin-ve-orvek/`;
-const privacyUrl = `${webSite}/chinh-sach-bao-mat-thong-tin-ca-nhan/`;
+// Each page address is a build setting of its own; the English pages are the
+// Vietnamese ones unless a build names others.
+const aboutUrlVi = setting(process.env.EXPO_PUBLIC_ABOUT_URL_VI, `${webSite}/thong-tin-ve-orvek/`);
+const privacyUrlVi = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_URL_VI,
+  `${webSite}/chinh-sach-bao-mat-thong-tin-ca-nhan/`,
+);
+// The exam site's own pages, which the web-page tiles default to.
+const examSite = 'https://exam.orvek.app';
 
 const devBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
@@ -76,10 +83,10 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     `${firebaseProjectNumber}-00000000000000000000000000000000.apps.googleusercontent.com`,
   ),
-  aboutUrlVi: aboutUrl,
-  aboutUrlEn: aboutUrl,
-  privacyUrlVi: privacyUrl,
-  privacyUrlEn: privacyUrl,
+  aboutUrlVi,
+  aboutUrlEn: setting(process.env.EXPO_PUBLIC_ABOUT_URL_EN, aboutUrlVi),
+  privacyUrlVi,
+  privacyUrlEn: setting(process.env.EXPO_PUBLIC_PRIVACY_URL_EN, privacyUrlVi),
   minimumFetchIntervalMillis: 3600000,
   backgroundGradient: {
     start: { x: 0, y: 0 },
@@ -111,6 +118,16 @@ export const appConfig = {
   /** Support contact that the interface texts name (maintenance, failed account actions, profile limit). */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvek.app'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900 0000'),
+  /** Web pages the menu's shortcut tiles open outside the app. */
+  rankingUrl: setting(process.env.EXPO_PUBLIC_RANKING_URL, `${webSite}/bang-xep-hang/`),
+  /** The exam site's sign-in, which leads on to the learner's test history. */
+  reportUrl: setting(process.env.EXPO_PUBLIC_REPORT_URL, `${examSite}/login`),
+  /** The partner page for teachers. */
+  partnerUrl: setting(process.env.EXPO_PUBLIC_PARTNER_URL, `${webSite}/doi-tac/`),
+  /** The speaking test level's page, while the app's own speaking map is off. */
+  speakingUrl: setting(process.env.EXPO_PUBLIC_SPEAKING_URL, `${examSite}/speaking`),
+  /** The writing levels page, while the app's own writing map is off. */
+  writingUrl: setting(process.env.EXPO_PUBLIC_WRITING_URL, `${examSite}/writing`),
   /** The app's pages in the two stores, opened by the forced-update overlay. */
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: setting(

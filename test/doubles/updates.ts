@@ -1,4 +1,10 @@
-import { SyncStatus, type DownloadProgress, type SyncOptions, type UpdateService } from '@/platform/updates/types';
+import {
+  SyncStatus,
+  type DownloadProgress,
+  type InstalledUpdate,
+  type SyncOptions,
+  type UpdateService,
+} from '@/platform/updates/types';
 
 export { SyncStatus } from '@/platform/updates/types';
 
@@ -12,8 +18,11 @@ export type ScriptedSync = {
 
 export const updatesDouble = {
   syncs: [] as ScriptedSync[],
+  /** What `installedUpdate` answers: none unless a test installs one; an Error makes it fail. */
+  installed: null as InstalledUpdate | null | Error,
   reset() {
     this.syncs = [];
+    this.installed = null;
     (updateService.notifyAppReady as jest.Mock).mockClear();
   },
 };
@@ -22,4 +31,9 @@ export const updateService: UpdateService = {
   notifyAppReady: jest.fn(),
   sync: (options, onStatus, onProgress) =>
     new Promise<SyncStatus>((finish) => updatesDouble.syncs.push({ options, onStatus, onProgress, finish })),
+  installedUpdate: async () => {
+    const installed = updatesDouble.installed;
+    if (installed instanceof Error) throw installed;
+    return installed;
+  },
 };

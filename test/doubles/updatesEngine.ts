@@ -1,4 +1,4 @@
-import type { UpdatesEngine } from '@/platform/updates/updateService';
+import type { LaunchedUpdate, UpdatesEngine } from '@/platform/updates/updateService';
 
 type Manifest = Record<string, unknown>;
 
@@ -12,6 +12,7 @@ export function createScriptedEngine(script: {
   check?: { isAvailable: boolean; manifest?: Manifest } | Error;
   fetch?: { isNew: boolean; manifest?: Manifest } | Error;
   progress?: number[];
+  launched?: LaunchedUpdate | null | Error;
 }) {
   const calls: string[] = [];
   const listeners = new Set<(fraction: number) => void>();
@@ -32,6 +33,12 @@ export function createScriptedEngine(script: {
       const answer = script.fetch ?? { isNew: false };
       if (answer instanceof Error) throw answer;
       return answer;
+    },
+    launchedUpdate: () => {
+      calls.push('launchedUpdate');
+      const launched = script.launched ?? null;
+      if (launched instanceof Error) throw launched;
+      return launched;
     },
     onDownloadProgress: (listener) => {
       listeners.add(listener);

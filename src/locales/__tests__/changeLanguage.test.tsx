@@ -12,12 +12,14 @@ function HomeTabLabel() {
   return <Text testID="home-tab-label">{t('tab_bar_home.home')}</Text>;
 }
 
-function servicesDouble(failing?: keyof LanguageSwitchServices) {
+// A refusing service answers with user errors; a failing one gives no answer.
+function servicesDouble(failing?: keyof LanguageSwitchServices, refusing?: keyof LanguageSwitchServices) {
   const calls: string[] = [];
   const answer = (name: keyof LanguageSwitchServices) =>
     jest.fn(async (input: object) => {
       calls.push(`${name} ${JSON.stringify(input)}`);
-      if (failing === name) throw new Error('service refused');
+      if (failing === name) throw new Error('request failed');
+      return refusing === name ? [{ code: 'INVALID', field: ['lang'], message: 'refused' }] : [];
     });
   return {
     calls,
@@ -34,6 +36,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
 });
 
 describe('changeLanguage', () => {
@@ -74,15 +77,31 @@ describe('changeLanguage', () => {
     expect(await storedLanguage()).toBe('vi');
   });
 
+  it.each(['saveProfileLanguage', 'registerPushToken'] as const)('goes on after %s is refused', async (refusing) => {
+    const { services, calls } = servicesDouble(undefined, refusing);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    await expect(changeLanguage({ code: 'vi', profileId: 'p-7', pushToken: 'fcm-1', services })).resolves.toEqual({
+      status: 'switched',
+    });
+    expect(calls).toHaveLength(2);
+    // The detector stores it, then the switch once more.
+    expect(setItem.mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY')).toEqual([
+      ['STORE_LANGUAGE_KEY', 'vi'],
+      ['STORE_LANGUAGE_KEY', 'vi'],
+    ]);
+  });
+
   it.each([
     ['saveProfileLanguage', 'profile', 1],
     ['registerPushToken', 'pushToken', 2],
-  ] as const)('stops at a failed %s, with the interface switched and the code stored', async (failing, step, callCount) => {
+  ] as const)('stops at a failed %s, with the interface switched and the code stored once', async (failing, step, callCount) => {
     const { services, calls } = servicesDouble(failing);
+    const setItem = jest.mocked(AsyncStorage.setItem);
     const outcome = await changeLanguage({ code: 'vi', profileId: 'p-7', pushToken: 'fcm-1', services });
     expect(outcome).toEqual({ status: 'failed', step, error: expect.any(Error) });
     expect(calls).toHaveLength(callCount);
     expect(i18n.t('tab_bar_home.home')).toBe('Trang chủ');
     expect(await storedLanguage()).toBe('vi');
+    expect(setItem.mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY')).toHaveLength(1);
   });
 });

@@ -5,6 +5,10 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
+import { createStore } from 'jotai';
+import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { userAtom } from '@/store/userAtoms';
+import { viewer } from '../../../test/factories/viewer';
 
 // The root stack as name(params) from bottom to top, and the focused tab of the main tabs.
 function stack() {
@@ -23,7 +27,11 @@ function focusedTab() {
 async function startApp() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const view = render(<NavigatorView />);
+  // The menu tab draws the signed-in account and remote configuration's switches;
+  // the sign-in screens draw the loading overlay and the toasts.
+  const store = createStore();
+  store.set(userAtom, viewer(1));
+  const view = render(<NavigatorView />, { store, wrapper: RemoteConfigProviderWrapper, layers: true });
   await screen.findByTestId('splash-screen');
   return view;
 }

@@ -8,6 +8,10 @@ import { pendingScreenStep } from '@/navigation/useOpenPendingScreen';
 import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
 import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
+import { createStore } from 'jotai';
+import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { userAtom } from '@/store/userAtoms';
+import { viewer } from '../../../test/factories/viewer';
 
 function topRoute() {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -18,7 +22,10 @@ function topRoute() {
 async function startApp() {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const view = render(<NavigatorView />);
+  // The menu tab draws the signed-in account and remote configuration's switches.
+  const store = createStore();
+  store.set(userAtom, viewer(1));
+  const view = render(<NavigatorView />, { store, wrapper: RemoteConfigProviderWrapper });
   await screen.findByTestId('splash-screen');
   return view;
 }

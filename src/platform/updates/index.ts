@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { createUpdateService, type UpdatesEngine } from './updateService';
 
 export { SyncStatus } from './types';
-export type { DownloadProgress, SyncOptions, UpdateService } from './types';
+export type { DownloadProgress, InstalledUpdate, SyncOptions, UpdateService } from './types';
 
 // expo-updates with code signing (see app.config.ts): the build carries the
 // project's certificate and the client verifies every manifest against it.
@@ -19,6 +19,16 @@ const engine: UpdatesEngine = {
     const result = await Updates.fetchUpdateAsync();
     return { isNew: result.isNew, manifest: result.manifest as Record<string, unknown> | undefined };
   },
+  launchedUpdate: () =>
+    Updates.isEmbeddedLaunch || !Updates.updateId
+      ? null
+      : {
+          updateId: Updates.updateId,
+          createdAt: Updates.createdAt?.toISOString() ?? null,
+          runtimeVersion: Updates.runtimeVersion,
+          channel: Updates.channel,
+          metadata: (Updates.manifest as { metadata?: unknown }).metadata,
+        },
   onDownloadProgress: (listener) =>
     Updates.addUpdatesStateChangeListener(({ context }) => {
       if (context.isDownloading) listener(context.downloadProgress);

@@ -1,7 +1,7 @@
 import { SyncStatus, type UpdateService } from './types';
 
 export { SyncStatus } from './types';
-export type { DownloadProgress, SyncOptions, UpdateService } from './types';
+export type { DownloadProgress, InstalledUpdate, SyncOptions, UpdateService } from './types';
 
 // The browser loads the current build on every start: nothing to sync.
 export const updateService: UpdateService = {
@@ -9,5 +9,8 @@ export const updateService: UpdateService = {
   async sync(_options, onStatus) {
     onStatus(SyncStatus.UP_TO_DATE);
     return SyncStatus.UP_TO_DATE;
+  },
+  async installedUpdate() {
+    return null;
   },
 };

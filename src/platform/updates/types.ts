@@ -18,6 +18,13 @@ export type SyncOptions = {
   deploymentKey: string;
 };
 
+/**
+ * The update the app runs, as the update service describes it: its label
+ * first, then the service's other fields in its own order. `deploymentKey`,
+ * when a service reports it, is a secret of the build.
+ */
+export type InstalledUpdate = { label: string; deploymentKey?: string } & Record<string, string | number | boolean | null>;
+
 /** The over-the-air update service. */
 export interface UpdateService {
   /** Tells the service that the running code started well. */
@@ -32,4 +39,6 @@ export interface UpdateService {
     onStatus: (status: SyncStatus) => void,
     onProgress: (progress: DownloadProgress) => void,
   ): Promise<SyncStatus>;
+  /** The installed update the app is running; null while it runs the build's own code. Never rejects. */
+  installedUpdate(): Promise<InstalledUpdate | null>;
 }

@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 
-import { SyncStatus, type UpdateService } from './types';
+import { SyncStatus, type InstalledUpdate, type UpdateService } from './types';
 
 type Manifest = Record<string, unknown>;
 
@@ -12,8 +12,39 @@ export interface UpdatesEngine {
   setChannel(channel: string): void;
   checkForUpdate(): Promise<{ isAvailable: boolean; manifest?: Manifest }>;
   fetchUpdate(): Promise<{ isNew: boolean; manifest?: Manifest }>;
+  /** The downloaded update this launch runs; null when the build's own code runs. */
+  launchedUpdate(): LaunchedUpdate | null;
   /** Download progress as a fraction from 0 to 1. */
   onDownloadProgress(listener: (fraction: number) => void): { remove(): void };
+}
+
+/** What the update client knows of the update it launched. */
+export type LaunchedUpdate = {
+  updateId: string;
+  createdAt: string | null;
+  runtimeVersion: string | null;
+  /** The channel it came from; the sync picks the channel by the deployment key. */
+  channel: string | null;
+  /** The manifest's metadata, as the update server wrote it. */
+  metadata?: unknown;
+};
+
+/**
+ * The installed update as the app describes it. The label is the one the
+ * update server put in the metadata, else the first characters of the id.
+ */
+export function describeLaunchedUpdate(launched: LaunchedUpdate | null): InstalledUpdate | null {
+  if (!launched) return null;
+  const metadata = typeof launched.metadata === 'object' && launched.metadata !== null ? (launched.metadata as Record<string, unknown>) : {};
+  const label = typeof metadata.label === 'string' && metadata.label.trim() !== '' ? metadata.label.trim() : launched.updateId.slice(0, 8);
+  const description: InstalledUpdate = {
+    label,
+    updateId: launched.updateId,
+    createdAt: launched.createdAt,
+    runtimeVersion: launched.runtimeVersion,
+  };
+  if (launched.channel) description.deploymentKey = launched.channel;
+  return description;
 }
 
 /** Progress is reported on this scale when the update server declares no package size. */
@@ -96,6 +127,15 @@ export function createUpdateService(engine: UpdatesEngine): UpdateService {
   return {
     // expo-updates marks a launch good by itself once the code has run.
     notifyAppReady() {},
+    async installedUpdate() {
+      if (!engine.isEnabled) return null;
+      try {
+        return describeLaunchedUpdate(engine.launchedUpdate());
+      } catch (error) {
+        logger.failure('installed update unknown', error);
+        return null;
+      }
+    },
     async sync({ deploymentKey }, onStatus, onProgress) {
       const report = (status: SyncStatus) => {
         onStatus(status);

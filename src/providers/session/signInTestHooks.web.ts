@@ -25,9 +25,10 @@ async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {
 }
 
 /**
- * The browser tests have no sign-in screens to drive yet: against the local
- * Auth emulator (never in a build for real users) they reach the sign-in
- * services through `window.orvekSignIn`, and get plain values back.
+ * Against the local Auth emulator (never in a build for real users) the
+ * browser tests reach the sign-in services through `window.orvekSignIn`, and
+ * get plain values back; `setLocalIdentity` only chooses the local Google or
+ * Apple identity, for tests that sign in through the screens.
  */
 export function exposeSignInForEmulatorTests(services: SignInServices): void {
   if (!appConfig.authEmulatorUrl || typeof window === 'undefined') return;
@@ -55,6 +56,10 @@ export function exposeSignInForEmulatorTests(services: SignInServices): void {
         const credential = await services.handleLoginApple();
         return { idToken: await credential.user.getIdToken(), email: credential.user.email };
       }),
+    // Chooses who the next Google or Apple sign-in is, for a test that presses the screen's own button.
+    setLocalIdentity: <P extends keyof LocalIdentities>(provider: P, identity?: Partial<LocalIdentities[P]>) => {
+      setLocalIdentity(provider, identity ?? {});
+    },
     rememberedAppleNames: () => storeAtom.get(userAppleDontUseAtom) ?? null,
     currentUser: async () => {
       const user = await firebaseAuth.currentUser();

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DoExam } from '@/components/DoExam/DoExam';
 import { SafeView } from '@/components/SafeView';
@@ -19,9 +19,14 @@ export default function CheckPoint({ route }: RootStackScreenProps<'CHECK_POINT'
       </SafeView>
     );
   }
-  return <DoExam checkPointId={checkPointId} assignTestCode={route.params?.assignTestCode} />;
+  return (
+    <View style={styles.test} testID="check-point-screen">
+      <DoExam checkPointId={checkPointId} assignTestCode={route.params?.assignTestCode} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  test: { flex: 1 },
   frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.colorGrape },
 });

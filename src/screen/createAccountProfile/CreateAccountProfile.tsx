@@ -1,7 +1,193 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-// Stand-in until the profile creation form is built.
-export default function CreateAccountProfile({ route }: RootStackScreenProps<'CREATE_ACCOUNT_PROFILE'>) {
-  return <ScreenPlaceholder testID="create-account-profile-screen" title="Create Account Profile" params={route.params} />;
+import iconBack from '@/assets/images/iconBack/back.png';
+import background from '@/assets/images/ResultAssets/background.png';
+import { FormField } from '@/components/FormField';
+import { InformationWidget } from '@/components/InformationWidget';
+import { ModalDatePicker } from '@/components/ModalDatePicker';
+import { SafeView } from '@/components/SafeView';
+import { SubmitButton } from '@/components/SubmitButton';
+import { TitleHeader } from '@/components/TitleHeader';
+import { Gender } from '@/graphql/viewerEnums';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
+import { INTRO, SELECT_PROFILE } from '@/navigation/routeNames';
+import iconDropDown from '@/screen/profile/assets/iconDropDown/iconDropDown.png';
+import iconGender from '@/screen/profile/assets/iconGender/iconGender.png';
+import { IsIOS } from '@/utils/deviceFlags';
+import { getUnit } from '@/utils/getUnit';
+
+import iconAddAvatar from './assets/iconAddAvatar/iconAddAvatar.png';
+import iconAvatarDefault from './assets/iconAvatarDefault/iconAvatarDefault.png';
+import iconBackgroundAvatar from './assets/iconBackgroundAvatar/iconBackgroundAvatar.png';
+import iconEgg from './assets/iconEgg/iconEgg.png';
+import iconLastName from './assets/iconLastName/iconLastName.png';
+import iconName from './assets/iconName/iconName.png';
+import { GenderSheet } from './components/GenderSheet';
+import { LATEST_BIRTHDAY } from './latestBirthday';
+import { useCreateAccountProfile } from './useCreateAccountProfile';
+
+/** "Create new profile": names, gender, birthday and a picture for a new learner of the account. */
+export default function CreateAccountProfile({ navigation }: RootStackScreenProps<'CREATE_ACCOUNT_PROFILE'>) {
+  const { t } = useTranslation();
+  const profile = useCreateAccountProfile((end) => {
+    if (end === 'created') navigation.replace(SELECT_PROFILE);
+    else if (end === 'failed') navigation.replace(INTRO);
+  });
+
+  // Reached by a replacement at start there is nothing below: the picker is the way on.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(SELECT_PROFILE);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={IsIOS ? 'padding' : 'height'}
+      testID="create-account-profile-screen"
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.cover}>
+        <SafeView>
+          <TitleHeader
+            title={t('profile.create_profile')}
+            leftIcon={iconBack}
+            onPressLeft={back}
+            testID="create-account-profile-header"
+          />
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column}>
+              <View style={styles.avatar}>
+                <Image source={iconBackgroundAvatar} style={styles.ring} />
+                <Image
+                  source={profile.pictureUri ? { uri: profile.pictureUri } : iconAvatarDefault}
+                  style={styles.picture}
+                  testID="create-account-profile-avatar-picture"
+                />
+                <Pressable
+                  style={styles.addAvatar}
+                  onPress={() => void profile.choosePhotoFromLibrary()}
+                  accessibilityRole="button"
+                  testID="create-account-profile-avatar-add"
+                >
+                  <Image source={iconAddAvatar} style={styles.addAvatarIcon} />
+                </Pressable>
+              </View>
+
+              <View style={styles.rows}>
+                <FormField
+                  control={profile.control}
+                  name="firstName"
+                  testID="create-account-profile-first-name"
+                  render={({ value, onChangeText, error }) => (
+                    <InformationWidget
+                      iconLeft={iconName}
+                      title={t('create_account_profile.name')}
+                      value={value}
+                      placeholder={t('create_account_profile.please_enter_name')}
+                      onChangeInput={onChangeText}
+                      errorText={error}
+                      testID="create-account-profile-first-name"
+                    />
+                  )}
+                />
+                <FormField
+                  control={profile.control}
+                  name="lastName"
+                  testID="create-account-profile-last-name"
+                  render={({ value, onChangeText, error }) => (
+                    <InformationWidget
+                      iconLeft={iconLastName}
+                      title={t('create_account_profile.last_name')}
+                      value={value}
+                      placeholder={t('create_account_profile.please_enter_last_name')}
+                      onChangeInput={onChangeText}
+                      errorText={error}
+                      testID="create-account-profile-last-name"
+                    />
+                  )}
+                />
+                <InformationWidget
+                  iconLeft={iconGender}
+                  iconRight={iconDropDown}
+                  title={t('create_account_profile.gender')}
+                  value={profile.gender === Gender.Female ? t('profile.female') : t('profile.male')}
+                  placeholder="--"
+                  onlyRead
+                  onPress={profile.openGenderSheet}
+                  testID="create-account-profile-gender"
+                />
+                <InformationWidget
+                  iconLeft={iconEgg}
+                  title={t('create_account_profile.birthday')}
+                  value={profile.birthday ? profile.birthday.toLocaleDateString() : ''}
+                  placeholder="dd/mm/yyyy"
+                  onlyRead
+                  onPress={profile.openBirthdayPicker}
+                  testID="create-account-profile-birthday"
+                />
+              </View>
+
+              <View style={styles.confirm}>
+                <SubmitButton
+                  title={t('create_account_profile.confirm')}
+                  fontSize={getUnit(20)}
+                  onPress={profile.confirm}
+                  testID="create-account-profile-confirm"
+                />
+              </View>
+            </View>
+          </ScrollView>
+        </SafeView>
+      </ImageBackground>
+
+      <GenderSheet
+        visible={profile.genderSheetOpen}
+        gender={profile.gender}
+        onChoose={profile.setGender}
+        onClose={profile.closeGenderSheet}
+        testID="create-account-profile-gender-sheet"
+      />
+      <ModalDatePicker
+        value={profile.birthday ?? LATEST_BIRTHDAY}
+        maximumDate={LATEST_BIRTHDAY}
+        visible={profile.pickerOpen}
+        onConfirm={(date) => {
+          profile.setBirthday(date);
+          profile.setPickerOpen(false);
+        }}
+        onClose={() => profile.setPickerOpen(false)}
+        setVisible={profile.setPickerOpen}
+        testID="create-account-profile-date-picker"
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const RING = 150;
+const PICTURE = 134;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser build draws a background at its own size unless told to fill the frame.
+  cover: { width: '100%', height: '100%' },
+  scroll: { alignItems: 'center', paddingBottom: 40 },
+  column: { width: getUnit(343), alignItems: 'center' },
+  avatar: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  ring: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  addAvatar: { position: 'absolute', right: 6, bottom: 6 },
+  addAvatarIcon: { width: 35, height: 34 },
+  rows: { marginTop: getUnit(24), gap: getUnit(16) },
+  confirm: { marginTop: 50 },
+});

@@ -38,3 +38,34 @@ describe('appConfig', () => {
     appConfig.PRACTICE_TEACHER_ID.forEach((id) => expect(id).toMatch(/^\d+$/));
   });
 });
+
+describe('the page addresses', () => {
+  const names = ['EXPO_PUBLIC_ABOUT_URL_VI', 'EXPO_PUBLIC_ABOUT_URL_EN', 'EXPO_PUBLIC_PRIVACY_URL_VI', 'EXPO_PUBLIC_PRIVACY_URL_EN'];
+  const saved = names.map((name) => process.env[name]);
+  afterEach(() => names.forEach((name, index) => (saved[index] === undefined ? delete process.env[name] : (process.env[name] = saved[index]))));
+
+  function configWith(env: Record<string, string>) {
+    Object.assign(process.env, env);
+    let config!: typeof appConfig;
+    jest.isolateModules(() => {
+      config = require('@/utils/appConfig').appConfig;
+    });
+    return config;
+  }
+
+  it.each([
+    [
+      'each of the four set',
+      { EXPO_PUBLIC_ABOUT_URL_VI: 'http://pages/about-vi', EXPO_PUBLIC_ABOUT_URL_EN: 'http://pages/about-en', EXPO_PUBLIC_PRIVACY_URL_VI: 'http://pages/privacy-vi', EXPO_PUBLIC_PRIVACY_URL_EN: 'http://pages/privacy-en' },
+      ['http://pages/about-vi', 'http://pages/about-en', 'http://pages/privacy-vi', 'http://pages/privacy-en'],
+    ],
+    [
+      'only the Vietnamese ones set',
+      { EXPO_PUBLIC_ABOUT_URL_VI: 'http://pages/about-vi', EXPO_PUBLIC_PRIVACY_URL_VI: 'http://pages/privacy-vi' },
+      ['http://pages/about-vi', 'http://pages/about-vi', 'http://pages/privacy-vi', 'http://pages/privacy-vi'],
+    ],
+  ])('are build settings: %s', (_case, env, expected) => {
+    const config = configWith(env);
+    expect([config.aboutUrlVi, config.aboutUrlEn, config.privacyUrlVi, config.privacyUrlEn]).toEqual(expected);
+  });
+});

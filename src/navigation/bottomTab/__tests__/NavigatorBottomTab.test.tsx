@@ -9,6 +9,9 @@ import { NavigatorView } from '@/navigation/NavigatorView';
 import { unreadNotificationAtom } from '@/store/appAtoms';
 import { render, type TestStore } from '../../../../test/render';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
+import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { userAtom } from '@/store/userAtoms';
+import { viewer } from '../../../../test/factories/viewer';
 
 const TABS = ['HOME', 'INFO_PLACEMENT', 'PRACTICE', 'NOTIFICATION', 'SETTING'];
 
@@ -20,7 +23,10 @@ function focusedTab() {
 async function openTabs(store?: TestStore) {
   // A stored session keeps the splash up (the session's viewer load would route); these tests navigate themselves.
   memorySecureStore.items.set('token', 'stored-token');
-  const view = render(<NavigatorView />, { store });
+  // The menu tab draws the signed-in account and remote configuration's switches.
+  const signedIn = store ?? createStore();
+  signedIn.set(userAtom, viewer(1));
+  const view = render(<NavigatorView />, { store: signedIn, wrapper: RemoteConfigProviderWrapper });
   await screen.findByTestId('splash-screen');
   await act(() => navigationService.replace('MAIN_BOTTOM_TABS'));
   await screen.findByTestId('tab-bar');

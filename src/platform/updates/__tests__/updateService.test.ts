@@ -93,3 +93,33 @@ describe('the update sync over expo-updates', () => {
     await expect(first).resolves.toBe(SyncStatus.UP_TO_DATE);
   });
 });
+
+describe('the installed update', () => {
+  const launched = { updateId: '0c1f3a9e-77aa-4b1e-9d0e-2f3a4b5c6d7e', createdAt: '2025-03-02T08:00:00.000Z', runtimeVersion: '1.0.0', channel: 'prod-key' };
+
+  it.each([
+    ['the label the server wrote', { ...launched, metadata: { label: 'v12' } }, 'v12'],
+    ['the start of the id without one', { ...launched, metadata: {} }, '0c1f3a9e'],
+    ['the start of the id with odd metadata', { ...launched, metadata: 'v3' }, '0c1f3a9e'],
+  ])('is described with %s as its label, then its fields', async (_case, launchedUpdate, label) => {
+    const { engine } = createScriptedEngine({ launched: launchedUpdate });
+    const description = await createUpdateService(engine).installedUpdate();
+    expect(description).toEqual({
+      label,
+      updateId: launched.updateId,
+      createdAt: launched.createdAt,
+      runtimeVersion: '1.0.0',
+      deploymentKey: 'prod-key',
+    });
+    expect(Object.keys(description ?? {})[0]).toBe('label');
+  });
+
+  it.each([
+    ['the build runs its own code', { launched: null }],
+    ['updates are off in this build', { isEnabled: false, launched }],
+    ['the client cannot say', { launched: new Error('native module missing') }],
+  ])('is none when %s', async (_case, script) => {
+    const { engine } = createScriptedEngine(script);
+    await expect(createUpdateService(engine).installedUpdate()).resolves.toBeNull();
+  });
+});

@@ -1,25 +1,45 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/locales/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { NavigatorView } from '@/navigation/NavigatorView';
+import { commonInfoPage } from '@/screen/commonInfo/commonInfoPage';
+import CommonInfoScreen from '@/screen/commonInfo/CommonInfoScreen';
+import { appConfig } from '@/utils/appConfig';
 
-import { memorySecureStore } from '../../../../test/doubles/secureStore';
-import { render } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 
-beforeAll(async () => {
-  await i18nReady;
+const addresses = { aboutUrlVi: 'about-vi', aboutUrlEn: 'about-en', privacyUrlVi: 'privacy-vi', privacyUrlEn: 'privacy-en' };
+
+describe('which page a title opens', () => {
+  it.each([
+    ['the about title, in Vietnamese', 'Về ORVEK', 'vi', { page: 'about', uri: 'about-vi', header: 'Về ORVEK' }],
+    ['the about title, in English', 'About Us', 'en', { page: 'about', uri: 'about-en', header: 'About Us' }],
+    ['the privacy title, in Vietnamese', 'Chính sách bảo mật', 'vi', { page: 'privacy', uri: 'privacy-vi', header: 'Privacy' }],
+    ['an unknown title', 'Terms', 'en', { page: 'privacy', uri: 'privacy-en', header: 'Privacy' }],
+    ['no title', undefined, 'vi', { page: 'privacy', uri: 'privacy-vi', header: 'Privacy' }],
+    ['a language other than Vietnamese', 'About Us', 'fr', { page: 'about', uri: 'about-en', header: 'About Us' }],
+  ])('%s', (_case, title, language, expected) => {
+    const aboutTitle = language === 'vi' ? 'Về ORVEK' : 'About Us';
+    expect(commonInfoPage(title, language, aboutTitle, addresses)).toEqual(expected);
+  });
 });
 
-it.each([
-  [() => i18n.t('common_info.about_title'), () => i18n.t('common_info.about_content')],
-  [() => 'Anything else', () => i18n.t('common_info.privacy_content')],
-])('picks its page by the title it is given', async (title, content) => {
-  // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.
-  memorySecureStore.items.set('token', 'stored-token');
-  render(<NavigatorView />);
-  await screen.findByTestId('splash-screen');
+describe('COMMON_INFO', () => {
+  it.each([
+    ['an unknown title shows the privacy page under "Privacy"', 'en', 'Anything else', 'privacy', 'PRIVACY', appConfig.privacyUrlEn],
+    ['English "About Us" in Vietnamese shows the privacy page', 'vi', 'About Us', 'privacy', 'PRIVACY', appConfig.privacyUrlVi],
+    ['the Vietnamese about title shows the about page under it', 'vi', 'Về ORVEK', 'about', 'VỀ ORVEK', appConfig.aboutUrlVi],
+    ['the English about title shows the about page', 'en', 'About Us', 'about', 'ABOUT US', appConfig.aboutUrlEn],
+  ] as const)('%s', (_case, language, title, page, header, uri) => {
+    renderScreen(CommonInfoScreen, { route: 'COMMON_INFO', params: { title }, language });
+    expect(screen.getByTestId('common-info-header-title')).toHaveTextContent(header);
+    expect(screen.getByTestId(`common-info-${page}-page-uri`)).toHaveTextContent(uri);
+  });
 
-  await act(() => navigationService.navigate('COMMON_INFO', { title: title() }));
-  expect(screen.getByTestId('common-info-page')).toHaveTextContent(content());
+  it('the back arrow goes back to the screen before', async () => {
+    const view = renderScreen(CommonInfoScreen, { route: 'COMMON_INFO', params: { title: 'Anything else' } });
+    await act(async () => navigationService.push('COMMON_INFO', { title: 'About Us' }));
+    expect(view.navigation.stack()).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('common-info-header-left').at(-1)!);
+    expect(view.navigation.stack()).toEqual([{ name: 'COMMON_INFO', params: { title: 'Anything else' } }]);
+  });
 });
