@@ -5,7 +5,7 @@ import { addAttempts } from './content/attempts';
 import { addLevels } from './content/levels';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
-import { addQuestionTypesTest } from './content/questionTypes';
+import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -34,6 +34,7 @@ export function buildSeed(): Seed {
   addRecaps(seed);
   // Last, so that the ids of everything before stay as they were.
   addQuestionTypesTest(seed, written);
+  addTilesAndListeningTest(seed, written);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
