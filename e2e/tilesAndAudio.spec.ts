@@ -99,8 +99,9 @@ test('a scrambled sentence and a spelled word send exactly the tiles chosen and 
   await tile(2024, 3).click();
   await tile(2024, 5).click();
   await expect(page.getByTestId('exam-scrambled-question-2024-sentence')).toHaveText('cat under the');
-  await expect(tile(2024, 3)).not.toHaveAttribute('aria-selected', 'true');
-  await expect(tile(2024, 5)).toHaveAttribute('aria-selected', 'true');
+  const chosen = (index: number) => page.getByTestId(`exam-scrambled-question-2024-tile-${index}-chosen`);
+  await expect(chosen(3)).toHaveCount(0);
+  await expect(chosen(5)).toBeVisible();
   await forward(page);
   await expect(page.getByTestId('exam-scrambled-question-2025')).toBeVisible();
   expect((await partRequests(received, PART.scrambled)).at(-1)).toEqual([{ detail_id: 3041, answer: '1,0,5' }]);

@@ -96,7 +96,9 @@ export const ScrambledSentenceItem = memo(function ScrambledSentenceItem({
               onPress={() => tap(tile.index)}
               style={[styles.tile, isChosen ? styles.tileChosen : styles.tileFree]}
             >
-              <Text style={styles.tileText}>{tile.text}</Text>
+              <Text style={styles.tileText} testID={isChosen ? `${testID}-tile-${tile.index}-chosen` : undefined}>
+                {tile.text}
+              </Text>
             </Pressable>
           );
         })}

@@ -44,7 +44,7 @@ const detailsOf = (store: Store, questionId: number) =>
   store.get(examAnswersAtom).find((answer: ExamAnswer) => answer.questionId === questionId)?.details;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const chosen = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
+const chosen = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected) && Boolean(screen.queryByTestId(`${testID}-chosen`));
 const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({ questionId, details });
 
 beforeEach(() => storeAtom.set(mediaUrlAtom, appConfig.mediaUrl));
