@@ -6,8 +6,13 @@ import '@/locales/i18n';
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from '@/navigation/Root';
+import { registerBackgroundMessageHandler } from '@/providers/notification/backgroundMessageHandler';
 
 import manifest from './app.json';
+
+// Before anything registers: a push message may start the app headless, with
+// no screen to draw.
+registerBackgroundMessageHandler();
 
 AppRegistry.registerComponent(manifest.name, () => Root);
 

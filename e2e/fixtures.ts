@@ -32,7 +32,7 @@ import {
 // API (remote config, one-time codes, ending sessions, dropping sockets).
 
 export { AUTH_EMULATOR, MEDIA, SERVICES } from './testApi';
-export type { DeviceFacts, Fault, ReceivedRequest, Row, Session };
+export type { DeviceFacts, Fault, ReceivedRequest, Row, Session, TestApi };
 
 // The browser build keeps the token in localStorage under a prefix of its own.
 export const TOKEN_KEY = 'orvek-secure:token';

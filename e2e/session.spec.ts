@@ -17,9 +17,9 @@ test('a first start shows INTRO at once and asks the services for nothing but th
   expect(requests.find((entry) => entry.operationName === 'testLevels')?.variables).toEqual({ where: { type: { _in: ['CLASSIC'] } } });
 });
 
-// The menu tab mounts with the main tabs and reloads the viewer as it does:
-// every start with a current learner makes the session's load and that one.
-const MENU_TAB_RELOAD = 1;
+// The home and menu tabs mount with the main tabs and each reloads the viewer
+// as it does: every start with a current learner makes the session's load and those two.
+const TAB_RELOADS = 2;
 
 test('a stored token of a full account loads the viewer once and opens the main tabs', async ({ page, signedInAs, received }) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });
@@ -27,7 +27,7 @@ test('a stored token of a full account loads the viewer once and opens the main 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.waitForTimeout(500);
   const loads = await received('ViewerSession');
-  expect(loads).toHaveLength(1 + MENU_TAB_RELOAD);
+  expect(loads).toHaveLength(1 + TAB_RELOADS);
   expect(loads.every((load) => load.service === 'viewer')).toBe(true);
   // The catalogue lists again, now on the signed-in client.
   expect((await received('testLevels')).length).toBeGreaterThanOrEqual(2);
@@ -92,18 +92,18 @@ test('an account to be deleted in 3 days and some hours is warned on every load'
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText(warning);
-  await expect.poll(async () => (await received('ViewerSession')).length).toBe(2 * (1 + MENU_TAB_RELOAD));
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(2 * (1 + TAB_RELOADS));
 });
 
 test('the unread badge follows the service, live', async ({ page, signedInAs, seed }) => {
-  // 2002: 12 unread notices of her own and 2 unread global ones.
+  // 2002: 14 unread notices of her own and 2 unread global ones.
   await signedInAs({ userId: 1003, learnerProfileId: 2002 });
   const badge = page.getByTestId('tab-badge');
-  await expect(badge).toHaveText('14');
+  await expect(badge).toHaveText('16');
 
   // Notice 1 is one of hers, unread.
   await seed({ notifications: [{ id: 1, seen: true }] });
-  await expect(badge).toHaveText('13');
+  await expect(badge).toHaveText('15');
 });
 
 test('150 unread notices show as 99', async ({ page, signedInAs }) => {
@@ -164,5 +164,5 @@ test('a first viewer load without network shows the offline overlay and runs aga
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('loading-no-internet')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await received('ViewerSession')).toHaveLength(1 + MENU_TAB_RELOAD);
+  expect(await received('ViewerSession')).toHaveLength(1 + TAB_RELOADS);
 });

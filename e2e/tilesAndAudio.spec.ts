@@ -8,7 +8,7 @@ import { expect, test, type ReceivedRequest } from './fixtures';
 // audio), then a reading section of a scrambled-sentence part (3 questions)
 // and a word-ordering part (4 questions).
 
-const TILES_TEST = 'cc000100-0000-4000-8000-000000000100';
+const TILES_TEST = 'cc000108-0000-4000-8000-000000000108';
 const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${TILES_TEST}` };
 const PART = { tick: 1002, notes: 1010, scrambled: 1007, spelling: 1006 };

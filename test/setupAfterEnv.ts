@@ -19,6 +19,7 @@ import { resetScriptedApollo } from './doubles/scriptedApollo';
 import { memorySecureStore } from './doubles/secureStore';
 import { resetSignInDoubles } from './doubles/signInServices';
 import { updatesDouble } from './doubles/updates';
+import { viewCaptureDouble } from './doubles/viewCapture';
 
 // Recording doubles: each keeps the behaviour it was made with, and forgets
 // its calls and any one-off answers a test queued but never used.
@@ -41,6 +42,7 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   resetCrashReporter();
   resetHaptics();
+  viewCaptureDouble.reset();
   deviceFacts.current = PHONE_FACTS;
   resetSignInDoubles();
   networkDouble.reset();

@@ -29,6 +29,7 @@ jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));
 jest.mock('@/platform/crashReporter', () => require('./doubles/crashReporter'));
 jest.mock('@/platform/haptics', () => require('./doubles/haptics'));
+jest.mock('@/platform/viewCapture', () => require('./doubles/viewCapture'));
 jest.mock('@/platform/deviceInfo', () => require('./doubles/deviceInfo'));
 jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
 jest.mock('@/platform/updates', () => require('./doubles/updates'));

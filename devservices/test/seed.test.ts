@@ -170,6 +170,10 @@ describe('table seed', () => {
       const sections = new Set(parts.map((link) => rows('questions').find((q) => q.id === link.question_id)?.exam_type));
       assert.deepEqual([...sections].sort(), ['listening', 'reading_writing'], `${slug} tests have both sections`);
     }
+    // The level maps: one long enough for three tiles, and a badge without an English name.
+    const mapOf = (slug: string) => checkPoints.filter((cp) => cp.test_level_id === levels.get(slug)?.id && cp.type === 'exam' && cp.attempts_allowed === -1);
+    assert.ok(classic.some((slug) => mapOf(slug).length > 12), 'a level map of more than twelve tests');
+    assert.ok(classic.some((slug) => mapOf(slug).some((cp) => cp.name_en === '')), 'a map test without an English name');
     // The catalogue's filters must have something to keep and something to drop.
     assert.ok(checkPoints.some((cp) => cp.type === 'exam' && cp.attempts_allowed === 0));
     assert.ok(checkPoints.some((cp) => cp.type === 'exam' && (cp.attempts_allowed as number) > 0));

@@ -1,7 +1,7 @@
 // Draws the pictures of the sign-in screens from the SVG below, in Debian's
 // Chromium with the app's own OpenSans faces, and writes them beside the code
-// that shows them. Run again after changing a drawing:
-//   npx tsx scripts/pictures/drawSignInPictures.ts
+// that shows them. Run again after changing a drawing (name files to draw only those):
+//   npx tsx scripts/pictures/drawSignInPictures.ts [title_register_en.png …]
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,9 @@ const ROOT = path.join(__dirname, '..', '..');
 const FONTS = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'open-sans');
 const AUTH = path.join(ROOT, 'src', 'assets', 'images', 'auth');
 const FORM = path.join(ROOT, 'src', 'components', 'AuthForm', 'assets');
+const REGISTER = path.join(ROOT, 'src', 'screen', 'register', 'assets');
+const FORGOT = path.join(ROOT, 'src', 'screen', 'forgotPassword', 'assets');
+const CHANGE = path.join(ROOT, 'src', 'screen', 'changePassword', 'assets');
 
 type Picture = { file: string; width: number; height: number; svg: string; jpeg?: boolean };
 
@@ -53,6 +56,16 @@ function background(width: number, height: number) {
     <ellipse cx="${width * 0.5}" cy="${height * 1.08}" rx="${width * 0.9}" ry="${height * 0.2}" fill="#2A1260" opacity="0.55"/>`;
 }
 
+// The splash screen's violet, for screens drawn over it.
+function splashBackground(width: number, height: number) {
+  return `
+    <defs><linearGradient id="splash" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#9B4ADA"/><stop offset="1" stop-color="#6027BD"/>
+    </linearGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#splash)"/>
+    ${stars(width, height, Math.round((width * height) / 9000))}`;
+}
+
 const pictures: Picture[] = [
   { file: path.join(FORM, 'ic_eye.png'), width: 60, height: 48, svg: eye(true) },
   { file: path.join(FORM, 'ic_eye_show.png'), width: 60, height: 48, svg: eye(false) },
@@ -91,6 +104,11 @@ const pictures: Picture[] = [
   { file: path.join(AUTH, 'title_login_vi.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'ĐĂNG NHẬP', 72) },
   { file: path.join(AUTH, 'title_verify_en.png'), width: 560, height: 120, svg: wordPicture(560, 120, 'VERIFY ACCOUNT', 58) },
   { file: path.join(AUTH, 'title_verify_vi.png'), width: 560, height: 120, svg: wordPicture(560, 120, 'XÁC MINH TÀI KHOẢN', 50) },
+  { file: path.join(REGISTER, 'title_register_en.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'SIGN UP', 84) },
+  { file: path.join(REGISTER, 'title_register_vi.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'ĐĂNG KÝ', 84) },
+  { file: path.join(FORGOT, 'title_forgot_en.png'), width: 514, height: 220, svg: wordPicture(514, 220, 'FORGOT', 76, 'your password?') },
+  { file: path.join(FORGOT, 'title_forgot_vi.png'), width: 514, height: 220, svg: wordPicture(514, 220, 'QUÊN', 76, 'mật khẩu?') },
+  { file: path.join(CHANGE, 'bg_splash.jpg'), width: 390, height: 844, svg: splashBackground(390, 844), jpeg: true },
   { file: path.join(AUTH, 'bg_auth.jpg'), width: 390, height: 844, svg: background(390, 844), jpeg: true },
   { file: path.join(AUTH, 'bg_auth_tablet.jpg'), width: 768, height: 1024, svg: background(768, 1024), jpeg: true },
 ];
@@ -111,7 +129,8 @@ async function main() {
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   try {
-    for (const picture of pictures) {
+    const only = process.argv.slice(2);
+    for (const picture of pictures.filter((entry) => only.length === 0 || only.includes(path.basename(entry.file)))) {
       const tab = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
       await tab.setContent(page(picture), { waitUntil: 'load' });
       await tab.evaluate(() => document.fonts.ready);

@@ -26,8 +26,10 @@ export async function getInitialURL(): Promise<string | null> {
     if (await dynamicLinks.hasPlayServices()) {
       const link = await dynamicLinks.getInitialLink();
       if (link) {
-        // No matching path writes nothing, which leaves no pending screen.
-        storeAtom.set(openScreenAtom, getDataScreen(link));
+        // No matching path writes nothing: a screen a push message that
+        // started the app has left waiting stays.
+        const pending = getDataScreen(link);
+        if (pending) storeAtom.set(openScreenAtom, pending);
         return link;
       }
     }

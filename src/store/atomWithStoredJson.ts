@@ -18,8 +18,8 @@ export type StoredJsonAtom<T> = WritableAtom<T, [SetStateAction<T>], void> & {
  *
  * The stored text is read on first use; until then, and when nothing is
  * stored or the text is not JSON, `initialValue` stands. Every write stores
- * the whole new value. A value set before the read has answered wins over
- * the stored one, so a late read never undoes a write.
+ * the whole new value. A value set before the read has answered (or before
+ * it began) wins over the stored one, so a late read never undoes a write.
  */
 export function atomWithStoredJson<T>(key: string, initialValue: T): StoredJsonAtom<T> {
   const valueAtom = atom<T>(initialValue);
@@ -32,6 +32,9 @@ export function atomWithStoredJson<T>(key: string, initialValue: T): StoredJsonA
       return;
     }
     set(startedAtom, true);
+    // A value set before the read began is newer than anything stored (its
+    // own write may not even have landed yet): there is nothing to read.
+    if (get(readAtom)) return;
     const writesBefore = get(writesAtom);
     const text = await getString(key);
     if (get(writesAtom) !== writesBefore) {

@@ -9,12 +9,13 @@ import { string, type StringSchema } from 'yup';
  */
 
 /**
- * The pattern the registration and recovery forms test the phone number
- * against. A stand-in until registration lands with the one it needs; it is
- * always tested on the text as typed, never on the number `transformPhoneNumber`
- * builds with the dialling code.
+ * The phone number of the registration and recovery forms, as typed: an
+ * optional lead ("+" maybe, "0" and one or two digits), then two groups of
+ * two or three digits and four digits at the end, each part maybe followed by
+ * one blank, "." or "-". Always tested on the text as typed, never on the
+ * number `transformPhoneNumber` builds with the dialling code.
  */
-export const PHONE_NUMBER_PATTERN = /^\+?[\d\s.-]+$/;
+export const PHONE_NUMBER_PATTERN = /^(?:\+?0\d{1,2}[\s.-]?)?(?:\d{2,3}[\s.-]?){2}\d{4}$/;
 
 /** Shortest password the forms accept, in characters. */
 export const PASSWORD_MIN_LENGTH = 6;

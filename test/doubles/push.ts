@@ -1,6 +1,7 @@
 import type { PushAuthorization, PushMessage, PushMessaging } from '@/platform/push/types';
 
 const listeners = new Set<(message: PushMessage) => void>();
+const foregroundListeners = new Set<(message: PushMessage) => void>();
 
 /** The messaging service as a test scripts it; `calls` lists what the app asked, in order. */
 export const pushDouble = {
@@ -8,17 +9,26 @@ export const pushDouble = {
   token: 'device-push-token' as string | Error,
   initialMessage: null as PushMessage | null,
   calls: [] as string[],
+  /** What the app set to run for messages that arrive in the background. */
+  backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
   /** Delivers a message as if its notification had been opened. */
   open(message: PushMessage) {
     listeners.forEach((listener) => listener(message));
   },
+  /** Delivers a message as if it had arrived while the app is in the foreground. */
+  receive(message: PushMessage) {
+    foregroundListeners.forEach((listener) => listener(message));
+  },
   listenerCount: () => listeners.size,
+  foregroundListenerCount: () => foregroundListeners.size,
   reset() {
     this.permission = 'authorized';
     this.token = 'device-push-token';
     this.initialMessage = null;
     this.calls = [];
+    this.backgroundHandler = undefined;
     listeners.clear();
+    foregroundListeners.clear();
   },
 };
 
@@ -44,9 +54,21 @@ export const pushMessaging: PushMessaging = {
     return pushDouble.initialMessage;
   },
   onMessageOpened(listener) {
+    pushDouble.calls.push('opened listener');
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
+  },
+  onMessage(listener) {
+    pushDouble.calls.push('foreground listener');
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+  setBackgroundMessageHandler(handler) {
+    pushDouble.calls.push('background handler');
+    pushDouble.backgroundHandler = handler;
   },
 };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addAttempts } from './content/attempts';
 import { addLevels } from './content/levels';
+import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
@@ -32,6 +33,7 @@ export function buildSeed(): Seed {
   const { speakingAttemptId } = addAttempts(seed, { written, exams: levels.exams, mini: levels.mini, placement: levels.placement, speaking, exercises, writing, classIds: people.classIds });
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
+  addMapScenes(seed, written, levels);
   // Last, so that the ids of everything before stay as they were.
   addQuestionTypesTest(seed, written);
   addTilesAndListeningTest(seed, written);

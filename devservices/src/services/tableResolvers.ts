@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { learnerOf, readerOf, refusal, sessionOf } from '../table/access';
+import { submitAssignTest } from '../table/assignedTests';
 import { infoAttempt, readingListeningAttempt, speakingAttempt } from '../table/attemptReports';
 import { findByPk, sameKey, type Row } from '../table/engine';
 import { assignTestPage, classByCode, joinClass, leaveClass, student } from '../table/learnerClass';
@@ -129,6 +130,7 @@ export const tableResolvers: IResolvers<unknown, ServiceContext> = {
     start_attempt: (_source, args: Args, context) => startAttempt(context, args.object),
     submit_question_attempt: (_source, args: Args, context) => submitQuestionAttempt(context, args.user_attempt_id, args.object),
     end_attempt: (_source, args: Args, context) => endAttempt(context, args.user_attempt_id),
+    submitAssignTest: (_source, args: Args, context) => submitAssignTest(context, args.assignTestId, args.profileId),
     ...refusals(REFUSED.Mutation),
   },
   check_points: {

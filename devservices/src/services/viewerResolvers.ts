@@ -6,6 +6,7 @@ import { recoverPassword, updatePassword } from '../viewer/password';
 import { createLearnerProfile, updateLearnerProfile } from '../viewer/profiles';
 import { updateFcmToken } from '../viewer/pushTokens';
 import { sendOtp, signUp } from '../viewer/signUp';
+import { userAttempt } from '../viewer/userAttempts';
 import type { Input } from '../viewer/viewerAnswers';
 import type { ViewerContext, ViewerOptions } from '../viewer/viewerCaller';
 import { logOut, sessionEvents, switchLearnerProfile, viewerSession } from '../viewer/viewerSession';
@@ -23,6 +24,7 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
       _health: () => 'viewer',
       identifierExists: (_source, { identifier }: { identifier: string }, context) => identifierExists(context, identifier),
       viewerSession: (_source, _args, context) => viewerSession(context, options),
+      userAttempt: (_source, { id }: { id: string }, context) => userAttempt(context, id, options),
     },
     Mutation: {
       viewerSendOtp: (_source, { input }: Args, context) => sendOtp(context, input),

@@ -2,6 +2,7 @@ import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
 
 import { ownLearner, readerOf, refusal, sessionOf } from './access';
+import { reportedDone } from './assignedTests';
 import { dropReader } from './buildTableResolvers';
 import { findByPk, QueryError, sameKey, selectRows, type OrderByArg, type Row } from './engine';
 
@@ -114,6 +115,7 @@ export function assignTestPage(context: ServiceContext, { limit, page, where, or
       .filter((attempt) => sameKey(attempt.learner_profile_id, learner))
       .map((attempt) => String(attempt.assign_test_id)),
   );
+  for (const id of reportedDone(context, learner)) done.add(id);
   const all = selectRows(db, 'assign_tests', { order_by: (order ?? undefined) as OrderByArg | undefined }).filter(
     (test) => where.showCompleted || (test.status !== 'DONE' && !done.has(String(test.id))),
   );

@@ -1,46 +1,62 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { EndAttemptMutationDocument, SubmitAttemptMutationDocument } from '@/graphql/generated/table';
-import i18n from '@/locales/i18n';
+import {
+  EndAttemptMutationDocument,
+  StartAttemptMutationDocument,
+  SubmitAssignTestDocument,
+  SubmitAttemptMutationDocument,
+} from '@/graphql/generated/table';
+import { failureMessage, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 
+import type { StartVariables } from './examStart';
 import type { CallOutcome, EndServices } from './partSender';
 
-type Answer = { data?: unknown; error?: { message?: string } | null };
-
-function failure(error: unknown): CallOutcome<never> {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return { ok: false, message: typeof message === 'string' && message !== '' ? message : i18n.t('error.error_normal') };
-}
-
 /** An answer with errors, or without the field asked for, is a failure: never shown as success. */
-function outcomeOf<T>(answer: Answer, pick: (data: any) => T | null | undefined): CallOutcome<T> {
-  if (answer.error) return failure(answer.error);
-  const value = answer.data ? pick(answer.data) : undefined;
-  return value === null || value === undefined ? failure(undefined) : { ok: true, value };
+function callOutcome<T, R>(outcome: ServiceOutcome<T>, value: (data: T) => R): CallOutcome<R> {
+  return outcome.kind === 'ok' ? { ok: true, value: value(outcome.data) } : { ok: false, message: failureMessage(outcome) };
 }
 
-async function settled<T>(call: () => Promise<Answer>, pick: (data: any) => T | null | undefined): Promise<CallOutcome<T>> {
-  try {
-    return outcomeOf(await call(), pick);
-  } catch (error) {
-    return failure(error);
-  }
-}
+export type ExamRequests = EndServices & {
+  startAttempt(variables: StartVariables): Promise<CallOutcome<{ id: string }>>;
+  submitAssignTest(variables: { profileId: string; assignTestId: string }): Promise<CallOutcome>;
+};
 
-/** The part and end requests of a written test on `client`, as calls with outcomes. */
-export function examRequests(client: ApolloClient): EndServices {
+/** The written test's requests on `client`, as calls with outcomes. */
+export function examRequests(client: ApolloClient): ExamRequests {
   return {
-    sendPart: async (variables) => {
-      const outcome = await settled(
-        () => client.mutate({ mutation: SubmitAttemptMutationDocument, variables }),
-        (data) => data.submitQuestionAttempt,
-      );
-      return outcome.ok ? { ok: true, value: undefined } : outcome;
-    },
-    endAttempt: (attemptId) =>
-      settled(
-        () => client.mutate({ mutation: EndAttemptMutationDocument, variables: { user_attempt_id: attemptId } }),
-        (data) => (data.endAttempt?.userAttemptId ? { userAttemptId: String(data.endAttempt.userAttemptId) } : null),
+    sendPart: async (variables) =>
+      callOutcome(
+        await settleOutcome(
+          () => client.mutate({ mutation: SubmitAttemptMutationDocument, variables }),
+          (data) => data.submitQuestionAttempt,
+        ),
+        () => undefined,
+      ),
+    endAttempt: async (attemptId) =>
+      callOutcome(
+        await settleOutcome(
+          () => client.mutate({ mutation: EndAttemptMutationDocument, variables: { user_attempt_id: attemptId } }),
+          // An end without the attempt's id has not ended it, whatever else came back.
+          (data) => (data.endAttempt?.userAttemptId ? data.endAttempt.userAttemptId : null),
+        ),
+        (userAttemptId) => ({ userAttemptId: String(userAttemptId) }),
+      ),
+    startAttempt: async (variables) =>
+      callOutcome(
+        await settleOutcome(
+          () => client.mutate({ mutation: StartAttemptMutationDocument, variables }),
+          // Without an id there is no attempt to send answers to.
+          (data) => (data.userAttempt?.id ? data.userAttempt.id : null),
+        ),
+        (id) => ({ id: String(id) }),
+      ),
+    submitAssignTest: async (variables) =>
+      callOutcome(
+        await settleOutcome(
+          () => client.mutate({ mutation: SubmitAssignTestDocument, variables }),
+          (data) => data.submitAssignTest ?? {},
+        ),
+        () => undefined,
       ),
   };
 }

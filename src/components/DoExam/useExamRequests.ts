@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { examRequests } from './examRequests';
-import type { EndServices } from './partSender';
+import { examRequests, type ExamRequests } from './examRequests';
 
-/** The part and end requests of a written test, as calls with outcomes. */
-export function useExamRequests(): EndServices {
+/** The written test's requests, as calls with outcomes. */
+export function useExamRequests(): ExamRequests {
   const client = useApolloClient();
   return useMemo(() => examRequests(client), [client]);
 }

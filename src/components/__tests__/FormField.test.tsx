@@ -55,7 +55,7 @@ it('an empty form shows each field its rule’s text under the frame and sends n
 
 it('sends the texts as typed, and after submit every edit checks its field again', async () => {
   const { send } = drawForm();
-  fireEvent.changeText(screen.getByTestId('register-form-phone-input'), '0912 345 678');
+  fireEvent.changeText(screen.getByTestId('register-form-phone-input'), '091 234 5678');
   fireEvent.changeText(screen.getByTestId('register-form-password-input'), '12345');
   await submit();
   expect(screen.getByTestId('register-form-password-error')).toHaveTextContent('Password must be at least 6 characters');
@@ -67,7 +67,7 @@ it('sends the texts as typed, and after submit every edit checks its field again
   await act(async () => undefined);
   expect(screen.queryByTestId('register-form-password-error')).toBeNull();
   await submit();
-  expect(send).toHaveBeenCalledWith({ identifier: '0912 345 678', password: '123456' });
+  expect(send).toHaveBeenCalledWith({ identifier: '091 234 5678', password: '123456' });
 });
 
 it('shows a refusal under the field it names, as the service wrote it, and hands back the one that names none', async () => {

@@ -37,6 +37,14 @@ describe('link set-up of the navigation container', () => {
     expect(storeAtom.get(openScreenAtom)).toBeUndefined();
   });
 
+  it('leaves the pending screen of the push message that started the app when the opening link matches no path', async () => {
+    storeAtom.set(openScreenAtom, { screen: 'CHECK_POINT_MAP', data: { testLevelSlug: 'movers' } });
+    // The browser build's opening link is the page's own address.
+    dynamicLinksDouble.initialLink = `https://${SITE}/`;
+    await getInitialURL();
+    expect(storeAtom.get(openScreenAtom)).toEqual({ screen: 'CHECK_POINT_MAP', data: { testLevelSlug: 'movers' } });
+  });
+
   it.each([
     ['without play services', false, RESULT_LINK, 0],
     ['without a dynamic link', true, null, 1],

@@ -3,8 +3,10 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
@@ -47,4 +49,7 @@ export const pushMessaging: PushMessaging = {
   getInitialMessage: async () => asMessage(await getInitialNotification(getMessaging())),
   onMessageOpened: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener({ data: message.data })),
+  onMessage: (listener) => onMessage(getMessaging(), (message) => listener({ data: message.data })),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data })),
 };

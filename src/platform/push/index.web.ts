@@ -13,6 +13,8 @@ export type BrowserPushSetup = {
 export type BrowserPushHook = {
   /** Delivers a message as if the user had opened its notification. */
   open(message: PushMessage): void;
+  /** Delivers a message as if it had arrived while the app is in the foreground. */
+  receive(message: PushMessage): void;
   /** The topics the app subscribed to, in order. */
   topics: string[];
   /** How often the app asked for permission. */
@@ -28,16 +30,21 @@ declare global {
 
 // The browser build has no push service. It behaves like a phone that
 // granted the permission and holds a fixed token, so the token registration
-// runs as it does on a device; opened messages come only from browser tests.
+// runs as it does on a device; opened and foreground messages come only from
+// browser tests. A page has no background: its handler is never called.
 // The test handle exists only on pages where a test asked for it before the
 // app loaded.
 const setup: BrowserPushSetup | undefined = typeof window !== 'undefined' ? window.__orvekPushSetup : undefined;
 const listeners = new Set<(message: PushMessage) => void>();
+const foregroundListeners = new Set<(message: PushMessage) => void>();
 let initialMessage = setup?.initialMessage ?? null;
 
 const hook: BrowserPushHook = {
   open(message) {
     listeners.forEach((listener) => listener(message));
+  },
+  receive(message) {
+    foregroundListeners.forEach((listener) => listener(message));
   },
   topics: [],
   permissionRequests: 0,
@@ -67,5 +74,14 @@ export const pushMessaging: PushMessaging = {
     return () => {
       listeners.delete(listener);
     };
+  },
+  onMessage(listener) {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+  setBackgroundMessageHandler() {
+    // Nothing arrives in the background of a page.
   },
 };

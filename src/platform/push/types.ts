@@ -17,4 +17,11 @@ export interface PushMessaging {
   getInitialMessage(): Promise<PushMessage | null>;
   /** Every later message whose notification the user opens; returns the unsubscribe. */
   onMessageOpened(listener: (message: PushMessage) => void): () => void;
+  /** Every message that arrives while the app is in the foreground; returns the unsubscribe. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * What runs for a message that arrives while the app is in the background or
+   * quit. Set once at start-up, outside React, before any screen exists.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -1,7 +1,16 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the check point map is built.
+import { CheckPointMapView } from '@/components/CheckPointMapView/CheckPointMapView';
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
+import { colorPalette } from '@/theme/colorPalette';
+
+/** The map of the test level named by the route. */
 export default function CheckPointMapScreen({ route }: RootStackScreenProps<'CHECK_POINT_MAP'>) {
-  return <ScreenPlaceholder testID="check-point-map-screen" title="Check Point Map" params={route.params} />;
+  return (
+    <View style={styles.screen} testID="check-point-map-screen">
+      <CheckPointMapView testLevelSlug={route.params?.testLevelSlug ?? ''} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colorPalette.colorGrape } });

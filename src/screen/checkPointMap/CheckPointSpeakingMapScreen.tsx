@@ -1,7 +1,6 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { CheckPointSpeakingMapView } from '@/components/CheckPointSpeakingMapView/CheckPointSpeakingMapView';
 
-// Stand-in until the speaking map is built.
-export default function CheckPointSpeakingMapScreen({ route }: RootStackScreenProps<'CHECK_POINT_SPEAKING_MAP'>) {
-  return <ScreenPlaceholder testID="check-point-speaking-map-screen" title="Speaking Map" params={route.params} />;
+/** The speaking map; a link's `testLevelId` is not read. */
+export default function CheckPointSpeakingMapScreen() {
+  return <CheckPointSpeakingMapView />;
 }

@@ -1,7 +1,23 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { StatusBar } from 'react-native';
 
-// Stand-in until the written-test result is built.
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
+
+import { PlacementTestResult } from './PlacementTestResult';
+import { ResultNormal } from './ResultNormal';
+import { useResultCheckPoint } from './useResultCheckPoint';
+
+/** Where every finished written test and practice quiz lands: the result of one attempt. */
 export default function ResultScreen({ route }: RootStackScreenProps<'RESULT'>) {
-  return <ScreenPlaceholder testID="result-screen" title="Result" params={route.params} />;
+  const idResult = route.params?.idResult;
+  const { record } = useResultCheckPoint(idResult);
+  return (
+    <>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {record?.testLevel?.typeTestLevel === 'PLACEMENT_TEST' ? (
+        <PlacementTestResult idResult={idResult} dataAttempt={record} />
+      ) : (
+        <ResultNormal dataAttempt={record} idResult={idResult} />
+      )}
+    </>
+  );
 }

@@ -56,4 +56,16 @@ describe('storage-backed atoms', () => {
     expect(store.get(levelsAtom)).toEqual(['new']);
     expect(await AsyncStorage.getItem('levels')).toBe('["new"]');
   });
+
+  it('does not read over a value set before the first reader came', async () => {
+    await AsyncStorage.setItem('levels', JSON.stringify(['old']));
+    const levelsAtom = atomWithStoredJson<string[]>('levels', []);
+    const store = createStore();
+    store.set(levelsAtom, ['new']);
+    const value = store.get(levelsAtom);
+    const unsubscribe = store.sub(levelsAtom, () => undefined);
+    await flush();
+    expect(store.get(levelsAtom)).toBe(value);
+    unsubscribe();
+  });
 });

@@ -9,6 +9,7 @@ import {
   NAME_FORBIDDEN_CHARACTERS,
   otpCodeRule,
   passwordRule,
+  PHONE_NUMBER_PATTERN,
   phoneNumberRule,
   RULE_KEYS,
 } from '@/utils/formRules';
@@ -29,7 +30,7 @@ describe('each rule and its message key', () => {
     ['phone, empty', () => phoneNumberRule(), '', 'message.phone_number_empty'],
     ['phone, missing', () => phoneNumberRule(), undefined, 'message.phone_number_empty'],
     ['phone, letters', () => phoneNumberRule(), '0912abc678', 'message.phone_invalid'],
-    ['phone, as typed with blanks', () => phoneNumberRule(), '0912 345 678', null],
+    ['phone, as typed with blanks', () => phoneNumberRule(), '091 234 5678', null],
     ['phone without a pattern, any text', () => phoneNumberRule({ pattern: null }), 'not a number', null],
     ['phone without a pattern, empty', () => phoneNumberRule({ pattern: null }), '', 'message.phone_number_empty'],
     ['password, empty', () => passwordRule(), '', 'message.password_empty'],
@@ -76,6 +77,33 @@ describe('each rule and its message key', () => {
 });
 
 describe('the phone pattern', () => {
+  it.each<[string, string, boolean]>([
+    ['ten digits', '0912345678', true],
+    ['nine digits without the leading zero', '912345678', true],
+    ['eight digits, the shortest', '12345678', true],
+    ['seven digits', '1234567', false],
+    ['a landline with its area lead', '028 3822 1234', true],
+    ['thirteen digits, the longest with a lead', '0912345678901', true],
+    ['three, three and four digits apart by blanks', '091 234 5678', true],
+    ['… by dots', '091.234.5678', true],
+    ['… by dashes', '091-234-5678', true],
+    ['… by tabs (any white space)', '091\t234\t5678', true],
+    ['four, three and three digits apart by blanks', '0912 345 678', false],
+    ['… by dots', '0912.345.678', false],
+    ['two blanks between groups', '091  234 5678', false],
+    ['a blank after the number', '091 234 5678 ', false],
+    ['three digits at the end', '091 234 567', false],
+    ['international form with the country code', '+84912345678', false],
+    ['… with blanks', '+84 91 234 5678', false],
+    ['… of another country', '+1 415 555 0142', false],
+    ['a "+" before a zero lead', '+084 91 234 5678', true],
+    ['a number of another country as typed', '415 555 0142', true],
+    ['letters', 'abc', false],
+  ])('%s: %p passes: %p', (_case, typed, passes) => {
+    expect(PHONE_NUMBER_PATTERN.test(typed)).toBe(passes);
+    expect(firstFailure(phoneNumberRule(), typed)).toBe(passes ? null : RULE_KEYS.phoneInvalid);
+  });
+
   it('sees the text as typed, never the number built with the dialling code', () => {
     // Starts with a zero as typed; the international number starts with "+84".
     const rule = phoneNumberRule({ pattern: /^0/ });

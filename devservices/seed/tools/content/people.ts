@@ -230,6 +230,11 @@ export function addNotifications(seed: Seed, speakingAttemptId: string): void {
   for (let n = 1; n <= 150; n += 1) {
     add({ profile: 2007, type: 'NEW_FEATURE', title: `Lời nhắc số ${n}`, titleEn: `Reminder ${n}`, description: 'Em có bài mới để luyện tập.', descriptionEn: 'You have something new to practise.', seen: false, days: 150 - n });
   }
+
+  // The newest two of the main learner: a teacher's notice with a picture, and one whose link is no web
+  // page (an app intent that names "http"), which the list must not hand to the system.
+  add({ profile: 2002, type: 'TEACHER_FEEDBACK', title: 'Cô Lan đã nhận xét bài viết của em', titleEn: 'Ms Lan left feedback on your writing', description: 'Xem nhận xét của cô trong bài Flyers Viết – Đề 1.', descriptionEn: 'Read her notes on Flyers Writing – Test 1.', image: images.mission, seen: false, source: 'PARTNER', teacher: '103', days: 0 });
+  add({ profile: 2002, type: 'NEW_FEATURE', title: 'Mở ứng dụng đối tác', titleEn: 'Open the partner app', description: 'Liên kết này mở một ứng dụng khác.', descriptionEn: 'This link opens another app.', link: 'intent://partner.example/open#Intent;scheme=http;package=com.partner.app;end', seen: false, days: 0 });
 }
 
 export function addRecaps(seed: Seed): void {

@@ -1,6 +1,8 @@
 import '@/locales/i18n';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -61,12 +63,19 @@ jest.mock('@/components/DoExam/examPartViews', () => {
 
 const CHECK_POINT_ANSWER = { data: { examStructures: STRUCTURE_RECORDS, checkPoint: checkPointQueryRecord(examCheckPoint()) } };
 
+// The header and its back handling need a screen of a navigator around them.
+const Stack = createNativeStackNavigator();
+
 function renderExam(props: DoExamProps, store?: TestStore) {
   const apollo = scriptedClient();
   const tree = (next: DoExamProps): ReactNode => (
     <ApolloProvider client={apollo.client}>
       <LoadingProviderWrapper>
-        <DoExam {...next} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="exam">{() => <DoExam {...next} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </LoadingProviderWrapper>
     </ApolloProvider>
   );

@@ -13,6 +13,9 @@ import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWra
 import { userAtom } from '@/store/userAtoms';
 import { viewer } from '../../../../test/factories/viewer';
 
+// These tests sign no learner in; the home tab's stand-in still opens pending screens.
+jest.mock('@/screen/home/HomeScreen', () => require('../../../../test/doubles/homeScreen'));
+
 const TABS = ['HOME', 'INFO_PLACEMENT', 'PRACTICE', 'NOTIFICATION', 'SETTING'];
 
 function focusedTab() {
