@@ -102,6 +102,7 @@ describe('loading', () => {
 
   it.each([
     ['moves the built-in media base to the current one, once', `${appConfig.mediaUrl}/audio/a.mp3`, 'https://cdn.example', 'https://cdn.example/audio/a.mp3'],
+    ['replaces only the first occurrence', `${appConfig.mediaUrl}/audio/${appConfig.mediaUrl}`, 'https://cdn.example', `https://cdn.example/audio/${appConfig.mediaUrl}`],
     ['leaves a local file as it is', SRC, 'https://cdn.example', SRC],
     ['leaves another host as it is', 'https://elsewhere.example/audio/a.mp3', 'https://cdn.example', 'https://elsewhere.example/audio/a.mp3'],
     [
