@@ -4,6 +4,7 @@ import { resetCrashReporter } from './doubles/crashReporter';
 import { datePickerDouble } from './doubles/datePicker';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { dynamicLinksDouble } from './doubles/dynamicLinks';
+import { scriptedAudio } from './doubles/audio';
 import { expoAudioMock } from './doubles/expoAudio';
 import { socketClients } from './doubles/graphqlWs';
 import { resetHaptics } from './doubles/haptics';
@@ -53,5 +54,6 @@ beforeEach(async () => {
   datePickerDouble.reset();
   socketClients.length = 0;
   resetScriptedApollo();
+  scriptedAudio.reset();
   resetRecorders();
 });

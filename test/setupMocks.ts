@@ -23,6 +23,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, defau
 
 // Platform adapters: each test file gets an in-memory double.
 jest.mock('@/platform/secureStore', () => require('./doubles/secureStore'));
+jest.mock('@/platform/audio', () => require('./doubles/audio'));
 jest.mock('@/platform/linking', () => require('./doubles/linking'));
 jest.mock('@/platform/upload', () => require('./doubles/upload'));
 jest.mock('@/platform/lottie', () => require('./doubles/lottie'));

@@ -37,8 +37,7 @@ export function handleMedia(req: IncomingMessage, res: ServerResponse, state: De
   const [kind, id] = parts;
   const uploaded = state.uploads.get(`${kind}/${id}`);
   if (uploaded) {
-    res.writeHead(200, { 'content-type': uploaded.contentType, 'content-length': uploaded.body.length });
-    res.end(req.method === 'HEAD' ? undefined : uploaded.body);
+    send(req, res, uploaded.body, uploaded.contentType);
     return;
   }
   const file = path.join(MEDIA_DIR, kind, id);
@@ -46,10 +45,41 @@ export function handleMedia(req: IncomingMessage, res: ServerResponse, state: De
     res.writeHead(404).end();
     return;
   }
-  const body = readFileSync(file);
-  res.writeHead(200, {
-    'content-type': TYPES[path.extname(id).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': body.length,
+  send(req, res, readFileSync(file), TYPES[path.extname(id).toLowerCase()] ?? 'application/octet-stream');
+}
+
+const RANGE = /^bytes=(\d*)-(\d*)$/;
+
+/** The bytes a "Range: bytes=a-b" header asks for, or null when it asks for nothing servable. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
+  if (header === undefined) return undefined;
+  const match = RANGE.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === '' ? [Math.max(0, size - Number(match[2])), size - 1] : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start <= end && start < size ? { start, end } : null;
+}
+
+// As a media server does, a file is also served by byte ranges: a browser's
+// audio element fetches the part it seeks to, and cannot seek without them.
+function send(req: IncomingMessage, res: ServerResponse, body: Buffer, contentType: string): void {
+  const head = req.method === 'HEAD';
+  const range = byteRange(typeof req.headers.range === 'string' ? req.headers.range : undefined, body.length);
+  if (range === null) {
+    res.writeHead(416, { 'content-range': `bytes */${body.length}`, 'accept-ranges': 'bytes' }).end();
+    return;
+  }
+  if (range === undefined) {
+    res.writeHead(200, { 'content-type': contentType, 'content-length': body.length, 'accept-ranges': 'bytes' });
+    res.end(head ? undefined : body);
+    return;
+  }
+  const part = body.subarray(range.start, range.end + 1);
+  res.writeHead(206, {
+    'content-type': contentType,
+    'content-length': part.length,
+    'content-range': `bytes ${range.start}-${range.end}/${body.length}`,
+    'accept-ranges': 'bytes',
   });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  res.end(head ? undefined : part);
 }

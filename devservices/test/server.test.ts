@@ -71,6 +71,28 @@ describe('local services', () => {
     assert.deepEqual(new Uint8Array(await media.arrayBuffer()), bytes);
   });
 
+  it('serves a file by byte ranges, so that an audio element can seek in it', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])], { type: 'audio/x-m4a' }), 'answer.m4a');
+    const { data } = (await (await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form })).json()) as { data: { url: string } };
+    for (const [range, status, bytes, contentRange] of [
+      ['bytes=2-4', 206, [2, 3, 4], 'bytes 2-4/10'],
+      ['bytes=7-', 206, [7, 8, 9], 'bytes 7-9/10'],
+      ['bytes=-2', 206, [8, 9], 'bytes 8-9/10'],
+      ['bytes=8-99', 206, [8, 9], 'bytes 8-9/10'],
+      ['bytes=10-', 416, [], 'bytes */10'],
+      ['pages=1-2', 416, [], 'bytes */10'],
+    ] as const) {
+      const answer = await fetch(data.url, { headers: { range } });
+      assert.equal(answer.status, status, range);
+      assert.equal(answer.headers.get('content-range'), contentRange, range);
+      assert.deepEqual([...new Uint8Array(await answer.arrayBuffer())], bytes, range);
+    }
+    const seeded = await fetch(`${services.mediaOrigin}/audio/listening-yl-tick.mp3`, { headers: { range: 'bytes=0-0' } });
+    assert.equal(seeded.status, 206);
+    assert.equal(seeded.headers.get('accept-ranges'), 'bytes');
+  });
+
   it('answers a picture upload with its id and refuses a form without "file"', async () => {
     const form = new FormData();
     form.append('file', new Blob(['png'], { type: 'image/png' }), 'me.png');

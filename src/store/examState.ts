@@ -107,7 +107,8 @@ function apply(get: Getter, set: Setter, rule: (state: ExamStateValue) => ExamSt
   set(hasStartExamAtom, state.hasStartExam);
   set(isViewResultAtom, state.isViewResult);
   set(openExampleAtom, state.openExample);
-  if (unloadSound) SoundInstance.load(null);
+  // Not awaited: the next part's player unloads again before it loads.
+  if (unloadSound) void SoundInstance.unload().catch(() => undefined);
 }
 
 // --- derived atoms ---------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { addLevels } from './content/levels';
 import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
-import { addQuestionTypesTest } from './content/questionTypes';
+import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -36,6 +36,7 @@ export function buildSeed(): Seed {
   // Each scene added later comes after the ones before, so their ids stay as they were.
   addQuestionTypesTest(seed, written);
   addMapScenes(seed, written, levels);
+  addTilesAndListeningTest(seed, written);
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

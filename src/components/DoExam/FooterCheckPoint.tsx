@@ -18,6 +18,7 @@ import { getUnit } from '@/utils/getUnit';
 
 import { ArrowNext, ArrowPrevious } from './assets/arrowPictures';
 import { ButtonNavigate } from './ButtonNavigate';
+import { ExamPartAudio } from './component/ExamAudio/ExamPartAudio';
 import { examStyles } from './examStyles';
 import { ExamSubmitButton, SUBMIT_DEBOUNCE_MS } from './ExamSubmitButton';
 import type { PartSendOutcome } from './partSender';
@@ -60,7 +61,7 @@ export function FooterCheckPoint({ scrollRef }: { scrollRef: RefObject<ScrollVie
 
   return (
     <View style={examStyles.bottomContainer} testID="exam-footer">
-      {/* The part audio player joins here with the audio row of the part views. */}
+      <ExamPartAudio />
       <KeyboardAvoidingView behavior={IsIOS ? 'padding' : 'height'}>
         <View style={examStyles.bottom}>
           <ButtonNavigate

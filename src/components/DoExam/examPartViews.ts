@@ -5,6 +5,8 @@ import type { QuestionTypesEnum } from '@/store/examStateRules';
 import { ExamGapFillPart } from './component/ExamGapFill/ExamGapFillPart';
 import { ExamMatching } from './component/ExamMatching/ExamMatching';
 import { ExamMultipleChoicePart } from './component/ExamMultipleChoice/ExamMultipleChoicePart';
+import { ExamScrambledSentence } from './component/ExamScrambledSentence/ExamScrambledSentence';
+import { ExamWordOrdering } from './component/ExamWordOrdering/ExamWordOrdering';
 
 /**
  * The part view of each question type. A type without a view here draws
@@ -14,4 +16,6 @@ export const examPartViews: Partial<Record<QuestionTypesEnum, ComponentType>> = 
   gapfill: ExamGapFillPart,
   matching: ExamMatching,
   multichoice: ExamMultipleChoicePart,
+  scrambled_sentence: ExamScrambledSentence,
+  word_ordering: ExamWordOrdering,
 };

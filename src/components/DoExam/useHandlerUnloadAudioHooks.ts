@@ -9,7 +9,6 @@ export function useHandlerUnloadAudioHooks() {
   const setAudioPosition = useSetAtom(currentAudioPlay);
   return useCallback(() => {
     setAudioPosition(0);
-    SoundInstance.load(null);
-    return Promise.resolve();
+    return SoundInstance.unload().catch(() => undefined);
   }, [setAudioPosition]);
 }

@@ -2,39 +2,94 @@ import {
   createAudioPlayer,
   getRecordingPermissionsAsync,
   requestRecordingPermissionsAsync,
+  setAudioModeAsync,
   type AudioPlayer,
   type AudioStatus,
 } from 'expo-audio';
 
 import type { AudioService, MicrophonePermission, Sound, SoundStatus } from './types';
 
-export type { AudioService, MicrophonePermission, Sound, SoundStatus } from './types';
+export type { AudioMode, AudioService, MicrophonePermission, Sound, SoundStatus } from './types';
 
-function toStatus(status: Partial<AudioStatus>): SoundStatus {
-  return {
-    isLoaded: Boolean(status.isLoaded),
-    playing: Boolean(status.playing),
-    currentTime: status.currentTime ?? 0,
-    duration: status.duration ?? 0,
-    didJustFinish: Boolean(status.didJustFinish),
-  };
-}
+/** A source that neither loads nor fails within this time counts as failed. */
+export const LOAD_TIMEOUT_MS = 20000;
+
+const toMillis = (seconds: number | undefined) => Math.round((seconds ?? 0) * 1000);
 
 function wrapPlayer(player: AudioPlayer): Sound {
+  // The player reports the end only in its status events; it is kept until
+  // the sound is started, moved or replaced.
+  let finished = false;
+  // Each load gets a number: a load that another load replaced settles as
+  // failed instead of waiting for the newer source.
+  let loads = 0;
+  const endWatch = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (status.didJustFinish) finished = true;
+  });
+
+  const waitUntilLoaded = (load: number) =>
+    new Promise<void>((resolve, reject) => {
+      const settle = (outcome: () => void) => {
+        clearTimeout(timer);
+        watch.remove();
+        outcome();
+      };
+      const timer = setTimeout(() => settle(() => reject(new Error('audio did not load in time'))), LOAD_TIMEOUT_MS);
+      const watch = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (load !== loads) settle(() => reject(new Error('audio load replaced')));
+        else if (status.isLoaded) settle(resolve);
+        else if (status.error) settle(() => reject(new Error(String(status.error))));
+      });
+      if (player.isLoaded) settle(resolve);
+    });
+
   return {
-    load: (uri) => player.replace(uri === null ? null : { uri }),
-    play: () => player.play(),
-    pause: () => player.pause(),
-    seekTo: (seconds) => player.seekTo(seconds),
-    status: () =>
-      toStatus({
-        isLoaded: player.isLoaded,
-        playing: player.playing,
-        currentTime: player.currentTime,
-        duration: player.duration,
-      }),
-    addStatusListener: (listener) =>
-      player.addListener('playbackStatusUpdate', (status) => listener(toStatus(status))),
+    getStatus: async (): Promise<SoundStatus> => {
+      const duration = player.duration;
+      return {
+        isLoaded: Boolean(player.isLoaded),
+        playing: Boolean(player.playing),
+        positionMillis: toMillis(player.currentTime),
+        ...(Number.isFinite(duration) && duration > 0 ? { durationMillis: toMillis(duration) } : {}),
+        didJustFinish: finished || Boolean(player.currentStatus?.didJustFinish),
+      };
+    },
+    load: async (uri) => {
+      loads += 1;
+      finished = false;
+      // The browser player carries on playing into a replaced source.
+      player.pause();
+      player.replace({ uri });
+      await waitUntilLoaded(loads);
+    },
+    unload: async () => {
+      loads += 1;
+      finished = false;
+      player.pause();
+      player.replace(null);
+    },
+    play: async () => {
+      finished = false;
+      player.play();
+    },
+    pause: async () => {
+      player.pause();
+    },
+    replay: async () => {
+      finished = false;
+      await player.seekTo(0);
+      player.play();
+    },
+    setPosition: async (positionMillis) => {
+      if (!player.isLoaded) throw new Error('no sound loaded');
+      finished = false;
+      await player.seekTo(positionMillis / 1000);
+    },
+    release: () => {
+      loads += 1;
+      endWatch.remove();
+      player.remove();
+    },
   };
 }
 
@@ -43,9 +98,11 @@ function toPermission(answer: { granted: boolean; status: string }): MicrophoneP
   return { granted: answer.granted, status };
 }
 
-// expo-audio has its own browser implementation, so this adapter serves both builds.
+// expo-audio has its own browser implementation (the page's audio element),
+// so this adapter serves both builds.
 export const audioService: AudioService = {
   createSound: () => wrapPlayer(createAudioPlayer(null)),
+  setAudioMode: ({ playsInSilentMode }) => setAudioModeAsync({ playsInSilentMode }),
   getMicrophonePermission: async () => toPermission(await getRecordingPermissionsAsync()),
   requestMicrophonePermission: async () => toPermission(await requestRecordingPermissionsAsync()),
 };

@@ -247,14 +247,14 @@ describe('the atoms', () => {
   };
 
   it('the write actions change the atoms together, unload the sound between parts and leave other flags alone', () => {
-    const unload = jest.spyOn(SoundInstance, 'load');
+    const unload = jest.spyOn(SoundInstance, 'unload');
     const s = store();
     s.set(currentAudioPlay, 1200);
     s.set(hasStartExamAtom, true);
     s.set(nextQuestionAtom);
     expect(unload).not.toHaveBeenCalled();
     s.set(nextQuestionAtom);
-    expect(unload).toHaveBeenCalledWith(null);
+    expect(unload).toHaveBeenCalledTimes(1);
     expect([s.get(currentPartAtom)?.info.id, s.get(openExampleAtom), s.get(currentAudioPlay)]).toEqual([12, true, 1200]);
     expect(s.get(nextPartIsDragDropAtom)).toBe(false);
     s.set(prevQuestionAtom);

@@ -119,11 +119,12 @@ describe('useHandlerTimeOut', () => {
 
 describe('useHandlerUnloadAudioHooks', () => {
   it('starts the part audio over and unloads the shared sound', async () => {
-    const unload = jest.spyOn(SoundInstance, 'load');
+    const unload = jest.spyOn(SoundInstance, 'unload');
     const { store, wrapper } = setUp();
     store.set(currentAudioPlay, 9000);
     const { result } = renderHook(() => useHandlerUnloadAudioHooks(), { wrapper });
     await act(() => result.current());
-    expect([store.get(currentAudioPlay), unload.mock.calls]).toEqual([0, [[null]]]);
+    expect(store.get(currentAudioPlay)).toBe(0);
+    expect(unload).toHaveBeenCalledTimes(1);
   });
 });

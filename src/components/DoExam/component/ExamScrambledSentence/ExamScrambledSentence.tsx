@@ -1,0 +1,17 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { currentAnswerAtom, currentQuestionAtom, isViewResultAtom, updateAnswersAtom } from '@/store/examState';
+
+import { ExamScrambledSentencePart, type ScrambledSentenceAnswer } from './ExamScrambledSentencePart';
+
+/** The scrambled-sentence part view: each tap replaces the question's one answer detail. */
+export function ExamScrambledSentence() {
+  const question = useAtomValue(currentQuestionAtom);
+  const answer = useAtomValue(currentAnswerAtom);
+  const showResult = useAtomValue(isViewResultAtom);
+  const updateAnswers = useSetAtom(updateAnswersAtom);
+  const onUpdateAnswer = useCallback((answers: ScrambledSentenceAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
+  if (!question) return null;
+  return <ExamScrambledSentencePart question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />;
+}

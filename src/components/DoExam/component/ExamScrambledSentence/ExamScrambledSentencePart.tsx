@@ -1,0 +1,34 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
+
+import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
+import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
+import { ScrambledSentenceItem } from './ScrambledSentenceItem';
+
+export type ScrambledSentenceAnswer = { detailId: ExamId; answer: string };
+
+export type ExamScrambledSentencePartProps = {
+  question: ExamSubquestion;
+  answer?: ExamAnswer | null;
+  onUpdateAnswer?: (answers: ScrambledSentenceAnswer[]) => void;
+  showResult?: boolean;
+};
+
+/** A scrambled-sentence part body: heading, overview, then the current question. */
+export const ExamScrambledSentencePart = memo(function ExamScrambledSentencePart({
+  question,
+  answer,
+  onUpdateAnswer,
+  showResult = false,
+}: ExamScrambledSentencePartProps) {
+  const onAnswer = useCallback((detailId: ExamId, text: string) => onUpdateAnswer?.([{ detailId, answer: text }]), [onUpdateAnswer]);
+  return (
+    <View testID="exam-scrambled-sentence">
+      <ExamPartHeading />
+      <ExamPartOverView />
+      <ScrambledSentenceItem question={question} answer={answer} showResult={showResult} onAnswer={onAnswer} />
+    </View>
+  );
+});
