@@ -26,15 +26,15 @@ function draw(Card: AnyCard, figuresGiven: Figures = { totalDone: 0, score: 0 },
 const text = (testID: string) => screen.getByTestId(testID);
 
 const bad = {
-  september: 'You made progress last month',
+  september: 'Here is how your month went, Mai Anh',
   october: 'To be fair, Mai Anh has tried hard',
-  november: 'Every step counts',
+  november: 'welcomes hard workers, Mai Anh',
   august: 'Keep working hard to join my awesome group',
 };
 const good = {
-  september: 'really impressive',
+  september: 'Mai Anh, your results last month are really impressive',
   october: 'what an amazing achievement, Mai Anh',
-  november: 'What a great month',
+  november: 'only takes excellence, Mai Anh',
   august: 'quite impressive',
 };
 
@@ -96,7 +96,7 @@ describe('card details', () => {
 
 describe('the July card', () => {
   it.each([
-    [10, 'top', '10%', 'achieved last month'],
+    [10, 'top', '10%', 'Welcome to my group'],
     [11, 'average', '3.33', 'Congrats Mai Anh'],
     [0, 'average', '3.33', 'Congrats Mai Anh'],
   ])('with rank %s shows the %s box', (roundPercent, box, figure, description) => {
