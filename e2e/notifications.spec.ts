@@ -111,7 +111,7 @@ test('the August recap notice opens its web page and the August recap', async ({
   const opened = context.waitForEvent('page');
   await page.getByTestId(`notification-card-${AUGUST_RECAP_NOTICE}`).click();
   expect((await opened).url()).toBe('https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023');
-  await expect(page.getByTestId('recap-modal-period')).toHaveText('08/2023');
+  await expect(page.getByTestId('recap-august')).toBeVisible();
 });
 
 test('a notice whose link is no web page opens nothing and is only marked seen', async ({ page, context, signedInAs, received }) => {

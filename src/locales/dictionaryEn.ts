@@ -468,7 +468,7 @@ const dictionaryEn = {
     recap_july: {
       title_recap: 'July recap',
       title_description: 'CANCER MONTH',
-      body_description: 'Here is what you achieved last month.',
+      body_description: 'I’m Cancer from the universe of Velmora. Welcome to my group of the hardest workers: your claws were busy all of July!',
       achieved_the_ranking: 'Achieved the ranking',
       earned: 'EARNED',
       you_are_top: 'YOU ARE TOP',
@@ -497,8 +497,8 @@ const dictionaryEn = {
       title_description: 'VIRGO MONTH',
       prefix_title: 'Hi {{name}}!',
       prefix_title_1: '',
-      description_student_good: 'Your results last month are really impressive. Keep it up!',
-      description_student_bad: 'You made progress last month. Let’s try even harder this month!',
+      description_student_good: '{{name}}, your results last month are really impressive: you are worthy of Virgo’s group of excellent students. Keep it up!',
+      description_student_bad: 'Here is how your month went, {{name}}. You made progress: let’s work even harder this month!',
       share_now: 'SHARE NOW',
     },
     recap_october: {
@@ -514,8 +514,8 @@ const dictionaryEn = {
       title_description: 'SCORPIO MONTH',
       prefix_title: 'Hi {{name}}!',
       prefix_title_1: '',
-      description_student_good: 'What a great month! You have worked really hard. Keep going!',
-      description_student_bad: 'Every step counts. Let’s practise more next month!',
+      description_student_good: 'The Scorpio team only takes excellence, {{name}}, and your month showed it. Look how far you came!',
+      description_student_bad: 'The Scorpio team welcomes hard workers, {{name}}. Practise a little more and join us next month!',
     },
   },
   new_result: {

@@ -474,7 +474,7 @@ const dictionaryVi = {
     recap_july: {
       title_recap: 'Tổng kết tháng 7',
       title_description: 'THÁNG CỰ GIẢI',
-      body_description: 'Đây là những gì bạn đạt được trong tháng qua.',
+      body_description: 'Tớ là Cancer đến từ vũ trụ Velmora. Chào mừng cậu vào hội những người chăm chỉ nhất của tớ: cả tháng 7 càng của cậu chẳng nghỉ chút nào!',
       achieved_the_ranking: 'Đạt thứ hạng',
       earned: 'ĐẠT ĐƯỢC',
       you_are_top: 'BẠN THUỘC TOP',
@@ -503,8 +503,8 @@ const dictionaryVi = {
       title_description: 'THÁNG XỬ NỮ',
       prefix_title: '{{name}}',
       prefix_title_1: 'ơi!',
-      description_student_good: 'Kết quả tháng vừa qua của bạn thật ấn tượng. Cứ thế phát huy nhé!',
-      description_student_bad: 'Bạn đã có tiến bộ trong tháng qua. Tháng này cùng cố gắng hơn nữa nhé!',
+      description_student_good: '{{name}} ơi, kết quả tháng vừa qua thật ấn tượng: bạn xứng đáng có mặt trong hội học sinh xuất sắc của Xử Nữ. Cứ thế phát huy nhé!',
+      description_student_bad: 'Cùng nhìn lại tháng qua nhé {{name}}. Bạn đã có tiến bộ: tháng này cố gắng hơn nữa nhé!',
       share_now: 'CHIA SẺ NGAY',
     },
     recap_october: {
@@ -520,8 +520,8 @@ const dictionaryVi = {
       title_description: 'THÁNG BỌ CẠP',
       prefix_title: 'Bạn {{name}}',
       prefix_title_1: 'ơi!',
-      description_student_good: 'Một tháng thật tuyệt vời! Bạn đã rất chăm chỉ. Tiếp tục tiến lên nhé!',
-      description_student_bad: 'Mỗi bước tiến đều đáng quý. Tháng sau cùng luyện tập nhiều hơn nhé!',
+      description_student_good: 'Đội Bọ Cạp chỉ chọn sự xuất sắc, {{name}} à, và tháng qua bạn đã chứng minh điều đó. Nhìn xem bạn đã tiến xa thế nào!',
+      description_student_bad: 'Đội Bọ Cạp luôn chào đón người chăm chỉ, {{name}} à. Luyện tập thêm một chút và tháng sau gia nhập cùng tụi mình nhé!',
     },
   },
   new_result: {

@@ -1,44 +1,99 @@
-import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, type ReactNode } from 'react';
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { RecapModal } from '@/components/Recap/RecapModal';
-import { addSeenMonthly, addSeenYearly, seenRecap } from '@/components/Recap/seenRecap';
+import {
+  chooseRecapCard,
+  monthCheck,
+  monthSeenEntry,
+  RECAP_CHECK_DELAY_MS,
+  recapProfileId,
+  REVIEW_YEAR,
+  yearCheck,
+} from '@/components/Recap/recapSchedule';
+import { addSeenMonthly, addSeenYearly } from '@/components/Recap/seenRecap';
 import {
   dateTimeRecapAtom,
   profileViewRecapMonthlyAtom,
   profileViewRecapYearlyAtom,
   showRecapModalAtom,
 } from '@/store/appAtoms';
+import { currentProfileAtom, userAtom } from '@/store/userAtoms';
 
-type Props = {
-  children?: ReactNode;
-  /** The current learner profile, which the closed recap is recorded for; nothing is recorded without one. */
-  profileId?: string;
-};
+type Props = { children?: ReactNode };
 
 /**
- * The app-wide recap layer: draws the app, then the recap window while one
- * is asked for. Closing it records the recap as seen by the current learner
- * profile, so it is not offered again.
+ * The app-wide recap layer: draws the app, then the recap card while one is
+ * asked for. It opens last month's recap in the first week of a month and
+ * the 2023 review around the turn of that year, each once per learner
+ * profile, and records every closed recap for the current profile.
  */
-export function RecapProvider({ children, profileId }: Props) {
+export function RecapProvider({ children }: Props) {
+  const user = useAtomValue(userAtom);
+  const profile = useAtomValue(currentProfileAtom);
   const [show, setShow] = useAtom(showRecapModalAtom);
-  const [recap, setRecap] = useAtom(dateTimeRecapAtom);
-  const setSeenMonthly = useSetAtom(profileViewRecapMonthlyAtom);
-  const setSeenYearly = useSetAtom(profileViewRecapYearlyAtom);
+  const [date, setDate] = useAtom(dateTimeRecapAtom);
+  const [seenMonthly, setSeenMonthly] = useAtom(profileViewRecapMonthlyAtom);
+  const [seenYearly, setSeenYearly] = useAtom(profileViewRecapYearlyAtom);
+  // Until the stored lists are in, every recap looks unseen.
+  const monthlyRead = useAtomValue(profileViewRecapMonthlyAtom.readAtom);
+  const yearlyRead = useAtomValue(profileViewRecapYearlyAtom.readAtom);
+  const profileId = recapProfileId(profile);
 
-  const close = useCallback(() => {
+  useEffect(() => {
+    if (!yearlyRead) return undefined;
+    const timer = setTimeout(() => {
+      if (yearCheck(new Date(), profileId, seenYearly)) setShow(true);
+    }, RECAP_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [profileId, seenYearly, setShow, yearlyRead]);
+
+  useEffect(() => {
+    if (!monthlyRead) return undefined;
+    const timer = setTimeout(() => {
+      const due = monthCheck(new Date(), profileId, date, seenMonthly);
+      if (!due) return;
+      setDate(due);
+      setShow(true);
+    }, RECAP_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [date, monthlyRead, profileId, seenMonthly, setDate, setShow]);
+
+  const card = show ? chooseRecapCard(date, Boolean(user && profile)) : undefined;
+
+  // A month without a card, or a month for nobody signed in, opens nothing
+  // and is not recorded: the request is simply dropped.
+  useEffect(() => {
+    if (show && !card) {
+      setShow(false);
+      setDate(undefined);
+    }
+  }, [card, setDate, setShow, show]);
+
+  const closeMonth = useCallback(() => {
     setShow(false);
-    setRecap(undefined);
-    const seen = profileId && recap ? seenRecap(profileId, recap) : undefined;
-    if (seen?.kind === 'monthly') setSeenMonthly((list) => addSeenMonthly(list, seen.entry));
-    else if (seen?.kind === 'yearly') setSeenYearly((list) => addSeenYearly(list, seen.entry));
-  }, [profileId, recap, setRecap, setSeenMonthly, setSeenYearly, setShow]);
+    setDate(undefined);
+    const entry = monthSeenEntry(profileId, date);
+    if (entry) setSeenMonthly((list) => addSeenMonthly(list, entry));
+  }, [date, profileId, setDate, setSeenMonthly, setShow]);
+
+  const closeYear = useCallback(() => {
+    setShow(false);
+    if (profileId) setSeenYearly((list) => addSeenYearly(list, { profileId, year: REVIEW_YEAR }));
+  }, [profileId, setSeenYearly, setShow]);
 
   return (
     <>
       {children}
-      {show && recap ? <RecapModal recap={recap} onClose={close} /> : null}
+      {card ? (
+        <RecapModal
+          card={card}
+          date={date}
+          user={user}
+          profile={profile}
+          onClose={card === 'yearly' ? closeYear : closeMonth}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,49 +1,49 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import closeIcon from '@/assets/images/iconClose/close.png';
+import { useMonthlyUserScore } from '@/graphql/generated/table';
 import type { RecapDateTime } from '@/store/appAtoms';
-import { colorPalette } from '@/theme/colorPalette';
-import { FontFamilies } from '@/theme/FontFamilies';
-import { getUnit } from '@/utils/getUnit';
+import type { LearnerProfile, Viewer } from '@/store/userAtoms';
 
-type Props = { recap: RecapDateTime; onClose: () => void };
+import { AugustRecap } from './august/AugustRecap';
+import { JulyRecap } from './july/JulyRecap';
+import { NovemberRecap } from './november/NovemberRecap';
+import { OctoberRecap } from './october/OctoberRecap';
+import { monthCardFigures, monthlyScoreDateTime, recapProfileId, type MonthCard, type MonthCardFigures, type RecapCard } from './recapSchedule';
+import { SeptemberRecap } from './september/SeptemberRecap';
+import { RecapYear2023 } from './yearly/RecapYear2023';
 
-/** The recap window of a month or a year, above every layer of the app. */
-export function RecapModal({ recap, onClose }: Props) {
-  const period = recap.monthlyRecap ? `${recap.monthlyRecap}/${recap.yearlyRecap ?? ''}` : (recap.yearlyRecap ?? '');
-  return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onClose} testID="recap-modal">
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            hitSlop={getUnit(12)}
-            style={styles.close}
-            testID="recap-modal-close"
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <Text style={styles.period} testID="recap-modal-period">
-            {period}
-          </Text>
-        </View>
-      </View>
-    </Modal>
-  );
+type Props = {
+  card: RecapCard;
+  date: RecapDateTime | undefined;
+  user: Viewer | undefined;
+  profile: LearnerProfile | null | undefined;
+  onClose: () => void;
+};
+
+type MonthCardComponent = ComponentType<MonthCardFigures & { open: boolean; onClose: () => void }>;
+
+const MONTH_CARDS: Record<MonthCard, MonthCardComponent> = {
+  july: JulyRecap,
+  august: AugustRecap,
+  september: SeptemberRecap,
+  october: OctoberRecap,
+  november: NovemberRecap,
+};
+
+/** A month's card with the learner's figures of that month; zeros until (or unless) they arrive. */
+function MonthRecap({ card, date, user, profile, onClose }: Props & { card: MonthCard }) {
+  const learnerProfileId = recapProfileId(profile);
+  const dateTime = monthlyScoreDateTime(date);
+  const { data } = useMonthlyUserScore({
+    variables: { learnerProfileId: learnerProfileId ?? '', dateTime },
+    skip: !user || !learnerProfileId || !dateTime,
+  });
+  const Card = MONTH_CARDS[card];
+  return <Card open onClose={onClose} {...monthCardFigures(profile, data?.monthlyUserScores?.[0])} />;
 }
 
-const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.blackBlur },
-  card: {
-    width: '86%',
-    minHeight: getUnit(240),
-    borderRadius: getUnit(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorPalette.colorGrape,
-  },
-  close: { position: 'absolute', top: getUnit(12), right: getUnit(12) },
-  closeIcon: { width: getUnit(24), height: getUnit(24) },
-  period: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(28) },
-});
+/** The recap card the provider chose, above every layer of the app. */
+export function RecapModal(props: Props) {
+  if (props.card === 'yearly') return <RecapYear2023 open onClose={props.onClose} />;
+  return <MonthRecap {...props} card={props.card} />;
+}

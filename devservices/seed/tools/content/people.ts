@@ -248,11 +248,14 @@ export function addRecaps(seed: Seed): void {
   month(2003, '2023-08', 33.1, 6, '01:45:00', 420.4);
   month(2003, '2023-10', 27.4, 11, '03:00:00', 777);
   month(2006, '2023-09', 45, 3, '00:40:00', 150.2);
+  // An average of exactly 4 points a test: the edge between the cards' standing rules.
+  month(2004, '2023-11', 0, 10, '03:30:00', 40);
 
   seed.add('review_2022', { learner_profile_id: '2002', accuracy: 78.5, rank: 1520, total_done: 64, total_time: '41:20:00', total_grade: 5120, conquest: 12.3 });
   seed.add('review_2022', { learner_profile_id: '2003', accuracy: 66.2, rank: 8120, total_done: 21, total_time: '12:05:00', total_grade: 1480, conquest: 38.9 });
   seed.add('review_2023', { learner_profile_id: '2002', accuracy: 82.1, rank: 830, total_done: 112, total_time: '73:45:00', total_grade: 9450, conquest: 8.4, score: 9450.5 });
   seed.add('review_2023', { learner_profile_id: '2003', accuracy: 70.4, rank: 5210, total_done: 40, total_time: '20:30:00', total_grade: 3010, conquest: 20.5, score: 3010.2 });
+  seed.add('review_2023', { learner_profile_id: '2004', accuracy: 75.3, rank: 2400, total_done: 58, total_time: '12:30:00', total_grade: 4120, conquest: 15.2, score: 4120.4 });
   seed.add('review_2023', { learner_profile_id: '2006', accuracy: 59.9, rank: 15020, total_done: 12, total_time: '00:20:00', total_grade: 800, conquest: 45, score: 800 });
   seed.add('review_2023', { learner_profile_id: '2007', accuracy: 0, rank: null, total_done: 0, total_time: '', total_grade: 0, conquest: 0, score: 0 });
 }

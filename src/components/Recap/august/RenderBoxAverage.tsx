@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
+import { useTopPercent } from '../recapFigures';
+import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
+import { augustRecapStyles } from './augustRecapStyles';
+
+type Props = { totalAverage: number; name: string };
+
+/** The August standing box: an average of 4 already counts as a standing. */
+export function RenderBoxAverage({ totalAverage, name }: Props) {
+  const { t } = useTranslation();
+  const topPercent = useTopPercent(totalAverage);
+  if (totalAverage < 4) {
+    return <PracticeMoreBox text={`${name}, ${t('recap.recap_july.let_practice')}`} styles={augustRecapStyles.box} />;
+  }
+  return <TopPercentBox percent={topPercent} styles={augustRecapStyles.box} />;
+}
