@@ -141,7 +141,7 @@ export function communityClause(
 }
 
 export type StoredLevelLike = {
-  id: string;
+  id: string | number;
   name?: string | null;
   slug?: string | null;
   levels?: unknown;
@@ -168,7 +168,7 @@ export function groupTestLevelsByCode(stored: readonly StoredLevelLike[] | null 
     const slug = e.slug ?? '';
     const f = stored!.find((x) => (x.slug ?? '').includes(slug)) ?? e;
     for (const code of codesOf(f.levels)) {
-      const entry = { id: e.id, level: code, name: e.name ?? '', description: e.description, descriptionEn: e.descriptionEn };
+      const entry = { id: String(e.id), level: code, name: e.name ?? '', description: e.description, descriptionEn: e.descriptionEn };
       const list = groups.get(code);
       if (list) list.push(entry);
       else groups.set(code, [entry]);
@@ -210,7 +210,7 @@ export function buildLevelClauses(c: ClauseInputs): LevelClause[] {
     if (miniOrSchool && isWithoutAll(c.certificates)) {
       chosen = c.certificates.filter((id) => groupIds.includes(id));
       title = (c.stored ?? [])
-        .filter((s) => chosen!.includes(s.id))
+        .filter((s) => chosen!.includes(String(s.id)))
         .map((s) => s.name ?? '')
         .join(', ');
     }
