@@ -107,8 +107,9 @@ export function useMiniTestAndPracticeLoadMore() {
     }
   }, [fetchPage]);
 
+  // Mount and every new clause restart the list from its first page.
   useEffect(() => {
-    void getFirstAndRefresh();
+    void Promise.resolve().then(getFirstAndRefresh);
   }, [getFirstAndRefresh]);
 
   const resetViewAll = useCallback(() => {
