@@ -20,7 +20,7 @@ describe('OrvekCardCheckPoint', () => {
     const view = open({ id: 'cp-1', type: 'mini-speaking', time: 'PT15M', partTypesInfo: [] }, { assignTestCode: 42 });
     fireEvent.press(screen.getByTestId('check-point-card-cp-1-duration'));
     fireEvent.press(screen.getByTestId('check-point-card-cp-1-teacher'));
-    expect(view.navigation.current().name).toBe('PRACTICE');
+    expect(view.navigation.current()?.name).toBe('PRACTICE');
     fireEvent.press(screen.getByTestId('check-point-card-cp-1-press'));
     await screen.findByTestId(view.navigation.stubTestID('SPEAKING_PREVIEW'));
     expect(view.navigation.current()).toEqual({ name: 'SPEAKING_PREVIEW', params: { checkPointId: 'cp-1', assignTestCode: 42 } });
@@ -34,7 +34,7 @@ describe('OrvekCardCheckPoint', () => {
       type: 'error',
       text1: 'Writing test is not available now on ORVEK mobile app. Please visit website to do this mission',
     });
-    expect(view.navigation.current().name).toBe('PRACTICE');
+    expect(view.navigation.current()?.name).toBe('PRACTICE');
   });
 
   it('a table-service row has no duration and no question-types link; a mission card names its teacher', () => {
