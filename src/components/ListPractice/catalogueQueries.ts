@@ -316,3 +316,31 @@ export function appendPage<Row extends { id: string }>(list: readonly Row[], pag
   }
   return out;
 }
+
+export type LevelSection<Row> = {
+  code: CefrCode;
+  title: string;
+  countCheckPoints: number;
+  checkPointsList: Row[];
+  testLevel: string[];
+  idCertificate: string[];
+};
+
+/** Practice and school sections in label order; only codes with rows that the level filter admits. */
+export function levelSections<Row>(
+  perLevel: PerLevel<Row>,
+  clauses: readonly LevelClause[],
+  levels: readonly string[] | undefined,
+): LevelSection<Row>[] {
+  return CEFR_CODES.filter((code) => isSectionShown(code, perLevel[code].list.length, levels)).map((code) => {
+    const entry = clauses.find((c): c is Exclude<LevelClause, Record<string, never>> => 'level' in c && c.level === code);
+    return {
+      code,
+      title: `${CEFR_LABEL[code]} - ${entry?.title ?? ''}`,
+      countCheckPoints: perLevel[code].count,
+      checkPointsList: perLevel[code].list,
+      testLevel: entry ? [entry.level] : ['all'],
+      idCertificate: entry ? entry.currentCertificate : ['all'],
+    };
+  });
+}
