@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { navigationService } from '@/navigation/navigationService';
 import PracticeScreen from '@/screen/practice/PracticeScreen';
 import { testLevelsAtom, type StoredTestLevel } from '@/store/catalogueAtoms';
 import { certificateAtom, currentTabAtom, isViewAllAtom, TabPractice, testLevelAtom } from '@/store/practiceFilterAtoms';
@@ -75,5 +76,73 @@ describe('practice library', () => {
     await answerOverview(view, [overview('a1', 1), overview('a2', 1)]);
     expect(screen.getByTestId('practice-mini-section-a1')).toBeTruthy();
     expect(screen.queryByTestId('practice-mini-section-a2')).toBeNull();
+  });
+});
+
+function levelAnswer(rows: Record<string, { count: number; ids: string[]; type?: string }>) {
+  const data: Record<string, unknown> = {};
+  for (const suffix of ['PreA1', 'A1', 'A2', 'B1', 'B2', 'C1', 'C2']) {
+    const row = rows[suffix];
+    data[`aggregate${suffix}`] = { __typename: 'check_points_aggregate', aggregate: { __typename: 'agg', count: row?.count ?? 0 } };
+    data[`checkPoints${suffix}`] = (row?.ids ?? []).map((id) => ({
+      __typename: 'check_points',
+      id,
+      name: `School ${id}`,
+      name_en: `School ${id}`,
+      teacher: null,
+      type: row?.type ?? 'exam-domain',
+      description: null,
+      description_en: null,
+      image_url: null,
+      test_level: null,
+    }));
+  }
+  return { data };
+}
+
+describe('practice library tabs', () => {
+  it('a top-tab name focuses that tab: School without a domain shows the not-in-school text', async () => {
+    const view = open();
+    await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    expect(view.store.get(currentTabAtom)).toBe(TabPractice.SCHOOL);
+    expect(screen.getByTestId('practice-header')).toHaveTextContent('YOUR SCHOOL');
+    const sent = view.apollo.named('getCheckpointListBaseOnLevel');
+    await act(async () => sent[sent.length - 1].answer(levelAnswer({ A2: { count: 1, ids: ['s1'] } })));
+    expect(await screen.findByTestId('practice-school-empty-text')).toHaveTextContent(/join a class/i);
+  });
+
+  it('School with a domain: sections, and View all on a2 with two certifications writes both slots', async () => {
+    const view = open([{ customDomainId: 7 }]);
+    act(() => view.store.set(certificateAtom, { school: ['11', '12'] }));
+    await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    const sent = view.apollo.named('getCheckpointListBaseOnLevel');
+    const last = sent[sent.length - 1];
+    expect(last.variables.whereA2).toMatchObject({ domains: { _has_keys_any: ['7'] }, test_level: { id: { _in: ['11', '12'] } } });
+    await act(async () => {
+      for (const op of view.apollo.named('getCheckpointListBaseOnLevel')) if (!op.cancelled) op.answer(levelAnswer({ A2: { count: 3, ids: ['s1', 's2'] } }));
+    });
+    expect(await screen.findByTestId('practice-level-section-a2-title')).toHaveTextContent('A2 - FLYERS, KET');
+    fireEvent.press(screen.getByTestId('practice-level-section-a2-view-all'));
+    await screen.findByTestId(view.navigation.stubTestID('ORVEK_VIEW_ALL_CHECK_POINT'));
+    expect(view.navigation.current()).toEqual({ name: 'ORVEK_VIEW_ALL_CHECK_POINT', params: { title: 'a2 - Flyers, KET' } });
+    expect(view.store.get(testLevelAtom)).toEqual({ mini: ['all'], practice: ['all'], community: ['all'], school: ['a2'] });
+    expect(view.store.get(certificateAtom)).toEqual({ mini: ['all'], practice: ['all'], community: ['all'], school: ['11', '12'] });
+  });
+
+  it('School with a domain and no tests shows the in-school text', async () => {
+    const view = open([{ customDomainId: 7 }]);
+    await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    await act(async () => {
+      for (const op of view.apollo.named('getCheckpointListBaseOnLevel')) if (!op.cancelled) op.answer(levelAnswer({}));
+    });
+    expect(await screen.findByTestId('practice-school-empty-text')).toHaveTextContent(/not made any test yet/i);
+  });
+
+  it('Mission: its title and no filter icon', async () => {
+    const view = open();
+    await act(async () => navigationService.navigate('ORVEK_MISSION_TAB'));
+    expect(view.store.get(currentTabAtom)).toBe(TabPractice.MISSION);
+    expect(screen.getByTestId('practice-header')).toHaveTextContent('MISSION');
+    expect(screen.queryByTestId('practice-header-right')).toBeNull();
   });
 });
