@@ -4,11 +4,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 // Ids are texts; a link gives every parameter as text.
 
-/** The five main tabs inside MAIN_BOTTOM_TABS; none takes a parameter. */
+/** The practice library's top tabs; none takes a parameter. */
+export type PracticeTopTabParams = {
+  ORVEK_MINI_TESTS_TAB: undefined;
+  ORVEK_PRACTICE_TAB: undefined;
+  ORVEK_SCHOOL_TAB: undefined;
+  ORVEK_MISSION_TAB: undefined;
+};
+
+/** The five main tabs inside MAIN_BOTTOM_TABS; PRACTICE may name the top tab to show. */
 export type MainTabParams = {
   HOME: undefined;
   INFO_PLACEMENT: undefined;
-  PRACTICE: undefined;
+  PRACTICE: NavigatorScreenParams<PracticeTopTabParams> | undefined;
   NOTIFICATION: undefined;
   SETTING: undefined;
 };
@@ -37,7 +45,7 @@ export type RootStackParams = {
   EXAM_DRAG_DROP_FULL: undefined;
   MAIN_BOTTOM_TABS: NavigatorScreenParams<MainTabParams> | undefined;
   DELETE_ACCOUNT: undefined;
-  PRACTICE: undefined;
+  PRACTICE: NavigatorScreenParams<PracticeTopTabParams> | undefined;
   ORVEK_VIEW_ALL_CHECK_POINT: { title?: string } | undefined;
   ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST: { title?: string } | undefined;
   /** The screen reads only `isDone`; callers pass `isNoneStarted` for the other list. */

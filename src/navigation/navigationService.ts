@@ -8,13 +8,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { MainTabParams, RootStackParams } from './RootStackParams';
+import type { MainTabParams, PracticeTopTabParams, RootStackParams } from './RootStackParams';
 
 /** The root navigation container, shared by `NavigatorView` and this service. */
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 /** What `navigate` can reach: a screen of the root stack, or a main tab by its name. */
-export type NavigableParams = RootStackParams & MainTabParams;
+export type NavigableParams = RootStackParams & MainTabParams & PracticeTopTabParams;
 
 /**
  * The arguments for a route: its name, then its parameters, which may be left

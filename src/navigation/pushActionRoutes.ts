@@ -1,4 +1,4 @@
-import type { MainTabParams, RootStackParams } from './RootStackParams';
+import type { MainTabParams, PracticeTopTabParams, RootStackParams } from './RootStackParams';
 import {
   CHANGE_PASSWORD,
   CHECK_POINT_SPEAKING_MAP,
@@ -7,6 +7,10 @@ import {
   HOME,
   INFO_PLACEMENT,
   NOTIFICATION,
+  ORVEK_MINI_TESTS_TAB,
+  ORVEK_MISSION_TAB,
+  ORVEK_PRACTICE_TAB,
+  ORVEK_SCHOOL_TAB,
   ORVEK_VIEW_ALL_CHECK_POINT,
   ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST,
   PRACTICE,
@@ -15,7 +19,7 @@ import {
   WRITING_PREVIEW,
 } from './routeNames';
 
-type ScreenParams = RootStackParams & MainTabParams;
+type ScreenParams = RootStackParams & MainTabParams & PracticeTopTabParams;
 
 /** The routes that open without a parameter record, the only kind a plain push action can name. */
 type RouteWithoutParams = { [Route in keyof ScreenParams]: undefined extends ScreenParams[Route] ? Route : never }[keyof ScreenParams];
@@ -42,6 +46,10 @@ export const PUSH_ACTION_ROUTES = [
   CHECK_POINT_SPEAKING_MAP,
   CHECK_POINT_WRITING_MAP,
   WRITING_PREVIEW,
+  ORVEK_MINI_TESTS_TAB,
+  ORVEK_PRACTICE_TAB,
+  ORVEK_SCHOOL_TAB,
+  ORVEK_MISSION_TAB,
 ] as const satisfies readonly RouteWithoutParams[];
 
 const allowed = new Set<string>(PUSH_ACTION_ROUTES);

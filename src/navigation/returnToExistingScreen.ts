@@ -6,7 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { MAIN_BOTTOM_TABS, MAIN_TAB_ROUTES } from './routeNames';
+import { MAIN_BOTTOM_TABS, MAIN_TAB_ROUTES, PRACTICE, PRACTICE_TOP_TAB_ROUTES } from './routeNames';
 
 type StackState = StackNavigationState<ParamListBase>;
 type StackShape = Pick<StackState, 'routeNames' | 'routes'>;
@@ -14,6 +14,7 @@ type StackShape = Pick<StackState, 'routeNames' | 'routes'>;
 type NavigatePayload = { name: string; params?: object; pop?: boolean; [key: string]: unknown };
 
 const TAB_NAMES = new Set<string>(MAIN_TAB_ROUTES);
+const TOP_TAB_NAMES = new Set<string>(PRACTICE_TOP_TAB_ROUTES);
 
 function isNavigate(action: NavigationAction): action is NavigationAction & { payload: NavigatePayload } {
   return action.type === 'NAVIGATE' && typeof (action.payload as NavigatePayload | undefined)?.name === 'string';
@@ -34,6 +35,13 @@ export function rootNavigateAction(state: StackShape, action: NavigationAction):
   }
   if (TAB_NAMES.has(name) && state.routes.some((route) => route.name === MAIN_BOTTOM_TABS)) {
     return { ...action, payload: { name: MAIN_BOTTOM_TABS, params: { screen: name, params }, pop: true } };
+  }
+  // A top tab of the library opens the practice main tab on that tab.
+  if (TOP_TAB_NAMES.has(name) && state.routes.some((route) => route.name === MAIN_BOTTOM_TABS)) {
+    return {
+      ...action,
+      payload: { name: MAIN_BOTTOM_TABS, params: { screen: PRACTICE, params: { screen: name, params } }, pop: true },
+    };
   }
   return action;
 }

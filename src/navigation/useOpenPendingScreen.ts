@@ -7,16 +7,16 @@ import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/a
 import { logger } from '@/utils/logger';
 
 import type { PendingScreen } from './PendingScreen';
-import { MAIN_TAB_ROUTES, RECAP, ROOT_STACK_ROUTES } from './routeNames';
+import { MAIN_TAB_ROUTES, PRACTICE_TOP_TAB_ROUTES, RECAP, ROOT_STACK_ROUTES } from './routeNames';
 
 export type PendingScreenStep =
   | { kind: 'recap'; monthlyRecap: string; yearlyRecap: string }
   | { kind: 'open'; screen: string; params?: Record<string, string> }
   | { kind: 'drop' };
 
-// What the home tab can open: the screens of the root stack and the main tabs.
+// What the home tab can open: the screens of the root stack, the main tabs and the library's top tabs.
 // A push message may name anything; a name with no screen opens nothing.
-const OPENABLE = new Set<string>([...ROOT_STACK_ROUTES, ...MAIN_TAB_ROUTES]);
+const OPENABLE = new Set<string>([...ROOT_STACK_ROUTES, ...MAIN_TAB_ROUTES, ...PRACTICE_TOP_TAB_ROUTES]);
 
 /** What the home tab does with a pending screen. */
 export function pendingScreenStep(pending: PendingScreen): PendingScreenStep {

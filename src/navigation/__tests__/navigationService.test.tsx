@@ -123,6 +123,22 @@ describe('navigationService', () => {
     expect(stack()).toEqual(['MAIN_BOTTOM_TABS{"screen":"HOME"}', 'RESULT{"idResult":"r1"}', 'PRACTICE']);
   });
 
+  it('opens the practice tab on a top tab named from another tab or a stack screen', async () => {
+    await startApp();
+    await call(() => navigationService.replace('MAIN_BOTTOM_TABS'));
+    await screen.findByTestId('home-screen');
+    await call(() => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    expect(focusedTab()).toBe('PRACTICE');
+    const practice = () =>
+      navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === 'PRACTICE')?.state;
+    expect(practice()?.routes[practice()?.index ?? 0].name).toBe('ORVEK_SCHOOL_TAB');
+
+    await call(() => navigationService.navigate('RESULT', { idResult: 'r1' }));
+    await call(() => navigationService.navigate('ORVEK_MISSION_TAB'));
+    expect(stack()).toEqual([expect.stringMatching(/^MAIN_BOTTOM_TABS/)]);
+    expect(practice()?.routes[practice()?.index ?? 0].name).toBe('ORVEK_MISSION_TAB');
+  });
+
   it('changes nothing for RECAP, which has no screen', async () => {
     await startApp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

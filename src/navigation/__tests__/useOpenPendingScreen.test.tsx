@@ -46,7 +46,8 @@ describe('pendingScreenStep', () => {
     [{ screen: 'RECAP' }, { kind: 'drop' }],
     [{ screen: 'CHECK_POINT', data: { checkPointId: 'abc' } }, { kind: 'open', screen: 'CHECK_POINT', params: { checkPointId: 'abc' } }],
     [{ screen: 'NOTIFICATION' }, { kind: 'open', screen: 'NOTIFICATION', params: undefined }],
-    [{ screen: 'ORVEK_MISSION_TAB' }, { kind: 'drop' }],
+    // A library top tab opens too: the root stack turns it into the practice tab on that tab.
+    [{ screen: 'ORVEK_MISSION_TAB' }, { kind: 'open', screen: 'ORVEK_MISSION_TAB', params: undefined }],
     [{ screen: 'SOMETHING_ELSE' }, { kind: 'drop' }],
   ])('%j → %j', (pending, step) => {
     expect(pendingScreenStep(pending)).toEqual(step);

@@ -1,16 +1,14 @@
-import type { MainTabScreenProps, RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { View } from 'react-native';
 
-// Stand-in until the practice library is built. It is both the third main tab
-// and a screen of its own on the stack; each copy has a test id of its own.
-export default function PracticeScreen({ navigation, route }: MainTabScreenProps<'PRACTICE'> | RootStackScreenProps<'PRACTICE'>) {
+import { ListPractice } from '@/components/ListPractice/ListPractice';
+import type { MainTabScreenProps, RootStackScreenProps } from '@/navigation/RootStackParams';
+
+// Both the third main tab and a screen of its own on the stack; each copy has a test id of its own.
+export default function PracticeScreen({ navigation }: MainTabScreenProps<'PRACTICE'> | RootStackScreenProps<'PRACTICE'>) {
   const isTab = navigation.getState().type === 'tab';
   return (
-    <ScreenPlaceholder
-      testID={isTab ? 'practice-screen' : 'practice-stack-screen'}
-      title="Practice"
-      params={route.params}
-      isTab={isTab}
-    />
+    <View style={{ flex: 1 }} testID={isTab ? 'practice-screen' : 'practice-stack-screen'}>
+      <ListPractice />
+    </View>
   );
 }

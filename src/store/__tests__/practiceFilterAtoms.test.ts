@@ -1,0 +1,80 @@
+import { createStore } from 'jotai';
+
+import {
+  currentTabAtom,
+  dataCertificateAtom,
+  dataPartNameAtom,
+  dataTestLevelAtom,
+  dataTestSkillAtom,
+  questionTypeAtom,
+  setPartNameAtom,
+  setValueFilterAtom,
+  stringSearchAtom,
+  TabPractice,
+  testLevelAtom,
+  timeDurationAtom,
+  TypeFilter,
+} from '@/store/practiceFilterAtoms';
+
+describe('practice filter slots', () => {
+  it('MISSION and COMMUNITY read and write the community slot', () => {
+    const store = createStore();
+    store.set(currentTabAtom, TabPractice.MISSION);
+    store.set(setValueFilterAtom, [{ type: TypeFilter.TEST_LEVEL, value: ['b1'] }]);
+    store.set(setPartNameAtom, '2');
+    expect(store.get(testLevelAtom)).toEqual({ community: ['b1'] });
+    store.set(currentTabAtom, TabPractice.COMMUNITY);
+    expect(store.get(dataTestLevelAtom)).toEqual(['b1']);
+    expect(store.get(dataPartNameAtom)).toBe('2');
+  });
+
+  it('writes reach the current slot only and come back with the tab', () => {
+    const store = createStore();
+    store.set(currentTabAtom, TabPractice.PRACTICE);
+    store.set(setValueFilterAtom, [
+      { type: TypeFilter.TEST_LEVEL, value: ['a1'] },
+      { type: TypeFilter.CERTIFICATE, value: ['7'] },
+      { type: TypeFilter.SKILL, value: ['reading'] },
+    ]);
+    store.set(currentTabAtom, TabPractice.MINI);
+    expect([store.get(dataTestLevelAtom), store.get(dataCertificateAtom), store.get(dataTestSkillAtom)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    store.set(currentTabAtom, TabPractice.PRACTICE);
+    expect([store.get(dataTestLevelAtom), store.get(dataCertificateAtom), store.get(dataTestSkillAtom)]).toEqual([
+      ['a1'],
+      ['7'],
+      ['reading'],
+    ]);
+    store.set(setPartNameAtom, undefined);
+    expect(store.get(dataPartNameAtom)).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['nothing', undefined],
+  ])('%s is stored as unset', (_label, value) => {
+    const store = createStore();
+    store.set(setValueFilterAtom, [{ type: TypeFilter.TEST_LEVEL, value: ['a1'] }]);
+    store.set(setValueFilterAtom, [{ type: TypeFilter.TEST_LEVEL, value }]);
+    expect(store.get(dataTestLevelAtom)).toBeUndefined();
+    expect('mini' in store.get(testLevelAtom) && store.get(testLevelAtom).mini !== undefined).toBe(false);
+  });
+
+  it('search, question types and time are shared by every tab', () => {
+    const store = createStore();
+    store.set(stringSearchAtom, 'cat');
+    store.set(questionTypeAtom, ['gapfill']);
+    store.set(timeDurationAtom, 'PT5M_PT10M');
+    for (const tab of Object.values(TabPractice)) {
+      store.set(currentTabAtom, tab);
+      expect([store.get(stringSearchAtom), store.get(questionTypeAtom), store.get(timeDurationAtom)]).toEqual([
+        'cat',
+        ['gapfill'],
+        'PT5M_PT10M',
+      ]);
+    }
+  });
+});
