@@ -81,7 +81,7 @@ test('the unread mission notice opens the practice tab on the Mission page, the 
 
   await page.getByTestId(`notification-card-${MISSION_NOTICE}`).click();
   await expect.poll(() => tabShown(page, 'practice-screen')).toBe(true);
-  await expect(page.getByTestId('practice-screen-params')).toHaveText('{"screen":"ORVEK_MISSION_TAB"}');
+  await expect(page.getByTestId('practice-mission-tab')).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
   const marks = await received('updateNotiSeen');
   expect(marks.map((request) => request.variables)).toEqual([{ _set: { seen: true }, pk_columns: { id: MISSION_NOTICE } }]);
