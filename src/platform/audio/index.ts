@@ -10,6 +10,10 @@ import type { AudioService, MicrophonePermission, Sound, SoundStatus } from './t
 
 export type { AudioService, MicrophonePermission, Sound, SoundStatus } from './types';
 
+// Recording (and the recording audio mode) is its own member, one file per platform.
+export { recordingService } from './recording';
+export type { ActiveRecording, RecordingService } from './recordingTypes';
+
 function toStatus(status: Partial<AudioStatus>): SoundStatus {
   return {
     isLoaded: Boolean(status.isLoaded),
