@@ -51,6 +51,8 @@ const payload = (field: string, userErrors: { code: string; message: string }[] 
   data: { [field]: { __typename: 'SpeakingAttemptPayload', userErrors } },
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the start', () => {
   it.each<[string, RequestReviewChoice[], string | number | undefined, object]>([
     ['nothing chosen, no code', [], undefined, { requestAIReview: false, requestReview: false }],
