@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { RemoteConfigContext } from '@/providers/RemoteConfigProviderWrapper';
 import { defaultRemoteConfigValues } from '@/providers/RemoteConfigValues';
 import SpeakingPreviewCheckpoint from '@/screen/speaking/SpeakingPreviewCheckpoint';
@@ -40,10 +41,10 @@ let remote = defaultRemoteConfigValues;
 
 // The harness's own wrapper surrounds what is drawn beside the navigator, so
 // the remote configuration comes with the screen here.
-function Preview(props: object) {
+function Preview(props: RootStackScreenProps<'SPEAKING_PREVIEW'>) {
   return (
     <RemoteConfigContext.Provider value={remote}>
-      <SpeakingPreviewCheckpoint {...(props as never)} />
+      <SpeakingPreviewCheckpoint {...props} />
     </RemoteConfigContext.Provider>
   );
 }
