@@ -60,6 +60,7 @@ export function GeneralInstructions() {
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: choice.includes('teacher') }}
+        aria-checked={choice.includes('teacher')}
         onPress={() => toggle('teacher')}
         style={styles.option}
         testID="speaking-preview-teacher"
@@ -70,6 +71,7 @@ export function GeneralInstructions() {
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: choice.includes('ai') }}
+        aria-checked={choice.includes('ai')}
         onPress={() => toggle('ai')}
         style={styles.option}
         testID="speaking-preview-ai"
