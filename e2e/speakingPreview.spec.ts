@@ -31,7 +31,9 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
   await expect(page.getByTestId('speaking-preview-countdown')).not.toHaveText('00:00');
   await expect(page.getByTestId('speaking-preview-playback')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('speaking-preview-voice-rings')).toHaveCount(0);
-  await expect(page.getByTestId('speaking-preview-playback-time')).not.toHaveText('00:00 / 00:00');
+  // It plays at once: the button offers to pause, and the time runs.
+  await expect(page.getByTestId('speaking-preview-playback-toggle')).toHaveAttribute('aria-label', 'pause');
+  await expect(page.getByTestId('speaking-preview-playback-time')).not.toHaveText(/^00:00 \//);
 
   await page.getByTestId('speaking-preview-retry').click();
   await expect(page.getByTestId('speaking-preview-playback')).toHaveCount(0);

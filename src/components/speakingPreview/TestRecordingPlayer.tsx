@@ -8,8 +8,9 @@ import { SoundInstance } from '@/utils/SoundInstance';
 
 const playIcon = require('./images/icon-play.png');
 
+// A recording the browser just made may not know its length yet (Infinity): it shows as 00:00.
 const clock = (seconds: number) => {
-  const whole = Math.max(0, Math.floor(seconds || 0));
+  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
   return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
 };
 
