@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -27,6 +28,27 @@ const stackEnv = {
   FIREBASE_PROJECT_ID: 'demo-orvek',
 };
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Audio the app starts by itself plays without a tap first, as it does on the phone.
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+// The speaking roads record: Chromium's fake microphone plays a short spoken
+// sentence (made with espeak-ng, e2e/fixtures/README.md) to every recording,
+// and the page may use it without asking.
+const SPEAKING_SPECS = /speakingPreview\.spec\.ts$/;
+const fakeMicrophone = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-audio-capture=${path.join(__dirname, 'e2e', 'fixtures', 'speech.wav')}`,
+];
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -39,20 +61,19 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${ports.app}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // Audio the app starts by itself plays without a tap first, as it does on the phone.
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
+  projects: [
+    { name: 'chromium', testIgnore: SPEAKING_SPECS },
+    {
+      name: 'speaking',
+      testMatch: SPEAKING_SPECS,
+      use: {
+        launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeMicrophone] },
+        permissions: ['microphone'],
+      },
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx devservices/src/main.ts',

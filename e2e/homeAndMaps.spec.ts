@@ -154,7 +154,7 @@ test('an in-house learner’s device hears the "dev" topic', async ({ page, api 
   await expect.poll(topics).toContain('dev');
 });
 
-test('the speaking map from its link at a cold start: Starters’ speaking tests, then Flyers’, each opening its preview', async ({ page, api }) => {
+test('the speaking map from its link at a cold start: Starters’ speaking tests, then Flyers’, each opening its preview', async ({ page, api, received }) => {
   await openSignedIn(page, api, '/exam/en/test-level-s/3');
   await expect(page.getByTestId('speaking-map-screen')).toBeVisible();
   const starters = skillMap('speaking', 'starters', (type) => type === 'speaking');
@@ -174,7 +174,10 @@ test('the speaking map from its link at a cold start: Starters’ speaking tests
   const flyers = skillMap('speaking', 'flyers', (type) => type === 'speaking');
   await expect.poll(shownBadges).toEqual(flyers);
   await page.getByTestId(`speaking-map-item-${flyers[0]}`).click();
-  await expect(page.getByTestId('speaking-preview-screen-params')).toHaveText(JSON.stringify({ checkPointId: flyers[0] }));
+  await expect(page.getByTestId('speaking-preview')).toBeVisible();
+  await expect
+    .poll(async () => (await received('getSpeakingCheckpoint')).map((load) => load.variables))
+    .toContainEqual({ checkPointId: flyers[0] });
 });
 
 // The menu tab's Writing tile is not built yet; an opened push message that names the writing map is the way in.
@@ -188,5 +191,6 @@ test('the writing map from an opened push message opens the writing preview from
   await expect(page.getByTestId('writing-map-level-input')).toHaveValue('FLYERS');
   const flyers = skillMap('writing', 'flyers');
   await page.getByTestId(`writing-map-item-${flyers[0]}`).click();
-  await expect(page.getByTestId('writing-preview-screen-params')).toHaveText(JSON.stringify({ checkPointId: flyers[0] }));
+  // The writing preview shows the same rules for every writing test.
+  await expect(page.getByTestId('writing-preview-title')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
-import type { Failure, Fault, ReceivedRequest, ServiceName, Session } from '../devservices/src/state';
+import type { Failure, Fault, ReceivedRequest, RequestedService, ServiceName, Session } from '../devservices/src/state';
 import { e2ePorts } from './ports';
 
 // A typed client of the local services' test API ("/__test/", see
@@ -11,7 +11,7 @@ export const SERVICES = `http://127.0.0.1:${e2ePorts.services}`;
 export const MEDIA = `http://127.0.0.1:${e2ePorts.media}`;
 export const AUTH_EMULATOR = `http://127.0.0.1:${e2ePorts.auth}`;
 
-export type { Failure, Fault, ReceivedRequest, ServiceName, Session };
+export type { Failure, Fault, ReceivedRequest, RequestedService, ServiceName, Session };
 
 /** Device facts as the app sends them in "user-agent-mobile". */
 export type DeviceFacts = { os: string; modelName: string; osVersion: string; appName: string; deviceType: string };
@@ -26,7 +26,7 @@ export type SessionRequest = {
   userAgent?: DeviceFacts;
 };
 
-export type RequestFilter = { operationName?: string; service?: ServiceName };
+export type RequestFilter = { operationName?: string; service?: RequestedService };
 
 export type Row = Record<string, unknown>;
 

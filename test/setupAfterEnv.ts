@@ -1,11 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetCrashReporter } from './doubles/crashReporter';
+import { recordingDouble } from './doubles/audioRecording';
 import { datePickerDouble } from './doubles/datePicker';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { dynamicLinksDouble } from './doubles/dynamicLinks';
 import { scriptedAudio } from './doubles/audio';
 import { expoAudioMock } from './doubles/expoAudio';
+import { filesDouble } from './doubles/files';
 import { socketClients } from './doubles/graphqlWs';
 import { resetHaptics } from './doubles/haptics';
 import { linkOpener } from './doubles/linking';
@@ -52,6 +54,8 @@ beforeEach(async () => {
   dynamicLinksDouble.reset();
   photoPickerDouble.reset();
   datePickerDouble.reset();
+  recordingDouble.reset();
+  filesDouble.reset();
   socketClients.length = 0;
   resetScriptedApollo();
   scriptedAudio.reset();

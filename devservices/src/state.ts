@@ -15,6 +15,9 @@ export type RemoteConfigState = Record<string, string>;
 
 export type ServiceName = 'table' | 'viewer';
 
+/** Where a request arrived: one of the two services, or the upload endpoint (named by its path, "/record"). */
+export type RequestedService = ServiceName | 'upload';
+
 /** A session the viewer service issued: one account, at most one learner profile. */
 export type Session = {
   token: string;
@@ -29,7 +32,7 @@ export type Session = {
 
 /** One request as the stand-in received it, for tests to read back. */
 export type ReceivedRequest = {
-  service: ServiceName;
+  service: RequestedService;
   transport: 'http' | 'socket';
   operationName: string | null;
   variables: Record<string, unknown> | null;
@@ -50,8 +53,8 @@ export type Failure =
 /** A failure or delay injected into an operation, by its name. */
 export type Fault = {
   operationName: string;
-  /** Only this service; both when absent. */
-  service?: ServiceName;
+  /** Only this service (or the upload endpoint); any when absent. */
+  service?: RequestedService;
   delayMs?: number;
   failure?: Failure;
   /** How many requests it applies to; every one until reset when absent. */

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endSession, mintSession, SessionError } from './sessions';
-import { resetState, tablesChanged, type DevState, type Failure, type Fault, type ServiceName } from './state';
+import { resetState, tablesChanged, type DevState, type Failure, type Fault, type RequestedService, type ServiceName } from './state';
 import { TABLE_MODEL } from './table/tableModel';
 import { tokenDigest } from './traffic';
 import { latestOtp } from './viewer/otp';
@@ -49,6 +49,16 @@ function serviceOf(value: unknown): ServiceName | undefined {
   throw new BadRequest('"service" is "table" or "viewer"');
 }
 
+/** A fault may also name the upload endpoint, whose "operation" is its path ("/record"). */
+function requestedServiceOf(value: unknown): RequestedService | undefined {
+  if (value === 'upload') return value;
+  try {
+    return serviceOf(value);
+  } catch {
+    throw new BadRequest('"service" is "table", "viewer" or "upload"');
+  }
+}
+
 function failureOf(value: unknown): Failure | undefined {
   if (value === undefined || value === null) return undefined;
   const failure = value as Record<string, unknown>;
@@ -76,7 +86,7 @@ function faultOf(body: Record<string, unknown>): Fault {
   }
   const fault: Fault = {
     operationName: body.operationName,
-    service: serviceOf(body.service),
+    service: requestedServiceOf(body.service),
     delayMs: delayMs as number | undefined,
     failure: failureOf(body.failure),
     times: times as number | undefined,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { DevState, Fault, ReceivedRequest, ServiceName } from './state';
+import type { DevState, Fault, ReceivedRequest, RequestedService } from './state';
 import { SESSION_COOKIE } from './viewer/sessionCookie';
 
 /** The log keeps this many requests, the latest ones, so a long session by hand stays small. */
@@ -61,7 +61,7 @@ export function recordRequest(state: DevState, request: Omit<ReceivedRequest, 'a
  * The fault injected into this operation, if any; each use counts against
  * its `times`, and a used-up fault is dropped.
  */
-export function takeFault(state: DevState, service: ServiceName, operationName: string | null): Fault | undefined {
+export function takeFault(state: DevState, service: RequestedService, operationName: string | null): Fault | undefined {
   if (!operationName) return undefined;
   const index = state.faults.findIndex(
     (fault) => fault.operationName === operationName && (fault.service === undefined || fault.service === service),

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevState } from './state';
+import { recordRequest, sleep, takeFault } from './traffic';
 
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
@@ -28,7 +29,11 @@ function json(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-/** A multipart POST with the one field "file"; answers {data: {id, url}}. */
+/**
+ * A multipart POST with the one field "file"; answers {data: {id, url}}. It
+ * shows in the request read-back and obeys faults injected for its path
+ * (service "upload"); a "graphql" failure answers JSON without `data`.
+ */
 export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
@@ -59,10 +64,38 @@ export async function handleUpload(
     json(res, 400, { message: 'the field "file" is missing' });
     return;
   }
+  // Read back like a GraphQL request: the operation is the path, the variables what came.
+  const operationName = `/${uploadPath}`;
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value ?? '')]),
+  );
+  const bytes = Buffer.from(await file.arrayBuffer());
+  recordRequest(state, {
+    service: 'upload',
+    transport: 'http',
+    operationName,
+    variables: { name: file.name, contentType: file.type || null, bytes: bytes.length },
+    headers,
+  });
+  const fault = takeFault(state, 'upload', operationName);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.failure?.kind === 'network') {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.failure?.kind === 'http') {
+    res.writeHead(fault.failure.status, { 'content-type': 'text/plain' });
+    res.end(fault.failure.body ?? 'Service Unavailable');
+    return;
+  }
+  if (fault?.failure?.kind === 'graphql') {
+    json(res, 200, { message: fault.failure.message });
+    return;
+  }
   const id = randomUUID();
   state.uploads.set(`${mediaKind}/${id}`, {
     contentType: file.type || 'application/octet-stream',
-    body: Buffer.from(await file.arrayBuffer()),
+    body: bytes,
   });
   json(res, 200, { data: { id, url: `${mediaBase}/${mediaKind}/${id}` } });
 }

@@ -126,6 +126,8 @@ export const appConfig = {
   partnerUrl: setting(process.env.EXPO_PUBLIC_PARTNER_URL, `${webSite}/doi-tac/`),
   /** The speaking test level's page, while the app's own speaking map is off. */
   speakingUrl: setting(process.env.EXPO_PUBLIC_SPEAKING_URL, `${examSite}/speaking`),
+  /** The article on how the AI scores speaking, opened from the speaking preview. */
+  aiSpeakingArticleUrl: setting(process.env.EXPO_PUBLIC_AI_SPEAKING_ARTICLE_URL, `${webSite}/cham-diem-noi-bang-ai/`),
   /** The writing levels page, while the app's own writing map is off. */
   writingUrl: setting(process.env.EXPO_PUBLIC_WRITING_URL, `${examSite}/writing`),
   /** The app's pages in the two stores, opened by the forced-update overlay. */

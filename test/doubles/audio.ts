@@ -188,3 +188,6 @@ export const audioService: AudioService = {
   getMicrophonePermission: () => real.getMicrophonePermission(),
   requestMicrophonePermission: () => real.requestMicrophonePermission(),
 };
+
+// The adapter also hands out the recorder, which has a double of its own.
+export { recordingService } from './audioRecording';

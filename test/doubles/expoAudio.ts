@@ -51,5 +51,8 @@ export const expoAudioMock = {
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   setAudioModeAsync: jest.fn(async () => undefined),
   RecordingPresets: { HIGH_QUALITY: {} },
-  AudioModule: {},
+  // The native recorder class the recording adapter makes directly.
+  AudioModule: { AudioRecorder: jest.fn(function AudioRecorder() {
+    return { ...recorder(), uri: 'file:///cache/recording.m4a' };
+  }) },
 };

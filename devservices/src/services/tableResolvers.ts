@@ -9,6 +9,7 @@ import { findByPk, sameKey, type Row } from '../table/engine';
 import { assignTestPage, classByCode, joinClass, leaveClass, student } from '../table/learnerClass';
 import { updateNotificationSeen } from '../table/notificationSeen';
 import { endAttempt, startAttempt, submitQuestionAttempt } from '../table/writtenAttempts';
+import { speakingTranscription } from '../viewer/speakingTranscription';
 
 import type { ServiceContext } from './context';
 
@@ -65,26 +66,6 @@ function checkPhone(context: ServiceContext, hash: string) {
     (account) => account.phoneNumber && createHash('sha256').update(account.phoneNumber).digest('hex') === wanted,
   );
   return { isExist };
-}
-
-const RECORDING = /\/audio\/([A-Za-z0-9][A-Za-z0-9._-]*)$/;
-
-/**
- * The text of a recording uploaded here. The stand-in recognises no speech: a
- * recording it holds reads as one fixed sentence. It never fetches the address.
- */
-function speakingTranscription(context: ServiceContext, audioUrl: string, userId: number) {
-  const session = sessionOf(context);
-  if (session.userId !== userId) throw refusal('A user reaches only its own recordings.', 'permission-error');
-  let path = '';
-  try {
-    path = new URL(audioUrl).pathname;
-  } catch {
-    throw refusal('The recording address is not an address.', 'validation-failed');
-  }
-  const id = RECORDING.exec(path)?.[1];
-  if (!id || !context.state.uploads.has(`audio/${id}`)) throw refusal('No recording is held at this address.', 'not-found');
-  return 'I can see a boy and a girl playing in the park.';
 }
 
 /** A practice exercise's highest score: the sum of its questions' scores, else the check point's own. */

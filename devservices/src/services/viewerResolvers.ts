@@ -6,6 +6,7 @@ import { recoverPassword, updatePassword } from '../viewer/password';
 import { createLearnerProfile, updateLearnerProfile } from '../viewer/profiles';
 import { updateFcmToken } from '../viewer/pushTokens';
 import { sendOtp, signUp } from '../viewer/signUp';
+import { speakingEndAttempt, speakingStartAttempt, speakingSubmitQuestionAttempt } from '../viewer/speakingAttempts';
 import { userAttempt } from '../viewer/userAttempts';
 import type { Input } from '../viewer/viewerAnswers';
 import type { ViewerContext, ViewerOptions } from '../viewer/viewerCaller';
@@ -41,6 +42,9 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
       viewerDeleteAccount: (_source, _args, context) => deleteAccount(context, options),
       viewerRecoverAccount: (_source, _args, context) => recoverAccount(context, options),
       viewerUpdateFcmToken: (_source, { input }: Args, context) => updateFcmToken(context, input),
+      speakingStartAttempt: (_source, { input }: Args, context) => speakingStartAttempt(context, input),
+      speakingSubmitQuestionAttempt: (_source, { input }: Args, context) => speakingSubmitQuestionAttempt(context, input),
+      speakingEndAttempt: (_source, { input }: Args, context) => speakingEndAttempt(context, input),
     },
     Subscription: {
       _health: { subscribe: () => once({ _health: 'viewer' }) },

@@ -11,6 +11,10 @@ import type { AudioService, MicrophonePermission, Sound, SoundStatus } from './t
 
 export type { AudioMode, AudioService, MicrophonePermission, Sound, SoundStatus } from './types';
 
+// Recording (and the recording audio mode) is its own member, one file per platform.
+export { recordingService } from './recording';
+export type { ActiveRecording, RecordingService } from './recordingTypes';
+
 /** A source that neither loads nor fails within this time counts as failed. */
 export const LOAD_TIMEOUT_MS = 20000;
 

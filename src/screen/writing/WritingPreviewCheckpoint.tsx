@@ -1,7 +1,6 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { WritingPreviewCheckpointView } from '@/components/WritingPreviewCheckpointView/WritingPreviewCheckpointView';
 
-// Stand-in until the writing rules are built; the check point the writing map passes is not read.
-export default function WritingPreviewCheckpoint({ route }: RootStackScreenProps<'WRITING_PREVIEW'>) {
-  return <ScreenPlaceholder testID="writing-preview-screen" title="Writing" params={route.params} />;
+// The check point the writing map passes is not read: the rules are the same for every writing test.
+export default function WritingPreviewCheckpoint() {
+  return <WritingPreviewCheckpointView />;
 }
