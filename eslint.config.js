@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Native SDKs are imported only by the adapters under src/platform.
 const NATIVE_SDKS = [
@@ -33,11 +34,32 @@ const NATIVE_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'src/graphql/generated/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/graphql/generated/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
+  // Layout is Prettier's (npm run format); ESLint keeps to what code means.
+  prettierConfig,
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Packages first, then the app's own modules by alias, then relative ones.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
