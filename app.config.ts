@@ -64,9 +64,7 @@ const config: ExpoConfig = {
     eas: { projectId },
     storePages: {
       ios: process.env.ORVEK_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
-      android:
-        process.env.ORVEK_PLAY_STORE_URL ??
-        'https://play.google.com/store/apps/details?id=app.orvek.exam',
+      android: process.env.ORVEK_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=app.orvek.exam',
     },
   },
   plugins: [],

@@ -27,12 +27,12 @@ const shared = {
 
 // The services' enumerations as constants for app code, one module per service.
 const TABLE_ENUMS_HEADER = [
-  '// The table service\'s schema enumerations, one for one: each is a set of',
+  "// The table service's schema enumerations, one for one: each is a set of",
   '// named texts whose values are exactly what the service sends and accepts.',
-  '// A member\'s name is its value in PascalCase (an underscore kept before a',
+  "// A member's name is its value in PascalCase (an underscore kept before a",
   '// word that begins with a digit), and members stand in code-point order of',
-  '// their values. Select-column enumerations name a table\'s columns, update-',
-  '// column and constraint ones the columns a mutation may set and the table\'s',
+  "// their values. Select-column enumerations name a table's columns, update-",
+  "// column and constraint ones the columns a mutation may set and the table's",
   '// keys, the aggregate ones the Boolean columns an aggregate and/or test takes.',
   '//',
   '// The documents write these texts into their own text and variables; app',
@@ -45,7 +45,7 @@ const VIEWER_ENUMS_HEADER = [
   '/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a constant and, under the same name, the type of its values */',
   '// The enumerations of the viewer service: each a set of named texts, the name',
   '// being the value in PascalCase ("find_object_1" is `FindObject_1`). Values are',
-  '// compared with the service\'s as plain, case-sensitive texts.',
+  "// compared with the service's as plain, case-sensitive texts.",
   '// Enumerations stand in order of name, members in code-point order of value.',
   '//',
   '// Written by `npm run codegen` from schema/viewer.graphql: do not edit.',

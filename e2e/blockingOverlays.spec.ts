@@ -13,7 +13,10 @@ function topmostAtCentre(page: Page) {
   }, COVERS);
 }
 
-test('maintenance set on the local services covers the app; switched back, a new start shows the app', async ({ page, api }) => {
+test('maintenance set on the local services covers the app; switched back, a new start shows the app', async ({
+  page,
+  api,
+}) => {
   await api.remoteConfig({ isMaintenance: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
@@ -31,7 +34,10 @@ test('maintenance set on the local services covers the app; switched back, a new
   expect(await topmostAtCentre(page)).toBe('intro-screen');
 });
 
-test('a newer app version on the local services blocks the app with the forced-update overlay', async ({ page, api }) => {
+test('a newer app version on the local services blocks the app with the forced-update overlay', async ({
+  page,
+  api,
+}) => {
   // The browser reports no installed version: it counts as 1.0.0.
   await api.remoteConfig({ currentAppVersion: '1.0.1' });
   await page.goto('/');

@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { viewerOperation } from '../devservices/test/viewerDocuments';
 import {
   SERVICES,
   TestApi,
@@ -12,6 +11,7 @@ import {
   type Session,
   type SessionRequest,
 } from './testApi';
+import { viewerOperation } from '../devservices/test/viewerDocuments';
 
 // What every road through the app shares: fresh seed data per test, a typed
 // client of the test API, and the steps most roads take — open the app signed

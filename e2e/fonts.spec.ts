@@ -1,5 +1,5 @@
-import { FontFamilies } from '../src/theme/FontFamilies';
 import { expect, test } from './fixtures';
+import { FontFamilies } from '../src/theme/FontFamilies';
 
 test('the app registers and loads its twelve Open Sans faces from its own bundle', async ({ page }) => {
   const outside: string[] = [];

@@ -9,7 +9,8 @@ import { expect, openWithStoredToken, test, type TestApi } from './fixtures';
 // speaking and writing maps, for seed learner 1002 (one profile, 2001).
 
 type Row = Record<string, unknown>;
-const table = (name: string): Row[] => JSON.parse(readFileSync(path.join(__dirname, '..', 'devservices', 'seed', 'tables', `${name}.json`), 'utf8'));
+const table = (name: string): Row[] =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'devservices', 'seed', 'tables', `${name}.json`), 'utf8'));
 const levelId = (slug: string) => table('test_levels').find((level) => level.slug === slug)?.id;
 const checkPointsById = new Map(table('check_points').map((row) => [row.id as string, row]));
 
@@ -74,7 +75,14 @@ async function swipeLeft(page: Page, area: Locator) {
   const y = box.y + box.height * 0.05;
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
   const from = box.x + box.width * 0.85;
   const to = box.x + box.width * 0.2;
   await send('mousePressed', from);
@@ -91,7 +99,11 @@ async function pressPlanetInFront(page: Page) {
   await page.mouse.click(viewport.width / 2, carousel.y + carousel.height * 0.45);
 }
 
-test('home to a written test: Starters in front, a swipe to Movers, its map scrolled to the third tile', async ({ page, api, received }) => {
+test('home to a written test: Starters in front, a swipe to Movers, its map scrolled to the third tile', async ({
+  page,
+  api,
+  received,
+}) => {
   await openSignedIn(page, api);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-display-name')).toBeVisible();
@@ -111,10 +123,15 @@ test('home to a written test: Starters in front, a swipe to Movers, its map scro
   await expect(page.getByTestId(`check-point-map-item-${tests[12]}-number`)).toHaveText('13');
   await thirteenth.click();
   await expect(page.getByTestId('check-point-screen')).toBeVisible();
-  await expect.poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables)).toEqual([{ id: tests[12] }]);
+  await expect
+    .poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables))
+    .toEqual([{ id: tests[12] }]);
 });
 
-test('the map of the planet pressed, and back to that planet; the last test shows no English name', async ({ page, api }) => {
+test('the map of the planet pressed, and back to that planet; the last test shows no English name', async ({
+  page,
+  api,
+}) => {
   await openSignedIn(page, api);
   await expect.poll(() => planetInFront(page)).toBe('PRE A1 STARTERS');
   await swipeLeft(page, page.getByTestId('home-carousel'));
@@ -135,7 +152,10 @@ test('the map of the planet pressed, and back to that planet; the last test show
   await expect.poll(() => planetInFront(page)).toBe('A1 MOVERS');
 });
 
-test('with swiping off by remote configuration, a new start cannot swipe and a press still opens the map', async ({ page, api }) => {
+test('with swiping off by remote configuration, a new start cannot swipe and a press still opens the map', async ({
+  page,
+  api,
+}) => {
   await api.remoteConfig({ enableFullTestLevels: 'false' });
   await openSignedIn(page, api);
   await expect.poll(() => planetInFront(page)).toBe('PRE A1 STARTERS');
@@ -150,11 +170,16 @@ test('an in-house learner’s device hears the "dev" topic', async ({ page, api 
   await api.remoteConfig({ listInHouse: '12-1002-678' });
   await openSignedIn(page, api);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const topics = () => page.evaluate(() => (window as unknown as { __orvekPush?: { topics: string[] } }).__orvekPush?.topics ?? []);
+  const topics = () =>
+    page.evaluate(() => (window as unknown as { __orvekPush?: { topics: string[] } }).__orvekPush?.topics ?? []);
   await expect.poll(topics).toContain('dev');
 });
 
-test('the speaking map from its link at a cold start: Starters’ speaking tests, then Flyers’, each opening its preview', async ({ page, api, received }) => {
+test('the speaking map from its link at a cold start: Starters’ speaking tests, then Flyers’, each opening its preview', async ({
+  page,
+  api,
+  received,
+}) => {
   await openSignedIn(page, api, '/exam/en/test-level-s/3');
   await expect(page.getByTestId('speaking-map-screen')).toBeVisible();
   const starters = skillMap('speaking', 'starters', (type) => type === 'speaking');
@@ -181,12 +206,17 @@ test('the speaking map from its link at a cold start: Starters’ speaking tests
 });
 
 // The menu tab's Writing tile is not built yet; an opened push message that names the writing map is the way in.
-test('the writing map from an opened push message opens the writing preview from a Flyers badge', async ({ page, api }) => {
+test('the writing map from an opened push message opens the writing preview from a Flyers badge', async ({
+  page,
+  api,
+}) => {
   await api.remoteConfig({ enableWriting: 'true' });
   await openSignedIn(page, api);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate(() =>
-    (window as unknown as { __orvekPush: { open(message: object): void } }).__orvekPush.open({ data: { action: 'CHECK_POINT_WRITING_MAP' } }),
+    (window as unknown as { __orvekPush: { open(message: object): void } }).__orvekPush.open({
+      data: { action: 'CHECK_POINT_WRITING_MAP' },
+    }),
   );
   await expect(page.getByTestId('writing-map-level-input')).toHaveValue('FLYERS');
   const flyers = skillMap('writing', 'flyers');

@@ -30,7 +30,9 @@ test('switching to Vietnamese changes the texts at once, tells the services and 
   await expect(page.getByTestId('setting-language-vi')).toHaveCount(0);
 
   const profileUpdates = await received('ViewerUpdateLearnerProfile');
-  expect(profileUpdates.map((entry) => [entry.service, entry.variables])).toEqual([['viewer', { input: { id: '2001', lang: 'vi' } }]]);
+  expect(profileUpdates.map((entry) => [entry.service, entry.variables])).toEqual([
+    ['viewer', { input: { id: '2001', lang: 'vi' } }],
+  ]);
   expect((await received('ViewerUpdateFcmToken')).map((entry) => entry.variables)).toEqual([
     { input: { lang: 'vi', token: 'browser-push-token', appType: 'STUDENT' } },
   ]);
@@ -41,12 +43,20 @@ test('switching to Vietnamese changes the texts at once, tells the services and 
   await expect(page.getByTestId('tab-label-HOME')).toHaveText('Trang chủ');
 });
 
-test('About Us and Privacy Policy show the local page of the language under its header', async ({ page, signedInAs }) => {
+test('About Us and Privacy Policy show the local page of the language under its header', async ({
+  page,
+  signedInAs,
+}) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });
   await openMenu(page);
   const pages = [
     { row: 'setting-row-about', frame: 'common-info-about-page-frame', header: 'ABOUT US', title: 'About ORVEK' },
-    { row: 'setting-row-privacy', frame: 'common-info-privacy-page-frame', header: 'PRIVACY', title: 'ORVEK privacy policy' },
+    {
+      row: 'setting-row-privacy',
+      frame: 'common-info-privacy-page-frame',
+      header: 'PRIVACY',
+      title: 'ORVEK privacy policy',
+    },
   ];
   for (const { row, frame, header, title } of pages) {
     await page.getByTestId(row).click();
@@ -61,7 +71,9 @@ test('About Us and Privacy Policy show the local page of the language under its 
   await expect(page.getByTestId('setting-language-vi')).toHaveCount(0);
   await page.getByTestId('setting-row-about').click();
   await expect(page.getByTestId('common-info-header-title')).toHaveText('VỀ ORVEK');
-  await expect(page.frameLocator('[data-testid="common-info-about-page-frame"]').locator('#page-title')).toHaveText('Về ORVEK');
+  await expect(page.frameLocator('[data-testid="common-info-about-page-frame"]').locator('#page-title')).toHaveText(
+    'Về ORVEK',
+  );
   await page.getByTestId('common-info-header-left').click();
   await page.getByTestId('setting-row-privacy').click();
   await expect(page.getByTestId('common-info-header-title')).toHaveText('PRIVACY');
@@ -104,7 +116,11 @@ test('the seeded account with a scheduled deletion is offered re-activation', as
   await expect(page.getByTestId('setting-row-account-title')).toHaveText('Re-activate account');
 });
 
-test('five taps on the version line show the diagnostics; "Sign out" lands on LOGIN', async ({ page, signedInAs, received }) => {
+test('five taps on the version line show the diagnostics; "Sign out" lands on LOGIN', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });
   await openMenu(page);
   await expect(page.getByTestId('setting-version-text')).toHaveText(/^App version \d+\.\d+\.\d+$/);

@@ -39,15 +39,21 @@ const scrollToEnd = (page: Page) =>
 const cardColour = (page: Page, id: number) =>
   page.getByTestId(`notification-card-${id}`).evaluate((card) => getComputedStyle(card).backgroundColor);
 
-test('learner 2002 scrolls her list to the end: unread first, pages until the seeded total, nothing asked past it', async ({ page, signedInAs, received }) => {
+test('learner 2002 scrolls her list to the end: unread first, pages until the seeded total, nothing asked past it', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER);
   await openNotifications(page);
 
   // Each page drawn in full before the next scroll, until all 29 are held.
-  await expect.poll(async () => {
-    await scrollToEnd(page);
-    return (await cardIds(page)).length;
-  }).toBe(TOTAL);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await cardIds(page)).length;
+    })
+    .toBe(TOTAL);
 
   const ids = await cardIds(page);
   const seen = await Promise.all(ids.map(async (id) => (await cardColour(page, id)) === 'rgb(60, 16, 137)'));
@@ -70,10 +76,16 @@ test('learner 2002 scrolls her list to the end: unread first, pages until the se
   });
   const counts = await received('getNotiCountQuery');
   expect(counts).toHaveLength(1);
-  expect(counts[0].variables).toEqual({ where: { _or: [{ profile_id: { _eq: '2002' } }, { type_notification: { _eq: 'GLOBAL' } }] } });
+  expect(counts[0].variables).toEqual({
+    where: { _or: [{ profile_id: { _eq: '2002' } }, { type_notification: { _eq: 'GLOBAL' } }] },
+  });
 });
 
-test('the unread mission notice opens the practice tab on the Mission page, the badge drops by one and the list shows it read when loaded again', async ({ page, signedInAs, received }) => {
+test('the unread mission notice opens the practice tab on the Mission page, the badge drops by one and the list shows it read when loaded again', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER);
   await openNotifications(page);
   await expect(page.getByTestId('tab-badge')).toHaveText('16');
@@ -84,37 +96,50 @@ test('the unread mission notice opens the practice tab on the Mission page, the 
   await expect(page.getByTestId('practice-mission-tab')).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
   const marks = await received('updateNotiSeen');
-  expect(marks.map((request) => request.variables)).toEqual([{ _set: { seen: true }, pk_columns: { id: MISSION_NOTICE } }]);
+  expect(marks.map((request) => request.variables)).toEqual([
+    { _set: { seen: true }, pk_columns: { id: MISSION_NOTICE } },
+  ]);
   // The card keeps its colour until the list loads again.
   expect(await cardColour(page, MISSION_NOTICE)).toBe('rgb(84, 32, 176)');
 
   // The browser build has no pull gesture: a new start loads the first page again, as a pull does.
   await page.reload();
   await openNotifications(page);
-  await expect.poll(async () => {
-    await scrollToEnd(page);
-    return (await cardIds(page)).includes(MISSION_NOTICE);
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await cardIds(page)).includes(MISSION_NOTICE);
+    })
+    .toBe(true);
   expect(await cardColour(page, MISSION_NOTICE)).toBe('rgb(60, 16, 137)');
 });
 
 test('the August recap notice opens its web page and the August recap', async ({ page, context, signedInAs }) => {
   await signedInAs(LEARNER);
   await openNotifications(page);
-  await expect.poll(async () => {
-    await scrollToEnd(page);
-    return (await cardIds(page)).includes(AUGUST_RECAP_NOTICE);
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await cardIds(page)).includes(AUGUST_RECAP_NOTICE);
+    })
+    .toBe(true);
 
   // The web site is not reachable from here: the page the browser opens gets a stand-in.
-  await context.route('https://orvek.app/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>recap</p>' }));
+  await context.route('https://orvek.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>recap</p>' }),
+  );
   const opened = context.waitForEvent('page');
   await page.getByTestId(`notification-card-${AUGUST_RECAP_NOTICE}`).click();
   expect((await opened).url()).toBe('https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023');
   await expect(page.getByTestId('recap-august')).toBeVisible();
 });
 
-test('a notice whose link is no web page opens nothing and is only marked seen', async ({ page, context, signedInAs, received }) => {
+test('a notice whose link is no web page opens nothing and is only marked seen', async ({
+  page,
+  context,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER);
   await openNotifications(page);
   const pagesBefore = context.pages().length;
@@ -127,7 +152,11 @@ test('a notice whose link is no web page opens nothing and is only marked seen',
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
 });
 
-test('a learner whose list is empty sees the empty card in the interface language', async ({ page, signedInAs, seed }) => {
+test('a learner whose list is empty sees the empty card in the interface language', async ({
+  page,
+  signedInAs,
+  seed,
+}) => {
   // Learner 2004 has no notice of her own; with the notices for everybody gone her list is empty.
   await seed({ notifications: [] }, { replace: true });
   await signedInAs({ userId: 1003, learnerProfileId: 2004 });

@@ -27,7 +27,8 @@ async function freshLogin(browser: Browser, page: Page): Promise<Page> {
   return fresh;
 }
 
-const toastText = (page: Page, kind: 'error' | 'success') => page.getByTestId(`toast-${kind}`).getByTestId('toast-text');
+const toastText = (page: Page, kind: 'error' | 'success') =>
+  page.getByTestId(`toast-${kind}`).getByTestId('toast-text');
 
 test('a forgotten password is set again with the stand-in’s code; the new one signs in and the old one is refused', async ({
   page,
@@ -69,7 +70,9 @@ test('a number without an account gets no recovery code', async ({ page, receive
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('forgot-password-phone-input').fill('0909999999');
   await page.getByTestId('forgot-password-otp-send').click();
-  await expect(page.getByTestId('forgot-password-phone-error')).toHaveText('This phone number is not correct. Please Sign up');
+  await expect(page.getByTestId('forgot-password-phone-error')).toHaveText(
+    'This phone number is not correct. Please Sign up',
+  );
   expect(await received('ViewerSendOtp')).toEqual([]);
 });
 

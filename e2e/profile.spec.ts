@@ -56,7 +56,9 @@ test('a learner of a class sees it, leaves it through the sheet, misses with a w
 
   await classField(page).fill(' MOV3C3 ');
   await page.getByTestId('join-leave-class-icon-right').click();
-  await expect(toast(page, 'success')).toHaveText('Congrats! You have successfully joined this class. Let’s start your journey!');
+  await expect(toast(page, 'success')).toHaveText(
+    'Congrats! You have successfully joined this class. Let’s start your journey!',
+  );
   await expect(classField(page)).toHaveValue('MOV3C3 - Movers 3C');
   expect((await received('JoinClassMutation')).map((entry) => entry.variables)).toEqual([
     { code: 'NOCLASS9', studentId: '2002' },
@@ -116,7 +118,9 @@ test('names with blanks, gender, birthday, province and school are saved togethe
     dateOfBirth: input.dateOfBirth,
     gender: 'MALE',
   });
-  expect(await page.evaluate((iso) => new Date(iso).toLocaleDateString('en-CA'), String(input.dateOfBirth))).toBe('2016-02-03');
+  expect(await page.evaluate((iso) => new Date(iso).toLocaleDateString('en-CA'), String(input.dateOfBirth))).toBe(
+    '2016-02-03',
+  );
 
   await page.reload();
   await openProfileFromHome(page);
@@ -129,7 +133,11 @@ test('names with blanks, gender, birthday, province and school are saved togethe
   await expect(page.getByTestId('profile-avatar-display-name')).toHaveText('Lê Minh Châu');
 });
 
-test('a picked picture shows and is saved at once; one over the size limit is refused before any upload', async ({ page, signedInAs, received }) => {
+test('a picked picture shows and is saved at once; one over the size limit is refused before any upload', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   // Seed account 1002, learner 2001.
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });
   await openProfileFromHome(page);
@@ -159,10 +167,17 @@ test('a picked picture shows and is saved at once; one over the size limit is re
 
   await page.reload();
   await openProfileFromHome(page);
-  await expect(page.getByTestId('profile-avatar-picture').locator('img')).toHaveAttribute('src', `${MEDIA}/avatar/${input.avatarId}`);
+  await expect(page.getByTestId('profile-avatar-picture').locator('img')).toHaveAttribute(
+    'src',
+    `${MEDIA}/avatar/${input.avatarId}`,
+  );
 });
 
-test('"Switch profile" to another learner, then back to PROFILE: it shows that learner', async ({ page, signedInAs, received }) => {
+test('"Switch profile" to another learner, then back to PROFILE: it shows that learner', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   // Seed account 1003: playing as 2002 (Trần Bảo Ngọc), switching to 2003 (Trần Gia Huy, male, a school of Hà Nội).
   await signedInAs({ userId: 1003, learnerProfileId: 2002 });
   await openProfileFromHome(page);

@@ -29,7 +29,9 @@ async function currentLearnerOf(page: Page, token: string): Promise<number | nul
     headers: { 'x-session-token': token },
     data: { query: '{ viewerSession { viewer { currentLearnerProfile { learnerProfileId } } } }' },
   });
-  const body = (await answer.json()) as { data: { viewerSession: { viewer: { currentLearnerProfile: { learnerProfileId: number } | null } | null } } };
+  const body = (await answer.json()) as {
+    data: { viewerSession: { viewer: { currentLearnerProfile: { learnerProfileId: number } | null } | null } };
+  };
   return body.data.viewerSession.viewer?.currentLearnerProfile?.learnerProfileId ?? null;
 }
 
@@ -61,7 +63,10 @@ test('an account without profiles makes its first learner with a picture and a b
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('create-account-profile-avatar-add').click();
   await (await chooser).setFiles({ name: 'mai.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('create-account-profile-avatar-picture').locator('img')).toHaveAttribute('src', /^(data|blob):/);
+  await expect(page.getByTestId('create-account-profile-avatar-picture').locator('img')).toHaveAttribute(
+    'src',
+    /^(data|blob):/,
+  );
   // The id is held once the upload has answered; give it that moment.
   await page.waitForTimeout(500);
 
@@ -86,7 +91,11 @@ test('an account without profiles makes its first learner with a picture and a b
   await expect(page.getByTestId('select-profile-screen')).toHaveCount(0);
 });
 
-test('a name of blanks is refused by the service: its message shows and the form keeps its values', async ({ page, signedInAs, received }) => {
+test('a name of blanks is refused by the service: its message shows and the form keeps its values', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   // Seed account 1001: no learner profiles.
   await signedInAs({ userId: 1001 });
   const { screen, firstName, lastName, confirm } = form(page);
@@ -102,7 +111,11 @@ test('a name of blanks is refused by the service: its message shows and the form
   expect(creations.map((entry) => (entry.variables?.input as { firstName: string }).firstName)).toEqual(['   ']);
 });
 
-test('an account with three learners plays as the second one, also after a reload', async ({ page, signedInAs, received }) => {
+test('an account with three learners plays as the second one, also after a reload', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   // Seed account 1003: learners 2002, 2003, 2004, none current.
   await signedInAs({ userId: 1003 });
   await expect(page.getByTestId('select-profile-screen')).toBeVisible();
@@ -133,7 +146,11 @@ test('an account with three learners plays as the second one, also after a reloa
   expect(await currentLearnerOf(page, token as string)).toBe(2003);
 });
 
-test('an account at its profile limit is told whom to contact; a failed switch shows the fixed toast', async ({ page, signedInAs, fault }) => {
+test('an account at its profile limit is told whom to contact; a failed switch shows the fixed toast', async ({
+  page,
+  signedInAs,
+  fault,
+}) => {
   // Seed account 1007: five learners, the limit.
   await signedInAs({ userId: 1007 });
   await expect(page.getByTestId('select-profile-screen')).toBeVisible();
@@ -148,11 +165,17 @@ test('an account at its profile limit is told whom to contact; a failed switch s
 
   await fault('ViewerSwitchLearnerProfile', { failure: { kind: 'http', status: 500 }, times: 1 });
   await page.getByTestId('select-profile-item-2009').click();
-  await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText(`Some thing wrong please contact to ${SUPPORT_EMAIL}`);
+  await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText(
+    `Some thing wrong please contact to ${SUPPORT_EMAIL}`,
+  );
   await expect(page.getByTestId('select-profile-screen')).toBeVisible();
 });
 
-test('an account without profiles goes back from the form to the picker and signs out', async ({ page, signedInAs, received }) => {
+test('an account without profiles goes back from the form to the picker and signs out', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   // Seed account 1001: no learner profiles; the stored token opens the form.
   await signedInAs({ userId: 1001 });
   await expect(form(page).screen).toBeVisible();

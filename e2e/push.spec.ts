@@ -29,7 +29,10 @@ test('at start the app asks once for the push permission and hears the topics of
   await expect.poll(() => pushState(page)).toEqual({ topics: ['allDevices', 'studentApp'], permissionRequests: 1 });
 });
 
-test('an opened push message with a link outside the exam sites opens that page beside the app', async ({ page, context }) => {
+test('an opened push message with a link outside the exam sites opens that page beside the app', async ({
+  page,
+  context,
+}) => {
   await openWithPush(page);
   // "localhost" is no exam site, unlike the page's own host.
   const link = SERVICES.replace('127.0.0.1', 'localhost') + '/remote-config';
@@ -63,13 +66,20 @@ const withPush = (page: Page, setup: PushSetup = {}) =>
   }, setup);
 
 const open = (page: Page, data: Record<string, unknown>) =>
-  page.evaluate((message) => (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: message }), data);
+  page.evaluate(
+    (message) => (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: message }),
+    data,
+  );
 
 // One of the exam sites of the browser build.
 const LEVEL_MAP_LINK = 'https://orvek.app/exam/en/testlevels/flyers';
 
 test.describe('a push opened while the app runs', () => {
-  test('on the notification tab: a level-map link opens that map over the tabs, a main tab is selected, a foreground message changes nothing', async ({ page, context, signedInAs }) => {
+  test('on the notification tab: a level-map link opens that map over the tabs, a main tab is selected, a foreground message changes nothing', async ({
+    page,
+    context,
+    signedInAs,
+  }) => {
     await withPush(page);
     await signedInAs({ userId: 1003, learnerProfileId: 2002 });
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -99,8 +109,13 @@ test.describe('a push opened while the app runs', () => {
   });
 });
 
-test('a push that started the app opens its screen once the home tab shows, and only once', async ({ page, signedInAs }) => {
-  await withPush(page, { initialMessage: { data: { action: 'OPEN_LINK', link: 'https://orvek.app/exam/vi/testlevels/movers' } } });
+test('a push that started the app opens its screen once the home tab shows, and only once', async ({
+  page,
+  signedInAs,
+}) => {
+  await withPush(page, {
+    initialMessage: { data: { action: 'OPEN_LINK', link: 'https://orvek.app/exam/vi/testlevels/movers' } },
+  });
   // A token stored by an earlier run: the start goes through the splash and the session load first.
   await signedInAs({ userId: 1003, learnerProfileId: 2002 });
 

@@ -12,7 +12,10 @@ const openPush = (page: Page, action: string) =>
     (window as unknown as { __orvekPush: PushHook }).__orvekPush.open({ data: { action: name } });
   }, action);
 
-test('a push message with the SPLASH action leaves a signed-in learner on the home tab; an allowed one opens its screen', async ({ page, signedInAs }) => {
+test('a push message with the SPLASH action leaves a signed-in learner on the home tab; an allowed one opens its screen', async ({
+  page,
+  signedInAs,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('push action ignored')) warnings.push(message.text());

@@ -8,7 +8,8 @@ const LEARNER = { userId: 1003, learnerProfileId: 2002 };
 const SISTER = { userId: 1003, learnerProfileId: 2004 };
 const YEAR_RECAP_NOTICE = 19;
 
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __orvekShared?: { kind: string; url: string }[] }).__orvekShared ?? []);
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __orvekShared?: { kind: string; url: string }[] }).__orvekShared ?? []);
 
 /** The tabs are up; a due recap follows about two seconds later, not at once. */
 async function expectCardAfterTabs(page: Page, testID: string) {
@@ -25,7 +26,11 @@ async function shareAndExpectPicture(page: Page) {
 /** Long enough for both checks to have fired. */
 const quietFor = (page: Page) => page.waitForTimeout(4000);
 
-test('last month’s card opens on its due day, once per profile, and shares a picture', async ({ page, api, signedInAs }) => {
+test('last month’s card opens on its due day, once per profile, and shares a picture', async ({
+  page,
+  api,
+  signedInAs,
+}) => {
   await page.clock.install({ time: new Date(2023, 11, 3, 9, 0, 0) });
   await signedInAs(LEARNER);
   await expectCardAfterTabs(page, 'recap-november');
@@ -73,7 +78,9 @@ test('the 2023 review opens once in its window and again from its notice', async
   await quietFor(page);
   await expect(page.getByTestId('recap-year-2023')).toHaveCount(0);
 
-  await context.route('https://orvek.app/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>recap</p>' }));
+  await context.route('https://orvek.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>recap</p>' }),
+  );
   await page.getByTestId('tab-NOTIFICATION').click();
   const notice = page.getByTestId(`notification-card-${YEAR_RECAP_NOTICE}`);
   await expect

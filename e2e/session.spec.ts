@@ -3,25 +3,36 @@ import { expect, openWithStoredToken, storedToken, test } from './fixtures';
 // The start of the app against the local services: what the session layer
 // sends, where each kind of account lands, and what ends a session.
 
-test('a first start shows INTRO at once and asks the services for nothing but the catalogue lists', async ({ page, received }) => {
+test('a first start shows INTRO at once and asks the services for nothing but the catalogue lists', async ({
+  page,
+  received,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   // Both lists arrive; give any other request time to show up too.
-  await expect.poll(async () => (await received()).map((entry) => entry.operationName).sort()).toEqual(['getListParts', 'testLevels']);
+  await expect
+    .poll(async () => (await received()).map((entry) => entry.operationName).sort())
+    .toEqual(['getListParts', 'testLevels']);
   await page.waitForTimeout(1000);
   const requests = await received();
   expect(requests.map((entry) => [entry.service, entry.operationName]).sort()).toEqual([
     ['table', 'getListParts'],
     ['table', 'testLevels'],
   ]);
-  expect(requests.find((entry) => entry.operationName === 'testLevels')?.variables).toEqual({ where: { type: { _in: ['CLASSIC'] } } });
+  expect(requests.find((entry) => entry.operationName === 'testLevels')?.variables).toEqual({
+    where: { type: { _in: ['CLASSIC'] } },
+  });
 });
 
 // The home and menu tabs mount with the main tabs and each reloads the viewer
 // as it does: every start with a current learner makes the session's load and those two.
 const TAB_RELOADS = 2;
 
-test('a stored token of a full account loads the viewer once and opens the main tabs', async ({ page, signedInAs, received }) => {
+test('a stored token of a full account loads the viewer once and opens the main tabs', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -32,9 +43,9 @@ test('a stored token of a full account loads the viewer once and opens the main 
   // The catalogue lists again, now on the signed-in client.
   expect((await received('testLevels')).length).toBeGreaterThanOrEqual(2);
   // The browser's push double grants a token, registered for the student app in the interface language.
-  await expect.poll(async () => (await received('ViewerUpdateFcmToken')).map((entry) => entry.variables)).toEqual([
-    { input: { lang: 'en', token: 'browser-push-token', appType: 'STUDENT' } },
-  ]);
+  await expect
+    .poll(async () => (await received('ViewerUpdateFcmToken')).map((entry) => entry.variables))
+    .toEqual([{ input: { lang: 'en', token: 'browser-push-token', appType: 'STUDENT' } }]);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
@@ -61,7 +72,12 @@ test('a stored token the service refuses leads to LOGIN and is removed', async (
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
-test('a sign-in of the same account elsewhere names that device and when, then LOGIN', async ({ page, api, signedInAs, received }) => {
+test('a sign-in of the same account elsewhere names that device and when, then LOGIN', async ({
+  page,
+  api,
+  signedInAs,
+  received,
+}) => {
   await signedInAs({ userId: 1005, learnerProfileId: 2006 });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The session events are open once the viewer is loaded. The stand-in logs a
@@ -76,13 +92,19 @@ test('a sign-in of the same account elsewhere names that device and when, then L
   });
   const notice = page.getByTestId('toast-info');
   await expect(notice).toBeVisible();
-  await expect(notice.getByTestId('toast-text')).toHaveText(/^Announcement about recent login session: Pixel 8.* - a few seconds ago$/);
+  await expect(notice.getByTestId('toast-text')).toHaveText(
+    /^Announcement about recent login session: Pixel 8.* - a few seconds ago$/,
+  );
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await expect.poll(() => storedToken(page)).toBeNull();
 });
 
-test('an account to be deleted in 3 days and some hours is warned on every load', async ({ page, signedInAs, received }) => {
+test('an account to be deleted in 3 days and some hours is warned on every load', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   const warning = '3 days left to reactivate your account before the system delete it permanently.';
   await signedInAs({ userId: 1004, learnerProfileId: 2005 });
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -111,24 +133,37 @@ test('150 unread notices show as 99', async ({ page, signedInAs }) => {
   await expect(page.getByTestId('tab-badge')).toHaveText('99');
 });
 
-test('a link opened at a cold start opens its screen from the home tab once the learner is signed in', async ({ page, signedInAs, received }) => {
+test('a link opened at a cold start opens its screen from the home tab once the learner is signed in', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
   await expect(page.getByTestId('check-point-screen')).toBeVisible();
   // The check point of the link is the one asked for.
-  await expect.poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables)).toEqual([{ id: 'abc' }]);
+  await expect
+    .poll(async () => (await received('GetCheckPointQuery')).map((load) => load.variables))
+    .toEqual([{ id: 'abc' }]);
   // Opened over the main tabs, which stay below it.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
 });
 
-test('"NOT_AUTHENTICATED" in the middle of a session leads to LOGIN with nothing to go back to', async ({ page, api, signedInAs }) => {
+test('"NOT_AUTHENTICATED" in the middle of a session leads to LOGIN with nothing to go back to', async ({
+  page,
+  api,
+  signedInAs,
+}) => {
   // What the client's error link saw, as it logs it.
   const refusals: string[] = [];
   page.on('console', (message) => {
     if (!message.text().startsWith('apollo errorLink')) return;
     // The line is the tag, the failure and its outcome with the service's code.
-    void Promise.all(message.args().slice(1).map((arg) => arg.jsonValue())).then((parts: unknown[]) =>
-      refusals.push(JSON.stringify(parts)),
-    );
+    void Promise.all(
+      message
+        .args()
+        .slice(1)
+        .map((arg) => arg.jsonValue()),
+    ).then((parts: unknown[]) => refusals.push(JSON.stringify(parts)));
   });
   // A screen over the tabs, so that the stack holds more than one screen.
   const { token } = await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
@@ -148,7 +183,13 @@ test('"NOT_AUTHENTICATED" in the middle of a session leads to LOGIN with nothing
   expect(refusals.some((errors) => errors.includes('"code":"NOT_AUTHENTICATED"'))).toBe(true);
 });
 
-test('a first viewer load without network shows the offline overlay and runs again once the network is back', async ({ page, context, signedInAs, received, fault }) => {
+test('a first viewer load without network shows the offline overlay and runs again once the network is back', async ({
+  page,
+  context,
+  signedInAs,
+  received,
+  fault,
+}) => {
   // The viewer service cuts the connection while the page still thinks it is online.
   await fault('ViewerSession', { service: 'viewer', failure: { kind: 'network' } });
   await signedInAs({ userId: 1002, learnerProfileId: 2001 });

@@ -26,10 +26,15 @@ async function openApp(page: Page) {
 }
 
 /** Calls one of the sign-in hooks in the page; plain values come back. */
-function signIn<K extends keyof Hooks>(page: Page, method: K, ...args: Parameters<Hooks[K]>): Promise<Awaited<ReturnType<Hooks[K]>>> {
+function signIn<K extends keyof Hooks>(
+  page: Page,
+  method: K,
+  ...args: Parameters<Hooks[K]>
+): Promise<Awaited<ReturnType<Hooks[K]>>> {
   return page.evaluate(
     ({ name, values }) => {
-      const exposed = (window as unknown as { orvekSignIn: Record<string, (...inputs: unknown[]) => unknown> }).orvekSignIn;
+      const exposed = (window as unknown as { orvekSignIn: Record<string, (...inputs: unknown[]) => unknown> })
+        .orvekSignIn;
       return exposed[name](...values);
     },
     { name: method as string, values: args as unknown[] },
@@ -71,14 +76,19 @@ test('a phone number and the emulator’s SMS code give an ID token the viewer s
   const confirmed = await signIn(page, 'confirmCode', code);
   expect(confirmed.ok).toBe(true);
   const signUp = (
-    await viewerCall('SignUpWithFirebasePhoneNumber', { password: 'from-the-sms', token: confirmed.idToken, sourceDomain: 'ios' })
+    await viewerCall('SignUpWithFirebasePhoneNumber', {
+      password: 'from-the-sms',
+      token: confirmed.idToken,
+      sourceDomain: 'ios',
+    })
   ).viewerSignUp;
   expect(signUp.userErrors).toEqual([]);
   expect(signUp.viewer.phoneNumber).toBe(phoneNumber);
   expect(signUp.sessionToken).toEqual(expect.any(String));
 
   // The account opened with that token signs in with its password from now on.
-  const logIn = (await viewerCall('LoginWithPassword', { identifier: phoneNumber, password: 'from-the-sms' })).viewerLogIn;
+  const logIn = (await viewerCall('LoginWithPassword', { identifier: phoneNumber, password: 'from-the-sms' }))
+    .viewerLogIn;
   expect(logIn.userErrors).toEqual([]);
   expect(logIn.viewer.userId).toBe(signUp.viewer.userId);
 });
@@ -88,10 +98,15 @@ test('Google through the emulator: the ID token signs in with LoginWithFirebaseE
   viewerCall,
 }) => {
   await openApp(page);
-  const google = await signIn(page, 'signInWithGoogle', { sub: 'google-e2e-1', email: 'google.e2e@example.test', name: 'Google Learner' });
+  const google = await signIn(page, 'signInWithGoogle', {
+    sub: 'google-e2e-1',
+    email: 'google.e2e@example.test',
+    name: 'Google Learner',
+  });
   expect(google).toMatchObject({ ok: true, email: 'google.e2e@example.test' });
 
-  const logIn = (await viewerCall('LoginWithFirebaseEmail', { token: google.idToken, sourceDomain: 'android' })).viewerLogIn;
+  const logIn = (await viewerCall('LoginWithFirebaseEmail', { token: google.idToken, sourceDomain: 'android' }))
+    .viewerLogIn;
   expect(logIn.userErrors).toEqual([]);
   expect(logIn.viewer.email).toBe('google.e2e@example.test');
   expect(logIn.sessionToken).toEqual(expect.any(String));
@@ -105,7 +120,13 @@ test('Apple through the emulator: the names are remembered for that account; a l
   viewerCall,
 }) => {
   await openApp(page);
-  const apple = await signIn(page, 'signInWithApple', { sub: 'apple-e2e-1', email: 'apple.e2e@example.test', answerEmail: 'apple.e2e@example.test', givenName: 'Minh', familyName: '' });
+  const apple = await signIn(page, 'signInWithApple', {
+    sub: 'apple-e2e-1',
+    email: 'apple.e2e@example.test',
+    answerEmail: 'apple.e2e@example.test',
+    givenName: 'Minh',
+    familyName: '',
+  });
   expect(apple).toMatchObject({ ok: true, email: 'apple.e2e@example.test' });
   expect(await signIn(page, 'rememberedAppleNames')).toEqual({
     email: 'apple.e2e@example.test',
@@ -118,13 +139,25 @@ test('Apple through the emulator: the names are remembered for that account; a l
   expect(logIn.viewer.email).toBe('apple.e2e@example.test');
 
   // Apple shares the e-mail only once; the Firebase profile still carries it.
-  await signIn(page, 'signInWithApple', { sub: 'apple-e2e-1', email: 'apple.e2e@example.test', answerEmail: null, givenName: null, familyName: null });
+  await signIn(page, 'signInWithApple', {
+    sub: 'apple-e2e-1',
+    email: 'apple.e2e@example.test',
+    answerEmail: null,
+    givenName: null,
+    familyName: null,
+  });
   expect(await signIn(page, 'rememberedAppleNames')).toMatchObject({
     email: 'apple.e2e@example.test',
     familyName: 'orvek',
     givenName: 'orvek',
   });
 
-  await signIn(page, 'signInWithApple', { sub: 'apple-e2e-2', email: null, answerEmail: null, givenName: null, familyName: null });
+  await signIn(page, 'signInWithApple', {
+    sub: 'apple-e2e-2',
+    email: null,
+    answerEmail: null,
+    givenName: null,
+    familyName: null,
+  });
   expect(await signIn(page, 'rememberedAppleNames')).toBeNull();
 });

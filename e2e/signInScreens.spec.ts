@@ -21,10 +21,9 @@ async function chooseIdentity(page: Page, provider: 'google' | 'apple', identity
   await page.waitForFunction(() => 'orvekSignIn' in window);
   await page.evaluate(
     ([name, values]) =>
-      (window as unknown as { orvekSignIn: { setLocalIdentity(p: string, i: unknown): void } }).orvekSignIn.setLocalIdentity(
-        name as string,
-        values,
-      ),
+      (
+        window as unknown as { orvekSignIn: { setLocalIdentity(p: string, i: unknown): void } }
+      ).orvekSignIn.setLocalIdentity(name as string, values),
     [provider, identity] as const,
   );
 }
@@ -35,7 +34,10 @@ async function signInWithPassword(page: Page, phone: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-test('INTRO leads to LOGIN; a wrong password shows the toast, the right one opens the profile picker', async ({ page, received }) => {
+test('INTRO leads to LOGIN; a wrong password shows the toast, the right one opens the profile picker', async ({
+  page,
+  received,
+}) => {
   await openLogin(page);
   await signInWithPassword(page, '0900 000 002', 'not-the-password');
   await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText('Invalid Phone number/Password');
@@ -64,7 +66,10 @@ test('an empty SIGN IN shows both messages and sends nothing', async ({ page, re
   expect(await received('LoginWithPassword')).toEqual([]);
 });
 
-test('a country chosen by search on COUNTRY_CODE shows its code, and the number goes out with it', async ({ page, received }) => {
+test('a country chosen by search on COUNTRY_CODE shows its code, and the number goes out with it', async ({
+  page,
+  received,
+}) => {
   await openLogin(page);
   await expect(page.getByTestId('login-phone-dial-code')).toHaveText('+84');
   await page.getByTestId('login-phone-dial-code').click();
@@ -93,7 +98,11 @@ test('Google as the seeded verified account signs in', async ({ page, received }
 test.describe('Google as the e-mail tied to the seeded phone account 1008', () => {
   test.beforeEach(async ({ page }) => {
     await openLogin(page);
-    await chooseIdentity(page, 'google', { sub: 'google-1008', email: 'google.learner@mail.example', name: 'Google Learner' });
+    await chooseIdentity(page, 'google', {
+      sub: 'google-1008',
+      email: 'google.learner@mail.example',
+      name: 'Google Learner',
+    });
     await page.getByTestId('sign-in-google').click();
     await expect(page.getByTestId('verify-account-screen')).toBeVisible();
   });
@@ -119,13 +128,18 @@ test.describe('Google as the e-mail tied to the seeded phone account 1008', () =
     ]);
   });
 
-  test('unlinking gives the e-mail its own account; the phone account keeps its password', async ({ page, received, viewerCall }) => {
+  test('unlinking gives the e-mail its own account; the phone account keeps its password', async ({
+    page,
+    received,
+    viewerCall,
+  }) => {
     await page.getByTestId('verify-account-unlink').click();
     await expect(page.getByTestId('create-account-profile-screen')).toBeVisible();
     const [unlink] = await received('ForceLogInByEmailToken');
     expect(unlink.variables?.input).toMatchObject({ tokenType: 'FIREBASE', sourceDomain: 'web' });
 
-    const phoneLogIn = (await viewerCall('LoginWithPassword', { identifier: '+84900000008', password: 'pass1008' })).viewerLogIn;
+    const phoneLogIn = (await viewerCall('LoginWithPassword', { identifier: '+84900000008', password: 'pass1008' }))
+      .viewerLogIn;
     expect(phoneLogIn.userErrors).toEqual([]);
     expect(phoneLogIn.viewer.userId).toBe(1008);
     expect(phoneLogIn.viewer.email).toBeNull();
@@ -135,12 +149,19 @@ test.describe('Google as the e-mail tied to the seeded phone account 1008', () =
     await page.getByTestId('verify-account-sign-out').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('verify-account-screen')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { orvekSignIn: { currentUser(): Promise<unknown> } }).orvekSignIn.currentUser())).toBeNull();
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { orvekSignIn: { currentUser(): Promise<unknown> } }).orvekSignIn.currentUser(),
+      ),
+    ).toBeNull();
     expect(await received('LogOutViewer')).toHaveLength(1);
   });
 });
 
-test('Apple as a new identity: the first profile comes from the Apple names and the tabs show', async ({ page, received }) => {
+test('Apple as a new identity: the first profile comes from the Apple names and the tabs show', async ({
+  page,
+  received,
+}) => {
   await openLogin(page);
   await chooseIdentity(page, 'apple', {
     sub: 'apple-new-learner',

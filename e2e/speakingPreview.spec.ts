@@ -21,7 +21,11 @@ async function openMicrophoneTest(page: Page) {
   await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
 }
 
-test('a learner tests the microphone twice and starts the exam; nothing is uploaded', async ({ page, signedInAs, received }) => {
+test('a learner tests the microphone twice and starts the exam; nothing is uploaded', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await openMicrophoneTest(page);
 
@@ -51,7 +55,10 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
 
   const starts = await received('SpeakingStartAttempt');
   expect(starts.map((start) => [start.service, start.variables])).toEqual([
-    ['viewer', { input: { requestAIReview: false, requestReview: true, checkPointId: STARTERS_SPEAKING, device: 'mobile' } }],
+    [
+      'viewer',
+      { input: { requestAIReview: false, requestReview: true, checkPointId: STARTERS_SPEAKING, device: 'mobile' } },
+    ],
   ]);
   expect(await received({ service: 'upload' })).toEqual([]);
 });
@@ -78,10 +85,14 @@ test('the writing preview shows its rules, and "Next step" changes nothing', asy
   await signedInAs(LEARNER_2002);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate(() => {
-    (window as unknown as { __orvekPush: { open(message: object): void } }).__orvekPush.open({ data: { action: 'WRITING_PREVIEW' } });
+    (window as unknown as { __orvekPush: { open(message: object): void } }).__orvekPush.open({
+      data: { action: 'WRITING_PREVIEW' },
+    });
   });
   await expect(page.getByTestId('writing-preview-title')).toHaveText(/general instructions/i);
-  await expect(page.getByTestId('writing-preview-rule-2')).toHaveText('There will be an active timer to remind you of how much time is left.');
+  await expect(page.getByTestId('writing-preview-rule-2')).toHaveText(
+    'There will be an active timer to remind you of how much time is left.',
+  );
   await received.clear();
   await page.getByTestId('writing-preview-next').click();
   await page.waitForTimeout(500);

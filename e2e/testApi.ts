@@ -1,7 +1,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
-import type { Failure, Fault, ReceivedRequest, RequestedService, ServiceName, Session } from '../devservices/src/state';
 import { e2ePorts } from './ports';
+import type { Failure, Fault, ReceivedRequest, RequestedService, ServiceName, Session } from '../devservices/src/state';
 
 // A typed client of the local services' test API ("/__test/", see
 // devservices/src/testApi.ts). Every call that the stand-in refuses throws with
@@ -80,7 +80,9 @@ export class TestApi {
 
   /** The requests received since the last reset or clear, oldest first, with headers (or connection parameters) and variables. */
   async requests(filter: RequestFilter = {}): Promise<ReceivedRequest[]> {
-    const query = new URLSearchParams(Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined));
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
     return this.answer(await this.request.get(`${SERVICES}/__test/requests?${query}`), 'requests');
   }
 

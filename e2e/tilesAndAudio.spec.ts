@@ -18,7 +18,10 @@ const STEP_MS = 450;
 
 type Detail = { detail_id: number; answer: unknown };
 
-async function partRequests(received: (name: string) => Promise<ReceivedRequest[]>, partId: number): Promise<Detail[][]> {
+async function partRequests(
+  received: (name: string) => Promise<ReceivedRequest[]>,
+  partId: number,
+): Promise<Detail[][]> {
   const sent = await received('SubmitAttemptMutation');
   return sent
     .map((request) => request.variables as { object: { question_id: number; details: Detail[] } })
@@ -55,7 +58,10 @@ async function toReading(page: Page) {
   await expect(page.getByTestId('exam-scrambled-question-2024')).toBeVisible();
 }
 
-test('a listening part plays by itself, pauses, seeks, and the next part plays its own audio from the start', async ({ page, signedInAs }) => {
+test('a listening part plays by itself, pauses, seeks, and the next part plays its own audio from the start', async ({
+  page,
+  signedInAs,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await startTest(page);
 
@@ -89,12 +95,17 @@ test('a listening part plays by itself, pauses, seeks, and the next part plays i
   await expect.poll(() => position(page), { timeout: 6000 }).toBeGreaterThanOrEqual(1);
 });
 
-test('a scrambled sentence and a spelled word send exactly the tiles chosen and the word built', async ({ page, signedInAs, received }) => {
+test('a scrambled sentence and a spelled word send exactly the tiles chosen and the word built', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await startTest(page);
   await toReading(page);
 
-  const tile = (question: number, index: number) => page.getByTestId(`exam-scrambled-question-${question}-tile-${index}`);
+  const tile = (question: number, index: number) =>
+    page.getByTestId(`exam-scrambled-question-${question}-tile-${index}`);
   for (const index of [1, 3, 0]) await tile(2024, index).click();
   await tile(2024, 3).click();
   await tile(2024, 5).click();
@@ -122,7 +133,10 @@ test('a scrambled sentence and a spelled word send exactly the tiles chosen and 
   expect(await partRequests(received, PART.tick)).toEqual([]);
 });
 
-test('in the review of the finished attempt the part audio stays paused and offers its tapescript', async ({ page, signedInAs }) => {
+test('in the review of the finished attempt the part audio stays paused and offers its tapescript', async ({
+  page,
+  signedInAs,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await startTest(page);
   await toReading(page);

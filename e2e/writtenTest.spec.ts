@@ -96,7 +96,12 @@ test('a test from its link to its result, its review and the next level', async 
   await expect(page.getByTestId('check-point-map-title').last()).toHaveText('PRE A1 STARTERS');
 });
 
-test('a failing end keeps the sheet and the attempt open; the retry ends it', async ({ page, signedInAs, received, fault }) => {
+test('a failing end keeps the sheet and the attempt open; the retry ends it', async ({
+  page,
+  signedInAs,
+  received,
+  fault,
+}) => {
   await fault('EndAttemptMutation', { failure: { kind: 'graphql', message: 'Results are being counted' }, times: 1 });
   await signedInAs(LEARNER_2002, LINK);
   await walkToTheEnd(page);
@@ -112,7 +117,12 @@ test('a failing end keeps the sheet and the attempt open; the retry ends it', as
   expect(await received('EndAttemptMutation')).toHaveLength(2);
 });
 
-test('time-up: the first section ends into the next-section form, the last into the result', async ({ page, signedInAs, seed, received }) => {
+test('time-up: the first section ends into the next-section form, the last into the result', async ({
+  page,
+  signedInAs,
+  seed,
+  received,
+}) => {
   await seed({
     test_level_exam_settings: [
       { test_level_id: STARTERS_LEVEL, exam_type: 'listening', execution_time: '00:00:04' },
@@ -129,7 +139,11 @@ test('time-up: the first section ends into the next-section form, the last into 
   expect(await received('EndAttemptMutation')).toHaveLength(1);
 });
 
-test('the header’s back arrow asks first; "Quit the test" leaves and ends nothing', async ({ page, signedInAs, received }) => {
+test('the header’s back arrow asks first; "Quit the test" leaves and ends nothing', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await page.getByTestId('exam-next-section-button').click();
   await expect(partLine(page)).toBeVisible();
@@ -142,7 +156,11 @@ test('the header’s back arrow asks first; "Quit the test" leaves and ends noth
   expect(await received('StartAttemptMutation')).toHaveLength(1);
 });
 
-test('a finished attempt opened from its result link shows its result and its review', async ({ page, signedInAs, received }) => {
+test('a finished attempt opened from its result link shows its result and its review', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
   await signedInAs(LEARNER_2002, { path: `/exam/en/test-results/${FLYERS_REVIEWED}` });
   await expect(page.getByTestId('result-score')).toHaveText('17');
   await expect(page.getByTestId('result-max-score')).toHaveText('/32');
@@ -159,9 +177,7 @@ test('a finished attempt opened from its result link shows its result and its re
   const shared = await page.evaluate(
     () => (window as unknown as { __orvekShared?: { kind: string; url: string }[] }).__orvekShared ?? [],
   );
-  expect(shared.map((entry) => [entry.kind, entry.url.slice(0, 22)])).toEqual([
-    ['picture', 'data:image/png;base64,'],
-  ]);
+  expect(shared.map((entry) => [entry.kind, entry.url.slice(0, 22)])).toEqual([['picture', 'data:image/png;base64,']]);
 
   await page.getByTestId('result-action-review').click();
   await expect(sectionLine(page)).toHaveText('LISTENING');

@@ -14,7 +14,10 @@ const PART = { multipleChoice: 1008, gapFill: 1005, matching: 1004 };
 type Detail = { detail_id: number; answer: unknown };
 
 /** The details of the part requests the stand-in received, oldest request first. */
-async function partRequests(received: (name: string) => Promise<ReceivedRequest[]>, partId: number): Promise<Detail[][]> {
+async function partRequests(
+  received: (name: string) => Promise<ReceivedRequest[]>,
+  partId: number,
+): Promise<Detail[][]> {
   const sent = await received('SubmitAttemptMutation');
   return sent
     .map((request) => request.variables as { object: { question_id: number; details: Detail[] } })
@@ -166,7 +169,13 @@ test('a last part that fails under "Submit this test" keeps the sheet open and e
   await signedInAs(LEARNER_2002, LINK);
   await startTest(page);
   // Straight to the last part: nothing answered before it, so nothing is sent on the way.
-  for (const question of ['mc-question-2029', 'mc-question-2030', 'mc-question-2031', 'gap-fill-question-2016', 'gap-fill-question-2017']) {
+  for (const question of [
+    'mc-question-2029',
+    'mc-question-2030',
+    'mc-question-2031',
+    'gap-fill-question-2016',
+    'gap-fill-question-2017',
+  ]) {
     await next(page);
     await expect(page.getByTestId(`exam-${question}`)).toBeVisible();
   }
@@ -188,7 +197,10 @@ test('a last part that fails under "Submit this test" keeps the sheet open and e
   expect(await received('EndAttemptMutation')).toHaveLength(1);
 });
 
-test('the review opened from the result shows each type with its verdicts and right answers', async ({ page, signedInAs }) => {
+test('the review opened from the result shows each type with its verdicts and right answers', async ({
+  page,
+  signedInAs,
+}) => {
   await signedInAs(LEARNER_2002, LINK);
   await startTest(page);
   await answerMultipleChoice(page);

@@ -8,7 +8,12 @@ const FLYERS_TEST_1 = 'cc000014-0000-4000-8000-000000000014';
 const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${FLYERS_TEST_1}` };
 
-test('a check point opened from its link loads once, under the overlay, into its section screen', async ({ page, signedInAs, received, fault }) => {
+test('a check point opened from its link loads once, under the overlay, into its section screen', async ({
+  page,
+  signedInAs,
+  received,
+  fault,
+}) => {
   // A slow answer, so the overlay can be seen while the load runs.
   await fault('GetCheckPointQuery', { delayMs: 1500 });
   await signedInAs(LEARNER_2002, LINK);

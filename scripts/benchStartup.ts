@@ -21,7 +21,18 @@
 //   --tabs <id>       testID of the drawn main tabs (default "tab-bar")
 //   --timeout <ms>    how long a run waits for its screen (default 15000)
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -59,7 +70,8 @@ function parseOptions(argv: string[]): Options {
     else if (name === '--timeout') options.timeout = Number(value);
     else throw new Error(`unknown option ${name}`);
   }
-  if (!Number.isInteger(options.runs) || options.runs < 10) throw new Error('--runs must be a whole number of at least 10');
+  if (!Number.isInteger(options.runs) || options.runs < 10)
+    throw new Error('--runs must be a whole number of at least 10');
   if (!Number.isInteger(options.user)) throw new Error('--user must be a seed account id');
   return options;
 }
@@ -69,7 +81,11 @@ function parseOptions(argv: string[]): Options {
 const children: ChildProcess[] = [];
 
 function start(label: string, args: string[], env: NodeJS.ProcessEnv, cwd = repo): ChildProcess {
-  const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
@@ -93,7 +109,11 @@ function stopAll() {
 
 function run(label: string, args: string[], env: NodeJS.ProcessEnv, cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString()).slice(-8000);
@@ -160,10 +180,15 @@ const MINIMAL_TARGET = 'minimal-ready';
 // Expo CLI, Metro and Babel preset from this checkout's node_modules.
 async function buildMinimal(projectDir: string, outDir: string) {
   symlinkSync(path.join(repo, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
-  writeFileSync(path.join(projectDir, 'package.json'), JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(projectDir, 'package.json'),
+    JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     path.join(projectDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     path.join(projectDir, 'metro.config.js'),
@@ -196,7 +221,12 @@ async function buildMinimal(projectDir: string, outDir: string) {
       '',
     ].join('\n'),
   );
-  await run('minimal build', [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { NODE_ENV: 'production' }, projectDir);
+  await run(
+    'minimal build',
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { NODE_ENV: 'production' },
+    projectDir,
+  );
 }
 
 type BundleSize = { raw: number; gzip: number };
@@ -235,13 +265,21 @@ const drawnProbe = (testId: string) => `
 
 type RunSetup = { storage?: Record<string, string> };
 
-async function timeToDrawn(browser: Browser, url: string, testId: string, timeoutMs: number, setup: RunSetup = {}): Promise<number | undefined> {
+async function timeToDrawn(
+  browser: Browser,
+  url: string,
+  testId: string,
+  timeoutMs: number,
+  setup: RunSetup = {},
+): Promise<number | undefined> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     if (setup.storage) {
       const entries = JSON.stringify(setup.storage);
-      await page.addInitScript({ content: `for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);` });
+      await page.addInitScript({
+        content: `for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);`,
+      });
     }
     await page.addInitScript({ content: drawnProbe(testId) });
     await page.goto(url);
@@ -291,7 +329,13 @@ type Ports = { app: number; minimal: number; services: number; media: number; au
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
-  const ports: Ports = { app: await freePort(), minimal: await freePort(), services: await freePort(), media: await freePort(), auth: await freePort() };
+  const ports: Ports = {
+    app: await freePort(),
+    minimal: await freePort(),
+    services: await freePort(),
+    media: await freePort(),
+    auth: await freePort(),
+  };
   const work = mkdtempSync(path.join(tmpdir(), 'orvek-bench-'));
   const appDist = path.join(work, 'app-dist');
   const minimalProject = path.join(work, 'page-project');
@@ -314,20 +358,36 @@ async function main() {
       DEV_APP_ORIGINS: appOrigin,
     });
     start('app server', [...tsx, 'scripts/serveWeb.ts', appDist], { APP_HOST: HOST, APP_PORT: String(ports.app) });
-    start('minimal page server', [...tsx, 'scripts/serveWeb.ts', minimalDist], { APP_HOST: HOST, APP_PORT: String(ports.minimal) });
-    await Promise.all([waitForUrl(`${services}/remote-config`), waitForUrl(`${appOrigin}/`), waitForUrl(`${minimalOrigin}/`)]);
+    start('minimal page server', [...tsx, 'scripts/serveWeb.ts', minimalDist], {
+      APP_HOST: HOST,
+      APP_PORT: String(ports.minimal),
+    });
+    await Promise.all([
+      waitForUrl(`${services}/remote-config`),
+      waitForUrl(`${appOrigin}/`),
+      waitForUrl(`${minimalOrigin}/`),
+    ]);
 
-    const executablePath = process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? realpathSync('/usr/bin/chromium') : undefined);
+    const executablePath =
+      process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? realpathSync('/usr/bin/chromium') : undefined);
     const browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const reset = () => fetch(`${services}/__test/reset`, { method: 'POST' });
 
     try {
       console.log(`measuring: ${options.runs} runs per page after one warm-up …`);
-      const minimalTime = await measure(options.runs, () => timeToDrawn(browser, `${minimalOrigin}/`, MINIMAL_TARGET, options.timeout));
+      const minimalTime = await measure(options.runs, () =>
+        timeToDrawn(browser, `${minimalOrigin}/`, MINIMAL_TARGET, options.timeout),
+      );
       if (minimalTime === undefined) throw new Error('the minimal page never drew');
 
       // No token: the first screen.
@@ -339,7 +399,9 @@ async function main() {
       let firstTime = await measure(options.runs, firstScreen);
       const notes: string[] = [];
       if (firstTime === undefined && options.target === undefined) {
-        notes.push(`INTRO never drew within ${options.timeout} ms without a token (the splash does not lead on yet): measured the first drawn SPLASH.`);
+        notes.push(
+          `INTRO never drew within ${options.timeout} ms without a token (the splash does not lead on yet): measured the first drawn SPLASH.`,
+        );
         target = 'splash-screen';
         firstTime = await measure(options.runs, firstScreen);
       }
@@ -358,17 +420,23 @@ async function main() {
           if (!minted.ok) throw new Error(`could not mint a session: ${minted.status} ${await minted.text()}`);
           token = ((await minted.json()) as { token: string }).token;
         }
-        return timeToDrawn(browser, `${appOrigin}/`, options.tabs, options.timeout, { storage: { [SECURE_TOKEN_KEY]: token } });
+        return timeToDrawn(browser, `${appOrigin}/`, options.tabs, options.timeout, {
+          storage: { [SECURE_TOKEN_KEY]: token },
+        });
       };
       const tabsTime = await measure(options.runs, tabsRun);
       if (tabsTime === undefined) {
-        notes.push(`skipped the stored-token road: "${options.tabs}" never drew within ${options.timeout} ms (the session bootstrap does not route to the main tabs yet).`);
+        notes.push(
+          `skipped the stored-token road: "${options.tabs}" never drew within ${options.timeout} ms (the session bootstrap does not route to the main tabs yet).`,
+        );
       }
 
       const appSize = bundleSize(appDist);
       const minimalSize = bundleSize(minimalDist);
       console.log('');
-      console.log(`Start-up of the production browser build, headless Chromium, median of ${options.runs} runs (fresh context each)`);
+      console.log(
+        `Start-up of the production browser build, headless Chromium, median of ${options.runs} runs (fresh context each)`,
+      );
       console.log('');
       console.log(
         table([

@@ -41,9 +41,7 @@ createServer((req, res) => {
   const candidate = path.resolve(root, '.' + pathname);
   const inside = candidate === root || candidate.startsWith(root + path.sep);
   const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : path.join(root, 'index.html');
+    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
   res.writeHead(200, {
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000, immutable',

@@ -142,7 +142,9 @@ function HarnessNavigator({ opened, children }: { opened: Opened; children?: Rea
         >
           {ROOT_STACK_ROUTES.map((name) => {
             if (name === opened.route) {
-              return <RootStack.Screen key={name} name={name} component={opened.Screen} initialParams={opened.params} />;
+              return (
+                <RootStack.Screen key={name} name={name} component={opened.Screen} initialParams={opened.params} />
+              );
             }
             if (name === MAIN_BOTTOM_TABS) return <RootStack.Screen key={name} name={name} component={MainTabsStub} />;
             return <RootStack.Screen key={name} name={name} component={RouteStub} />;
@@ -173,7 +175,10 @@ export const harnessNavigation = {
   /** The root stack from bottom to top. */
   stack(): RouteRecord[] {
     if (!navigationRef.isReady()) return [];
-    return (navigationRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
+    return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params as object | undefined,
+    }));
   },
   /** The testID the stub of a route shows once the learner is there. */
   stubTestID,
@@ -192,7 +197,14 @@ function AppLayers({ children }: { children: ReactNode }) {
 }
 
 function draw({ ui, opened, layers: layersByDefault }: Drawn, options: HarnessOptions) {
-  const { store = createStore(), apollo, language = 'en', layers = layersByDefault, wrapper: Inner, ...rtlOptions } = options;
+  const {
+    store = createStore(),
+    apollo,
+    language = 'en',
+    layers = layersByDefault,
+    wrapper: Inner,
+    ...rtlOptions
+  } = options;
   const services = isServices(apollo) ? apollo : scriptedServices(apollo);
   switchLanguage(language);
 
@@ -201,7 +213,9 @@ function draw({ ui, opened, layers: layersByDefault }: Drawn, options: HarnessOp
     const navigated = opened ? <HarnessNavigator opened={opened}>{content}</HarnessNavigator> : content;
     return (
       <Provider store={store}>
-        <ScriptedApolloProvider services={services}>{layers ? <AppLayers>{navigated}</AppLayers> : navigated}</ScriptedApolloProvider>
+        <ScriptedApolloProvider services={services}>
+          {layers ? <AppLayers>{navigated}</AppLayers> : navigated}
+        </ScriptedApolloProvider>
       </Provider>
     );
   };
@@ -223,10 +237,7 @@ export function render(ui: ReactElement, options: HarnessOptions = {}) {
  * Opens `Screen` at its route with its parameters, as the root stack would:
  * it receives `navigation` and `route`, and every other route is a stub.
  */
-export function renderScreen<R extends HarnessRoute>(
-  Screen: ComponentType<any>,
-  at: RouteAt<R> & HarnessOptions,
-) {
+export function renderScreen<R extends HarnessRoute>(Screen: ComponentType<any>, at: RouteAt<R> & HarnessOptions) {
   const { route, params, ...options } = at as { route: R; params?: object } & HarnessOptions;
   return draw({ ui: <></>, opened: { route, params, Screen }, layers: true }, options);
 }

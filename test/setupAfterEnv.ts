@@ -1,11 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { resetCrashReporter } from './doubles/crashReporter';
+import { scriptedAudio } from './doubles/audio';
 import { recordingDouble } from './doubles/audioRecording';
+import { resetCrashReporter } from './doubles/crashReporter';
 import { datePickerDouble } from './doubles/datePicker';
 import { deviceFacts, PHONE_FACTS } from './doubles/deviceInfo';
 import { dynamicLinksDouble } from './doubles/dynamicLinks';
-import { scriptedAudio } from './doubles/audio';
 import { expoAudioMock } from './doubles/expoAudio';
 import { filesDouble } from './doubles/files';
 import { socketClients } from './doubles/graphqlWs';

@@ -9,9 +9,7 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 jest.mock('expo-audio', () => require('./doubles/expoAudio').expoAudioMock);
 
@@ -44,5 +42,11 @@ jest.mock('@/platform/webView', () => require('./doubles/webView'));
 jest.mock('@/platform/audio/recording', () => require('./doubles/audioRecording'));
 jest.mock('@/platform/files', () => require('./doubles/files'));
 jest.mock('@/platform/firebaseAuth', () => require('./doubles/signInServices'));
-jest.mock('@/platform/googleSignIn', () => ({ ...require('./doubles/signInServices'), GOOGLE_SIGN_IN_CANCELLED: '-5' }));
-jest.mock('@/platform/appleSignIn', () => ({ ...require('./doubles/signInServices'), APPLE_SIGN_IN_CANCELLED: '1001' }));
+jest.mock('@/platform/googleSignIn', () => ({
+  ...require('./doubles/signInServices'),
+  GOOGLE_SIGN_IN_CANCELLED: '-5',
+}));
+jest.mock('@/platform/appleSignIn', () => ({
+  ...require('./doubles/signInServices'),
+  APPLE_SIGN_IN_CANCELLED: '1001',
+}));

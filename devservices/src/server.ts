@@ -134,7 +134,13 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
  * One GraphQL request over HTTP: logged, then failed or delayed when a test
  * asked for it, then answered by the service.
  */
-async function handleGraphqlHttp(service: Service, state: DevState, url: URL, req: IncomingMessage, res: ServerResponse) {
+async function handleGraphqlHttp(
+  service: Service,
+  state: DevState,
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   const method = req.method ?? 'GET';
   if (method !== 'GET' && method !== 'POST') {
     // Pre-flights and the like go straight to the service.
@@ -198,7 +204,13 @@ function attachSocket(service: Service, state: DevState) {
       subscribe: (args: any) => args.rootValue.subscribe(args),
       onSubscribe: async (ctx, _id, payload) => {
         const extra = ctx.extra as SocketExtra;
-        const { schema, execute, subscribe, parse: parseDocument, validate } = service.yoga.getEnveloped({
+        const {
+          schema,
+          execute,
+          subscribe,
+          parse: parseDocument,
+          validate,
+        } = service.yoga.getEnveloped({
           ...ctx,
           req: extra.request,
           socket: extra.socket,
@@ -206,7 +218,10 @@ function attachSocket(service: Service, state: DevState) {
         });
         // The connection parameters play the part of the request headers.
         const connectionParams = Object.fromEntries(
-          Object.entries((ctx.connectionParams ?? {}) as Record<string, unknown>).map(([key, value]) => [key, String(value)]),
+          Object.entries((ctx.connectionParams ?? {}) as Record<string, unknown>).map(([key, value]) => [
+            key,
+            String(value),
+          ]),
         );
         const params = paramsOf(payload as unknown as Record<string, unknown>);
         recordRequest(state, { service: service.name, transport: 'socket', ...params, headers: connectionParams });
@@ -249,9 +264,7 @@ function attachSocket(service: Service, state: DevState) {
   return wss;
 }
 
-export async function startDevServices(
-  overrides: Partial<DevServicesOptions> = {},
-): Promise<DevServices> {
+export async function startDevServices(overrides: Partial<DevServicesOptions> = {}): Promise<DevServices> {
   const options = { ...optionsFromEnv(), ...overrides };
   const allowed = new Set(options.allowedOrigins);
   const state = createState(options.seedDir);

@@ -67,9 +67,17 @@ export function mintSession(
   let login: LoginSession | undefined;
   if (options.userSessionId !== undefined) {
     login = state.viewer.loginSessions.get(options.userSessionId);
-    if (!login?.active || login.userId !== userId) throw new SessionError(`no live login session ${options.userSessionId}`);
+    if (!login?.active || login.userId !== userId)
+      throw new SessionError(`no live login session ${options.userSessionId}`);
   } else {
-    login = { userSessionId: randomUUID(), userId, active: true, createdAt, userAgent: options.userAgent ?? null, deactivatedBy: null };
+    login = {
+      userSessionId: randomUUID(),
+      userId,
+      active: true,
+      createdAt,
+      userAgent: options.userAgent ?? null,
+      deactivatedBy: null,
+    };
     if (options.replaceOthers) {
       const others = [...state.viewer.loginSessions.values()]
         .filter((candidate) => candidate.userId === userId && candidate.active)

@@ -90,7 +90,9 @@ function loadTables(seedDir: string): DevState['tables'] {
   const dir = path.join(seedDir, 'tables');
   if (!existsSync(dir)) return {};
   const tables: DevState['tables'] = {};
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
     tables[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
   }
   return tables;

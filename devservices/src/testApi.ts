@@ -1,7 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endSession, mintSession, SessionError } from './sessions';
-import { resetState, tablesChanged, type DevState, type Failure, type Fault, type RequestedService, type ServiceName } from './state';
+import {
+  resetState,
+  tablesChanged,
+  type DevState,
+  type Failure,
+  type Fault,
+  type RequestedService,
+  type ServiceName,
+} from './state';
 import { TABLE_MODEL } from './table/tableModel';
 import { tokenDigest } from './traffic';
 import { latestOtp } from './viewer/otp';
@@ -63,13 +71,23 @@ function failureOf(value: unknown): Failure | undefined {
   if (value === undefined || value === null) return undefined;
   const failure = value as Record<string, unknown>;
   if (failure.kind === 'graphql' && typeof failure.message === 'string') {
-    return { kind: 'graphql', message: failure.message, code: typeof failure.code === 'string' ? failure.code : undefined };
+    return {
+      kind: 'graphql',
+      message: failure.message,
+      code: typeof failure.code === 'string' ? failure.code : undefined,
+    };
   }
   if (failure.kind === 'http' && Number.isInteger(failure.status) && (failure.status as number) >= 400) {
-    return { kind: 'http', status: failure.status as number, body: typeof failure.body === 'string' ? failure.body : undefined };
+    return {
+      kind: 'http',
+      status: failure.status as number,
+      body: typeof failure.body === 'string' ? failure.body : undefined,
+    };
   }
   if (failure.kind === 'network') return { kind: 'network' };
-  throw new BadRequest('"failure" is {kind: "graphql", message, code?}, {kind: "http", status, body?} or {kind: "network"}');
+  throw new BadRequest(
+    '"failure" is {kind: "graphql", message, code?}, {kind: "http", status, body?} or {kind: "network"}',
+  );
 }
 
 function faultOf(body: Record<string, unknown>): Fault {
@@ -91,7 +109,8 @@ function faultOf(body: Record<string, unknown>): Fault {
     failure: failureOf(body.failure),
     times: times as number | undefined,
   };
-  if (fault.delayMs === undefined && fault.failure === undefined) throw new BadRequest('give "delayMs", "failure" or both');
+  if (fault.delayMs === undefined && fault.failure === undefined)
+    throw new BadRequest('give "delayMs", "failure" or both');
   return fault;
 }
 
@@ -112,7 +131,9 @@ function seedTables(state: DevState, body: Record<string, unknown>) {
     } else {
       const table = (state.tables[name] ??= []);
       for (const row of rows as Record<string, unknown>[]) {
-        const known = table.find((candidate) => primaryKey.every((column) => String(candidate[column]) === String(row[column])));
+        const known = table.find((candidate) =>
+          primaryKey.every((column) => String(candidate[column]) === String(row[column])),
+        );
         if (known) Object.assign(known, row);
         else table.push({ ...row });
       }
@@ -150,7 +171,8 @@ export async function handleTestApi(
       // The one-time code the viewer service last "texted" to a number; a "+" left unencoded reads as a blank.
       const phoneNumber = (url.searchParams.get('phoneNumber') ?? '').trim().replace(/^(\d)/, '+$1');
       const flow = url.searchParams.get('otpFlow');
-      if (flow !== null && flow !== 'SIGN_UP' && flow !== 'RECOVER_PASSWORD') throw new BadRequest('"otpFlow" is SIGN_UP or RECOVER_PASSWORD');
+      if (flow !== null && flow !== 'SIGN_UP' && flow !== 'RECOVER_PASSWORD')
+        throw new BadRequest('"otpFlow" is SIGN_UP or RECOVER_PASSWORD');
       const code = latestOtp(state, phoneNumber, (flow ?? undefined) as OtpFlow | undefined);
       if (!code) sendJson(res, 404, { message: `no code was sent to ${phoneNumber}` });
       else sendJson(res, 200, code);

@@ -53,8 +53,14 @@ function headersWithoutTokens(headers: Record<string, string>): Record<string, s
 /** Keeps a request for the tests to read back, with its secrets and tokens redacted. */
 export function recordRequest(state: DevState, request: Omit<ReceivedRequest, 'at'>): void {
   const variables = request.variables && (withoutSecrets(request.variables) as Record<string, unknown>);
-  state.requests.push({ ...request, headers: headersWithoutTokens(request.headers), variables, at: new Date().toISOString() });
-  if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+  state.requests.push({
+    ...request,
+    headers: headersWithoutTokens(request.headers),
+    variables,
+    at: new Date().toISOString(),
+  });
+  if (state.requests.length > MAX_LOGGED_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 }
 
 /**

@@ -67,7 +67,10 @@ export async function handleUpload(
   // Read back like a GraphQL request: the operation is the path, the variables what came.
   const operationName = `/${uploadPath}`;
   const headers = Object.fromEntries(
-    Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value ?? '')]),
+    Object.entries(req.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : String(value ?? ''),
+    ]),
   );
   const bytes = Buffer.from(await file.arrayBuffer());
   recordRequest(state, {

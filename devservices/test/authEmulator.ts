@@ -52,10 +52,14 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
       },
     }),
   );
-  const child: ChildProcess = spawn(FIREBASE, ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config], {
-    cwd: dir,
-    stdio: 'ignore',
-  });
+  const child: ChildProcess = spawn(
+    FIREBASE,
+    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config],
+    {
+      cwd: dir,
+      stdio: 'ignore',
+    },
+  );
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -84,12 +88,16 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
     host: `127.0.0.1:${port}`,
     async phoneToken(phoneNumber) {
       const { sessionInfo } = await rest('sendVerificationCode', { phoneNumber, recaptchaToken: 'not-checked' });
-      const codes = (await (await fetch(`${origin}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`)).json()) as any;
+      const codes = (await (
+        await fetch(`${origin}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`)
+      ).json()) as any;
       const { code } = codes.verificationCodes.find((entry: any) => entry.sessionInfo === sessionInfo);
       return (await rest('signInWithPhoneNumber', { sessionInfo, code })).idToken;
     },
     async googleToken(email) {
-      const claims = Buffer.from(JSON.stringify({ sub: `google-${email}`, email, email_verified: true })).toString('base64url');
+      const claims = Buffer.from(JSON.stringify({ sub: `google-${email}`, email, email_verified: true })).toString(
+        'base64url',
+      );
       const providerToken = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${claims}.`;
       return (
         await rest('signInWithIdp', {

@@ -35,10 +35,50 @@ const tables: Tables = {
     { id: 'L2', type: 'PLACEMENT_TEST', order: 1 },
   ],
   points: [
-    { id: 'p1', name: 'Mini A', type: 'mini', order: 3, level_id: 'L1', attempts_allowed: -1, skills: ['reading'], source: 'orvek', meta: { tags: ['x'], size: 1 } },
-    { id: 'p2', name: 'Exam (B)', type: 'exam', order: 1, level_id: 'L1', attempts_allowed: 0, skills: ['reading', 'listening'], source: null, meta: { size: 2 } },
-    { id: 'p3', name: 'mini c', type: 'mini', order: null, level_id: 'L2', attempts_allowed: null, skills: [], source: 'partner', meta: null },
-    { id: 'p4', name: 'Placement', type: 'exam', order: 1, level_id: null, attempts_allowed: -1, skills: ['speaking'], source: 'orvek', meta: { size: 4 } },
+    {
+      id: 'p1',
+      name: 'Mini A',
+      type: 'mini',
+      order: 3,
+      level_id: 'L1',
+      attempts_allowed: -1,
+      skills: ['reading'],
+      source: 'orvek',
+      meta: { tags: ['x'], size: 1 },
+    },
+    {
+      id: 'p2',
+      name: 'Exam (B)',
+      type: 'exam',
+      order: 1,
+      level_id: 'L1',
+      attempts_allowed: 0,
+      skills: ['reading', 'listening'],
+      source: null,
+      meta: { size: 2 },
+    },
+    {
+      id: 'p3',
+      name: 'mini c',
+      type: 'mini',
+      order: null,
+      level_id: 'L2',
+      attempts_allowed: null,
+      skills: [],
+      source: 'partner',
+      meta: null,
+    },
+    {
+      id: 'p4',
+      name: 'Placement',
+      type: 'exam',
+      order: 1,
+      level_id: null,
+      attempts_allowed: -1,
+      skills: ['speaking'],
+      source: 'orvek',
+      meta: { size: 4 },
+    },
   ],
   attempts: [
     { id: 1, point_id: 'p1', learner: '501', score: 7 },
@@ -79,12 +119,12 @@ describe('where-expressions', () => {
     ['_iregex ignores case', { name: { _iregex: 'mini' } }, ['p1', 'p3']],
     ['_iregex with an escaped pattern matches literally', { name: { _iregex: '\\(b\\)' } }, ['p2']],
     ['_ilike', { name: { _ilike: 'mini%' } }, ['p1', 'p3']],
-    ['a number given as text equals the number', { attempts_allowed: { _eq: '-1' as unknown as number } }, ['p1', 'p4']],
     [
-      'aggregate count of a relation',
-      { attempts_aggregate: { count: { predicate: { _gte: 2 } } } },
-      ['p1'],
+      'a number given as text equals the number',
+      { attempts_allowed: { _eq: '-1' as unknown as number } },
+      ['p1', 'p4'],
     ],
+    ['aggregate count of a relation', { attempts_aggregate: { count: { predicate: { _gte: 2 } } } }, ['p1']],
   ];
 
   for (const [name, where, expected] of cases) {
@@ -108,12 +148,24 @@ describe('ordering, paging and distinct rows', () => {
     ['descending puts missing values first', { order_by: [{ order: 'desc' }] }, ['p3', 'p1', 'p2', 'p4']],
     ['asc_nulls_first', { order_by: { order: 'asc_nulls_first' } }, ['p3', 'p2', 'p4', 'p1']],
     ['a second key breaks ties', { order_by: [{ order: 'asc' }, { id: 'desc' }] }, ['p4', 'p2', 'p1', 'p3']],
-    ['by a column of an object relation', { order_by: [{ level: { order: 'asc' } }, { id: 'asc' }] }, ['p3', 'p1', 'p2', 'p4']],
-    ['by the count of an array relation', { order_by: [{ attempts_aggregate: { count: 'desc' } }, { id: 'asc' }] }, ['p1', 'p2', 'p3', 'p4']],
+    [
+      'by a column of an object relation',
+      { order_by: [{ level: { order: 'asc' } }, { id: 'asc' }] },
+      ['p3', 'p1', 'p2', 'p4'],
+    ],
+    [
+      'by the count of an array relation',
+      { order_by: [{ attempts_aggregate: { count: 'desc' } }, { id: 'asc' }] },
+      ['p1', 'p2', 'p3', 'p4'],
+    ],
     ['limit', { order_by: { id: 'asc' }, limit: 2 }, ['p1', 'p2']],
     ['offset', { order_by: { id: 'asc' }, offset: 3 }, ['p4']],
     ['a page past the end is empty', { offset: 10, limit: 5 }, []],
-    ['where, order, offset and limit together', { where: { type: { _eq: 'exam' } }, order_by: { id: 'desc' }, offset: 1, limit: 1 }, ['p2']],
+    [
+      'where, order, offset and limit together',
+      { where: { type: { _eq: 'exam' } }, order_by: { id: 'desc' }, offset: 1, limit: 1 },
+      ['p2'],
+    ],
   ];
   for (const [name, args, expected] of cases) {
     it(name, () => assert.deepEqual(ids(args), expected));
@@ -166,16 +218,28 @@ describe('aggregates, keys and relations', () => {
     assert.equal(findByPk(db, 'points', { id: 'nope' }), null);
     assert.throws(() => findByPk(db, 'points', {}), QueryError);
     const p1 = findByPk(db, 'points', { id: 'p1' })!;
-    assert.deepEqual(relatedRows(db, 'points', p1, 'level').map((row) => row.id), ['L1']);
-    assert.deepEqual(relatedRows(db, 'points', p1, 'attempts').map((row) => row.id), [1, 2]);
+    assert.deepEqual(
+      relatedRows(db, 'points', p1, 'level').map((row) => row.id),
+      ['L1'],
+    );
+    assert.deepEqual(
+      relatedRows(db, 'points', p1, 'attempts').map((row) => row.id),
+      [1, 2],
+    );
     const p4 = findByPk(db, 'points', { id: 'p4' })!;
     assert.deepEqual(relatedRows(db, 'points', p4, 'level'), []);
   });
 
   it('joins keys as text: a learner id held as a number meets the same id held as text', () => {
     const people: TableModel = {
-      learners: { primaryKey: ['id'], relations: { notices: { kind: 'array', table: 'notices', on: { id: 'learner' } } } },
-      notices: { primaryKey: ['id'], relations: { learner: { kind: 'object', table: 'learners', on: { learner: 'id' } } } },
+      learners: {
+        primaryKey: ['id'],
+        relations: { notices: { kind: 'array', table: 'notices', on: { id: 'learner' } } },
+      },
+      notices: {
+        primaryKey: ['id'],
+        relations: { learner: { kind: 'object', table: 'learners', on: { learner: 'id' } } },
+      },
     };
     const rows: Tables = {
       learners: [{ id: 2002 }, { id: 20 }],
@@ -186,9 +250,18 @@ describe('aggregates, keys and relations', () => {
       ],
     };
     const peopleDb = createDb(rows, people);
-    assert.deepEqual(relatedRows(peopleDb, 'learners', rows.learners[0], 'notices').map((row) => row.id), [1]);
-    assert.deepEqual(relatedRows(peopleDb, 'notices', rows.notices[0], 'learner').map((row) => row.id), [2002]);
-    assert.deepEqual(selectRows(peopleDb, 'learners', { where: { notices: { id: { _eq: 3 } } } }).map((row) => row.id), [20]);
+    assert.deepEqual(
+      relatedRows(peopleDb, 'learners', rows.learners[0], 'notices').map((row) => row.id),
+      [1],
+    );
+    assert.deepEqual(
+      relatedRows(peopleDb, 'notices', rows.notices[0], 'learner').map((row) => row.id),
+      [2002],
+    );
+    assert.deepEqual(
+      selectRows(peopleDb, 'learners', { where: { notices: { id: { _eq: 3 } } } }).map((row) => row.id),
+      [20],
+    );
   });
 });
 
@@ -197,26 +270,40 @@ describe('row visibility', () => {
   const learner = createDb(tables, model, (table) => (table === 'attempts' ? { learner: { _eq: '501' } } : true));
 
   it('narrows every way of reaching the rows', () => {
-    assert.deepEqual(selectRows(learner, 'attempts').map((row) => row.id), [1, 3]);
+    assert.deepEqual(
+      selectRows(learner, 'attempts').map((row) => row.id),
+      [1, 3],
+    );
     assert.equal(findByPk(learner, 'attempts', { id: 2 }), null);
     const p1 = findByPk(learner, 'points', { id: 'p1' })!;
-    assert.deepEqual(relatedRows(learner, 'points', p1, 'attempts').map((row) => row.id), [1]);
-    // A where-expression cannot find what the reader may not see.
     assert.deepEqual(
-      selectRows(learner, 'points', { where: { attempts: { learner: { _eq: '601' } } } }),
-      [],
+      relatedRows(learner, 'points', p1, 'attempts').map((row) => row.id),
+      [1],
     );
+    // A where-expression cannot find what the reader may not see.
+    assert.deepEqual(selectRows(learner, 'points', { where: { attempts: { learner: { _eq: '601' } } } }), []);
   });
 
   it('a permission given as a predicate judges each row with a reader that sees all', () => {
     // Attempts at exams only, found through the relation.
     const exams = createDb(tables, model, (table) =>
-      table === 'attempts' ? (row, all) => relatedRows(all, 'attempts', row, 'point').some((point) => point.type === 'exam') : true,
+      table === 'attempts'
+        ? (row, all) => relatedRows(all, 'attempts', row, 'point').some((point) => point.type === 'exam')
+        : true,
     );
-    assert.deepEqual(selectRows(exams, 'attempts').map((row) => row.id), [3]);
+    assert.deepEqual(
+      selectRows(exams, 'attempts').map((row) => row.id),
+      [3],
+    );
     const mine = createDb(tables, model, (table) => (table === 'attempts' ? (row) => row.learner === '601' : true));
-    assert.deepEqual(selectRows(mine, 'attempts').map((row) => row.id), [2]);
-    assert.deepEqual(selectRows(mine, 'points', { where: { attempts: {} } }).map((row) => row.id), ['p1']);
+    assert.deepEqual(
+      selectRows(mine, 'attempts').map((row) => row.id),
+      [2],
+    );
+    assert.deepEqual(
+      selectRows(mine, 'points', { where: { attempts: {} } }).map((row) => row.id),
+      ['p1'],
+    );
   });
 
   it('a table the reader may not see is empty', () => {

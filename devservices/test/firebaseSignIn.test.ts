@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-
 import { startAuthEmulator, PROJECT_ID, type AuthEmulator } from './authEmulator';
 import { graphql, startForTest, testApi } from './helpers';
 import { viewerOperation } from './viewerDocuments';
+import type { DevServices } from '../src/server';
 
 // Sign-in through Firebase ID tokens that the Auth emulator issues, as the
 // browser build obtains them.
@@ -35,36 +34,60 @@ describe('the viewer stand-in with Firebase ID tokens', () => {
 
   it('signs up and recovers a password with the token of a confirmed phone number', async () => {
     const token = await emulator.phoneToken('+14155550123');
-    const signUp = (await send('SignUpWithFirebasePhoneNumber', { password: 'from firebase', token, sourceDomain: 'ios' })).viewerSignUp;
+    const signUp = (
+      await send('SignUpWithFirebasePhoneNumber', { password: 'from firebase', token, sourceDomain: 'ios' })
+    ).viewerSignUp;
     assert.deepEqual(signUp.userErrors, []);
     assert.equal(signUp.viewer.phoneNumber, '+14155550123');
     assert.ok(signUp.sessionToken);
-    const again = (await send('SignUpWithFirebasePhoneNumber', { password: 'from firebase', token, sourceDomain: 'ios' })).viewerSignUp;
+    const again = (
+      await send('SignUpWithFirebasePhoneNumber', { password: 'from firebase', token, sourceDomain: 'ios' })
+    ).viewerSignUp;
     assert.deepEqual(codeOf(again), ['ALREADY_EXIST']);
 
     const recovered = (
-      await send('ViewerRecoverPasswordWithPhoneNumberFirebase', { newPassword: 'renewed one', token: await emulator.phoneToken('+14155550123') })
+      await send('ViewerRecoverPasswordWithPhoneNumberFirebase', {
+        newPassword: 'renewed one',
+        token: await emulator.phoneToken('+14155550123'),
+      })
     ).viewerRecoverPassword;
     assert.deepEqual(recovered.userErrors, []);
     assert.deepEqual((await logInWithPassword('+14155550123', 'renewed one')).userErrors, []);
 
     const unknown = (
-      await send('ViewerRecoverPasswordWithPhoneNumberFirebase', { newPassword: 'renewed one', token: await emulator.phoneToken('+14155550999') })
+      await send('ViewerRecoverPasswordWithPhoneNumberFirebase', {
+        newPassword: 'renewed one',
+        token: await emulator.phoneToken('+14155550999'),
+      })
     ).viewerRecoverPassword;
     assert.deepEqual(codeOf(unknown), ['NOT_FOUND']);
   });
 
   it('signs in with a Google e-mail: a new one opens an account, a known verified one signs in', async () => {
-    const fresh = (await send('LoginWithFirebaseEmail', { token: await emulator.googleToken('new.learner@example.test'), sourceDomain: 'android' }))
-      .viewerLogIn;
+    const fresh = (
+      await send('LoginWithFirebaseEmail', {
+        token: await emulator.googleToken('new.learner@example.test'),
+        sourceDomain: 'android',
+      })
+    ).viewerLogIn;
     assert.deepEqual(fresh.userErrors, []);
     assert.ok(fresh.sessionToken);
     assert.deepEqual(
-      [fresh.viewer.email, fresh.viewer.emailVerified, fresh.viewer.phoneNumber, fresh.providerInfo.provider, fresh.providerInfo.needEmailVerified],
+      [
+        fresh.viewer.email,
+        fresh.viewer.emailVerified,
+        fresh.viewer.phoneNumber,
+        fresh.providerInfo.provider,
+        fresh.providerInfo.needEmailVerified,
+      ],
       ['new.learner@example.test', true, null, 'GOOGLE', false],
     );
-    const family = (await send('LoginWithFirebaseEmail', { token: await emulator.googleToken('family.tran@example.test'), sourceDomain: 'ios' }))
-      .viewerLogIn;
+    const family = (
+      await send('LoginWithFirebaseEmail', {
+        token: await emulator.googleToken('family.tran@example.test'),
+        sourceDomain: 'ios',
+      })
+    ).viewerLogIn;
     assert.equal(family.viewer.userId, 1001);
   });
 
@@ -82,7 +105,8 @@ describe('the viewer stand-in with Firebase ID tokens', () => {
     assert.equal(pending.viewer, null);
 
     const verify = async (identifier: string, password: string) =>
-      (await send('VerifyOwnerByEmailToken', { identifier, token, password, tokenType: 'FIREBASE' })).viewerVerifyOwnerByEmailToken;
+      (await send('VerifyOwnerByEmailToken', { identifier, token, password, tokenType: 'FIREBASE' }))
+        .viewerVerifyOwnerByEmailToken;
     assert.deepEqual(codeOf(await verify('+84900000004', 'not the password')), ['INVALID']);
     // Another phone account, even with its right password, is not the one the e-mail is tied to.
     assert.deepEqual(codeOf(await verify('+84900000002', 'le-family')), ['INVALID']);
@@ -97,7 +121,8 @@ describe('the viewer stand-in with Firebase ID tokens', () => {
 
   it('a forced log-in gives the e-mail an account of its own and leaves the phone account to its owner', async () => {
     const token = await emulator.googleToken('shared.owner@example.test');
-    const forced = (await send('ForceLogInByEmailToken', { token, tokenType: 'FIREBASE', sourceDomain: 'android' })).viewerForceLogInByEmailToken;
+    const forced = (await send('ForceLogInByEmailToken', { token, tokenType: 'FIREBASE', sourceDomain: 'android' }))
+      .viewerForceLogInByEmailToken;
     assert.deepEqual(forced.userErrors, []);
     assert.ok(forced.sessionToken);
     assert.notEqual(forced.viewer.userId, 1004);
@@ -108,7 +133,12 @@ describe('the viewer stand-in with Firebase ID tokens', () => {
   });
 
   it('refuses a token the emulator did not issue for this project', async () => {
-    const claims = { iss: 'https://securetoken.google.com/another-project', aud: 'another-project', sub: 'x', email: 'family.tran@example.test' };
+    const claims = {
+      iss: 'https://securetoken.google.com/another-project',
+      aud: 'another-project',
+      sub: 'x',
+      email: 'family.tran@example.test',
+    };
     const now = Math.floor(Date.now() / 1000);
     const forged = [
       Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url'),

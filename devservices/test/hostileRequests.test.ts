@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-import { SERVICE_LIMITS } from '../src/services/createService';
-import { SESSION_COOKIE } from '../src/viewer/sessionCookie';
-
 import { APP_DOCUMENTS } from './appDocuments';
 import { APP_ORIGIN, graphql, mint, openSubscription, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
+import type { DevServices } from '../src/server';
+import { SERVICE_LIMITS } from '../src/services/createService';
+import { SESSION_COOKIE } from '../src/viewer/sessionCookie';
 
 // What a new user could send to stall the stand-in or read a session out of
 // it. A stall shows as a test that runs past its time-out: every request here
@@ -47,10 +46,15 @@ describe('hostile requests', () => {
       assert.notEqual((await testApi(services, 'token-digest', { token: `${token}x` })).digest, digest);
 
       await graphql(services, '/graphql', TEST_LEVELS, { 'x-session-token': token });
-      await graphql(services, '/v2/graphql', { query: 'query Health { _health }' }, {
-        'x-session-token': '',
-        cookie: `theme=dark; ${SESSION_COOKIE}=${token}`,
-      });
+      await graphql(
+        services,
+        '/v2/graphql',
+        { query: 'query Health { _health }' },
+        {
+          'x-session-token': '',
+          cookie: `theme=dark; ${SESSION_COOKIE}=${token}`,
+        },
+      );
       const count = { ...tableOperation('getNotiCount'), variables: { where: { seen: { _eq: false } } } };
       const live = openSubscription(services, '/graphql', count, { 'x-session-token': token });
       await live.message(0);
@@ -141,7 +145,8 @@ describe('hostile requests', () => {
 
     const nested = (levels: number) => {
       let selection = 'id';
-      for (let level = 0; level < levels; level += 1) selection = `test_level_id cp_questions { order checkpoints { ${selection} } }`;
+      for (let level = 0; level < levels; level += 1)
+        selection = `test_level_id cp_questions { order checkpoints { ${selection} } }`;
       return `{ check_points { ${selection} } }`;
     };
 
@@ -152,24 +157,33 @@ describe('hostile requests', () => {
       await served(services);
     });
 
-    it('refuses nesting within the depth limit whose answer would be too large, then serves the next request', QUICK, async () => {
-      const { body } = await graphql(services, '/graphql', { query: nested(3) });
-      assert.deepEqual(body.data, null);
-      assert.equal(body.errors.length, 1);
-      assert.equal(codeOf(body), 'ANSWER_TOO_LARGE');
-      await served(services);
-    });
+    it(
+      'refuses nesting within the depth limit whose answer would be too large, then serves the next request',
+      QUICK,
+      async () => {
+        const { body } = await graphql(services, '/graphql', { query: nested(3) });
+        assert.deepEqual(body.data, null);
+        assert.equal(body.errors.length, 1);
+        assert.equal(codeOf(body), 'ANSWER_TOO_LARGE');
+        await served(services);
+      },
+    );
 
-    it('refuses a where-expression nesting relations within relations, then serves the next request', QUICK, async () => {
-      let where: Record<string, unknown> = { order: { _eq: -1 } };
-      for (let level = 0; level < 8; level += 1) where = { checkpoints: { cp_questions: where } };
-      const { body } = await graphql(services, '/graphql', {
-        query: 'query Nested($where: check_point_questions_bool_exp) { check_point_questions(where: $where) { order } }',
-        variables: { where },
-      });
-      assert.equal(codeOf(body), 'request-too-large');
-      await served(services);
-    });
+    it(
+      'refuses a where-expression nesting relations within relations, then serves the next request',
+      QUICK,
+      async () => {
+        let where: Record<string, unknown> = { order: { _eq: -1 } };
+        for (let level = 0; level < 8; level += 1) where = { checkpoints: { cp_questions: where } };
+        const { body } = await graphql(services, '/graphql', {
+          query:
+            'query Nested($where: check_point_questions_bool_exp) { check_point_questions(where: $where) { order } }',
+          variables: { where },
+        });
+        assert.equal(codeOf(body), 'request-too-large');
+        await served(services);
+      },
+    );
 
     it('refuses too many aliases, then serves the next request', QUICK, async () => {
       const aliases = Array.from({ length: SERVICE_LIMITS.aliases + 1 }, (_, index) => `a${index}: test_levels { id }`);
@@ -226,8 +240,18 @@ describe('the app’s widest reads on the full seed', () => {
 
   it('are answered within the limits', QUICK, async () => {
     const token = await mint(services, 1003, 2002);
-    for (const name of ['getCheckpointListBaseOnLevel', 'getCheckpointList', 'ExamTestLevelsQuery', 'getDataPlacementTest']) {
-      const { body } = await graphql(services, '/graphql', { ...tableOperation(name), variables: {} }, { 'x-session-token': token });
+    for (const name of [
+      'getCheckpointListBaseOnLevel',
+      'getCheckpointList',
+      'ExamTestLevelsQuery',
+      'getDataPlacementTest',
+    ]) {
+      const { body } = await graphql(
+        services,
+        '/graphql',
+        { ...tableOperation(name), variables: {} },
+        { 'x-session-token': token },
+      );
       assert.deepEqual(body.errors, undefined, name);
     }
   });

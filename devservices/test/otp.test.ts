@@ -13,8 +13,11 @@ const stateWithCodes = () => ({ viewer: createViewerState() }) as unknown as Dev
 const otherThan = (code: string) => (code === '000000' ? '000001' : '000000');
 
 describe('one-time codes', () => {
-
-  const cases: [string, (code: string) => [string, 'SIGN_UP' | 'RECOVER_PASSWORD', string, number], 'ok' | 'invalid' | 'expired'][] = [
+  const cases: [
+    string,
+    (code: string) => [string, 'SIGN_UP' | 'RECOVER_PASSWORD', string, number],
+    'ok' | 'invalid' | 'expired',
+  ][] = [
     ['the texted code, in time', (code) => [NUMBER, 'SIGN_UP', code, 0], 'ok'],
     ['the code typed with blanks around it', (code) => [NUMBER, 'SIGN_UP', ` ${code} `, 0], 'ok'],
     ['a wrong code', (code) => [NUMBER, 'SIGN_UP', otherThan(code), 0], 'invalid'],

@@ -3,12 +3,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-import { certificationOf } from '../src/viewer/userAttempts';
-
 import { graphql, mint, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
 import { viewerOperation } from './viewerDocuments';
+import type { DevServices } from '../src/server';
+import { certificationOf } from '../src/viewer/userAttempts';
 
 // The end of a written test on the app seed: the class report of an assigned
 // test, and the result the viewer service gives for an ended attempt.
@@ -40,15 +39,30 @@ describe('results and assigned tests', () => {
     (await graphql(services, '/v2/graphql', viewerOperation(name, variables), { 'x-session-token': token })).body;
   const openTests = async (learner: string, token: string) =>
     (
-      await table('getAssignTestLoadMore', { limit: 30, page: 0, order: { id: 'asc' }, where: { learnerProfileId: learner, showCompleted: false } }, token)
+      await table(
+        'getAssignTestLoadMore',
+        { limit: 30, page: 0, order: { id: 'asc' }, where: { learnerProfileId: learner, showCompleted: false } },
+        token,
+      )
     ).data.getAssignTest.datas.map((test: Row) => test.id);
 
   /** Starts, answers `right` listening questions and ends an attempt at the mock test. */
   async function endedAttempt(token: string, learner: string, right: boolean) {
-    const started = await table('StartAttemptMutation', { object: { learner_profile_id: learner, check_point_id: MOCK.id, device: 'mobile' } }, token);
+    const started = await table(
+      'StartAttemptMutation',
+      { object: { learner_profile_id: learner, check_point_id: MOCK.id, device: 'mobile' } },
+      token,
+    );
     const attemptId = started.data.userAttempt.id;
     if (right) {
-      await table('SubmitAttemptMutation', { user_attempt_id: attemptId, object: { question_id: choice.id, details: [{ detail_id: rightDetail.id, answer: true }] } }, token);
+      await table(
+        'SubmitAttemptMutation',
+        {
+          user_attempt_id: attemptId,
+          object: { question_id: choice.id, details: [{ detail_id: rightDetail.id, answer: true }] },
+        },
+        token,
+      );
     }
     const ended = await table('EndAttemptMutation', { user_attempt_id: attemptId }, token);
     assert.equal(ended.errors, undefined);
@@ -63,7 +77,11 @@ describe('results and assigned tests', () => {
   });
   beforeEach(async () => {
     await testApi(services, 'reset', {});
-    [ngoc, huy, minh] = await Promise.all([mint(services, 1003, 2002), mint(services, 1003, 2003), mint(services, 1005, 2006)]);
+    [ngoc, huy, minh] = await Promise.all([
+      mint(services, 1003, 2002),
+      mint(services, 1003, 2003),
+      mint(services, 1005, 2006),
+    ]);
   });
 
   it('submitAssignTest marks the test done for its learner only, and her list counts it', async () => {
@@ -99,15 +117,28 @@ describe('results and assigned tests', () => {
     assert.equal(result.errors, undefined);
     const attempt = result.data.userAttempt;
     const max = mockParts.reduce((sum, part) => sum + part.max_score, 0);
-    const listeningMax = mockParts.filter((part) => part.exam_type === 'listening').reduce((sum, part) => sum + part.max_score, 0);
+    const listeningMax = mockParts
+      .filter((part) => part.exam_type === 'listening')
+      .reduce((sum, part) => sum + part.max_score, 0);
     assert.deepEqual(
       [attempt.id, attempt.totalScore, attempt.totalMaxScore, attempt.higherScorePercent],
       [attemptId, 1, max, 100],
     );
-    assert.deepEqual(attempt.testLevel, { typeTestLevel: 'CLASSIC', name: 'Pre A1 Starters', testLevelId: 1, slug: 'starters', __typename: 'TestLevel' });
+    assert.deepEqual(attempt.testLevel, {
+      typeTestLevel: 'CLASSIC',
+      name: 'Pre A1 Starters',
+      testLevelId: 1,
+      slug: 'starters',
+      __typename: 'TestLevel',
+    });
     assert.deepEqual([attempt.checkPoint.checkPointId, attempt.checkPoint.nameEn], [MOCK.id, MOCK.name_en]);
     assert.deepEqual(attempt.examTypeScores, [
-      { examType: 'listening', totalScore: 1, totalMaxScore: listeningMax, certification: certificationOf(1, listeningMax, 'CLASSIC') },
+      {
+        examType: 'listening',
+        totalScore: 1,
+        totalMaxScore: listeningMax,
+        certification: certificationOf(1, listeningMax, 'CLASSIC'),
+      },
       { examType: 'reading_writing', totalScore: 0, totalMaxScore: max - listeningMax, certification: 0 },
     ]);
   });
@@ -116,7 +147,11 @@ describe('results and assigned tests', () => {
     const attemptId = await endedAttempt(ngoc, '2002', true);
     assert.equal(codeOf(await viewer('GetResultCheckPoint', { id: attemptId }, huy)), 'permission-error');
     assert.equal(codeOf(await viewer('GetResultCheckPoint', { id: attemptId }, '')), 'NOT_AUTHENTICATED');
-    const open = await table('StartAttemptMutation', { object: { learner_profile_id: '2002', check_point_id: MOCK.id, device: 'mobile' } }, ngoc);
+    const open = await table(
+      'StartAttemptMutation',
+      { object: { learner_profile_id: '2002', check_point_id: MOCK.id, device: 'mobile' } },
+      ngoc,
+    );
     assert.equal(codeOf(await viewer('GetResultCheckPoint', { id: open.data.userAttempt.id }, ngoc)), 'not-found');
   });
 
@@ -131,6 +166,7 @@ describe('results and assigned tests', () => {
       [5, 10, 'PRACTICE', null],
       [0, 0, 'CLASSIC', null],
     ];
-    for (const [score, max, level, badges] of cases) assert.equal(certificationOf(score, max, level), badges, `${score}/${max} ${level}`);
+    for (const [score, max, level, badges] of cases)
+      assert.equal(certificationOf(score, max, level), badges, `${score}/${max} ${level}`);
   });
 });

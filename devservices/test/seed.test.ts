@@ -15,9 +15,15 @@ const MEDIA_DIR = path.join(__dirname, '..', 'media');
 const tables: Record<string, Row[]> = Object.fromEntries(
   readdirSync(TABLES_DIR)
     .filter((file) => file.endsWith('.json'))
-    .map((file) => [file.replace(/\.json$/, ''), JSON.parse(readFileSync(path.join(TABLES_DIR, file), 'utf8')) as Row[]]),
+    .map((file) => [
+      file.replace(/\.json$/, ''),
+      JSON.parse(readFileSync(path.join(TABLES_DIR, file), 'utf8')) as Row[],
+    ]),
 );
-const relations = JSON.parse(readFileSync(path.join(SEED_DIR, 'relations.json'), 'utf8')) as Record<string, Record<string, Relation>>;
+const relations = JSON.parse(readFileSync(path.join(SEED_DIR, 'relations.json'), 'utf8')) as Record<
+  string,
+  Record<string, Relation>
+>;
 const rows = (name: string): Row[] => {
   const found = tables[name];
   assert.ok(found, `table ${name} is seeded`);
@@ -36,7 +42,11 @@ describe('table seed', () => {
     const built = buildSeed().output();
     assert.deepEqual(Object.keys(tables).sort(), Object.keys(built).sort());
     for (const [name, list] of Object.entries(built)) {
-      assert.equal(readFileSync(path.join(TABLES_DIR, `${name}.json`), 'utf8'), tableText(list), `${name}.json is stale: run npx tsx devservices/seed/tools/buildSeed.ts`);
+      assert.equal(
+        readFileSync(path.join(TABLES_DIR, `${name}.json`), 'utf8'),
+        tableText(list),
+        `${name}.json is stale: run npx tsx devservices/seed/tools/buildSeed.ts`,
+      );
     }
   });
 
@@ -44,11 +54,15 @@ describe('table seed', () => {
     for (const [name, list] of Object.entries(tables)) {
       assert.ok(list.length > 0, `${name} has rows`);
       const columns = Object.keys(list[0]).sort().join(',');
-      for (const row of list) assert.equal(Object.keys(row).sort().join(','), columns, `${name} rows share their columns`);
+      for (const row of list)
+        assert.equal(Object.keys(row).sort().join(','), columns, `${name} rows share their columns`);
       if ('id' in list[0]) {
         const ids = list.map((row) => key(row.id));
         assert.equal(new Set(ids).size, ids.length, `${name} ids are unique`);
-        assert.ok(ids.every((id) => id !== 'null'), `${name} rows all have an id`);
+        assert.ok(
+          ids.every((id) => id !== 'null'),
+          `${name} rows all have an id`,
+        );
       }
     }
   });
@@ -59,7 +73,10 @@ describe('table seed', () => {
       for (const [field, relation] of Object.entries(fields)) {
         assert.ok(['object', 'array'].includes(relation.kind), `${table}.${field} kind`);
         assert.ok(here.includes(relation.from), `${table}.${field}: ${table} has ${relation.from}`);
-        assert.ok(Object.keys(rows(relation.table)[0]).includes(relation.to), `${table}.${field}: ${relation.table} has ${relation.to}`);
+        assert.ok(
+          Object.keys(rows(relation.table)[0]).includes(relation.to),
+          `${table}.${field}: ${relation.table} has ${relation.to}`,
+        );
       }
     }
   });
@@ -69,8 +86,10 @@ describe('table seed', () => {
     for (const [table, fields] of Object.entries(relations)) {
       for (const relation of Object.values(fields)) {
         // A column of this row naming a row there, or rows there naming this row by its id.
-        if (relation.kind === 'object' && relation.from !== 'id' && relation.to === 'id') checks.push([table, relation.from, relation.table, 'id']);
-        if (relation.kind === 'array' && relation.from === 'id') checks.push([relation.table, relation.to, table, 'id']);
+        if (relation.kind === 'object' && relation.from !== 'id' && relation.to === 'id')
+          checks.push([table, relation.from, relation.table, 'id']);
+        if (relation.kind === 'array' && relation.from === 'id')
+          checks.push([relation.table, relation.to, table, 'id']);
       }
     }
     checks.push(
@@ -101,17 +120,32 @@ describe('table seed', () => {
       }
     }
     const learners = idsOf('learner_profiles');
-    for (const test of rows('assign_tests')) for (const id of test.profile_ids as string[]) assert.ok(learners.has(id), `assigned to learner ${id}`);
+    for (const test of rows('assign_tests'))
+      for (const id of test.profile_ids as string[]) assert.ok(learners.has(id), `assigned to learner ${id}`);
     const classes = idsOf('classes');
-    for (const cp of rows('check_points')) for (const id of cp.class_assigns as string[]) assert.ok(classes.has(id), `${cp.name_en} assigned to class ${id}`);
+    for (const cp of rows('check_points'))
+      for (const id of cp.class_assigns as string[])
+        assert.ok(classes.has(id), `${cp.name_en} assigned to class ${id}`);
     // A stored answer belongs to a detail of the part it was given for.
-    const detailPart = new Map(rows('question_details').map((d) => [key(d.id), key(rows('question_subquestions').find((s) => s.id === d.subquestion_id)?.question_id)]));
+    const detailPart = new Map(
+      rows('question_details').map((d) => [
+        key(d.id),
+        key(rows('question_subquestions').find((s) => s.id === d.subquestion_id)?.question_id),
+      ]),
+    );
     const attemptPart = new Map(rows('question_attempts').map((a) => [key(a.id), key(a.question_id)]));
-    for (const answer of rows('question_detail_attempts')) assert.equal(detailPart.get(key(answer.question_detail_id)), attemptPart.get(key(answer.question_attempt_id)));
+    for (const answer of rows('question_detail_attempts'))
+      assert.equal(detailPart.get(key(answer.question_detail_id)), attemptPart.get(key(answer.question_attempt_id)));
   });
 
   it('names only media that exist, and every media file is named', () => {
-    const files = new Set(['image', 'avatar', 'audio'].flatMap((kind) => (existsSync(path.join(MEDIA_DIR, kind)) ? readdirSync(path.join(MEDIA_DIR, kind)).map((file) => `${kind}/${file}`) : [])));
+    const files = new Set(
+      ['image', 'avatar', 'audio'].flatMap((kind) =>
+        existsSync(path.join(MEDIA_DIR, kind))
+          ? readdirSync(path.join(MEDIA_DIR, kind)).map((file) => `${kind}/${file}`)
+          : [],
+      ),
+    );
     const named = new Set<string>();
     const visit = (value: unknown, where: string) => {
       if (typeof value === 'string') {
@@ -141,45 +175,82 @@ describe('table seed', () => {
       ['speaking_question_images', 'imageId', 'image'],
     ];
     for (const [table, column, kind] of mediaColumns) {
-      for (const row of rows(table)) if (row[column] !== null) assert.ok(files.has(`${kind}/${row[column]}`), `${table}.${column} ${row[column]} is a ${kind}`);
+      for (const row of rows(table))
+        if (row[column] !== null)
+          assert.ok(files.has(`${kind}/${row[column]}`), `${table}.${column} ${row[column]} is a ${kind}`);
     }
-    assert.deepEqual([...files].filter((file) => !named.has(file)), [], 'media files that no row names');
+    assert.deepEqual(
+      [...files].filter((file) => !named.has(file)),
+      [],
+      'media files that no row names',
+    );
   });
 
   it('keeps the seed and the media small', () => {
-    const size = (dir: string): number => readdirSync(dir).reduce((sum, name) => {
-      const full = path.join(dir, name);
-      return sum + (statSync(full).isDirectory() ? size(full) : statSync(full).size);
-    }, 0);
+    const size = (dir: string): number =>
+      readdirSync(dir).reduce((sum, name) => {
+        const full = path.join(dir, name);
+        return sum + (statSync(full).isDirectory() ? size(full) : statSync(full).size);
+      }, 0);
     assert.ok(size(TABLES_DIR) < 1.5 * 1024 * 1024, 'tables under 1.5 MB');
     assert.ok(size(MEDIA_DIR) < 2.5 * 1024 * 1024, 'media under 2.5 MB');
   });
 
   it('holds the twelve test levels with their kinds and check points', () => {
     const levels = new Map(rows('test_levels').map((level) => [level.slug as string, level]));
-    const classic = ['starters', 'movers', 'flyers', 'ket', 'pet', 'toefl-primary', 'toefl-junior', 'ioe', 'set', 'ielts'];
+    const classic = [
+      'starters',
+      'movers',
+      'flyers',
+      'ket',
+      'pet',
+      'toefl-primary',
+      'toefl-junior',
+      'ioe',
+      'set',
+      'ielts',
+    ];
     for (const slug of classic) assert.equal(levels.get(slug)?.type, 'CLASSIC', slug);
     assert.equal(levels.get('placement-test')?.type, 'PLACEMENT_TEST');
     assert.equal(levels.get('pha-dao')?.type, 'PHADAO');
     const checkPoints = rows('check_points');
     for (const slug of [...classic, 'pha-dao']) {
       const level = levels.get(slug);
-      const onMap = checkPoints.filter((cp) => cp.test_level_id === level?.id && cp.type === 'exam' && cp.attempts_allowed === -1);
+      const onMap = checkPoints.filter(
+        (cp) => cp.test_level_id === level?.id && cp.type === 'exam' && cp.attempts_allowed === -1,
+      );
       assert.ok(onMap.length >= 3, `${slug} has a level map`);
       const parts = rows('check_point_questions').filter((link) => onMap.some((cp) => cp.id === link.check_point_id));
-      const sections = new Set(parts.map((link) => rows('questions').find((q) => q.id === link.question_id)?.exam_type));
+      const sections = new Set(
+        parts.map((link) => rows('questions').find((q) => q.id === link.question_id)?.exam_type),
+      );
       assert.deepEqual([...sections].sort(), ['listening', 'reading_writing'], `${slug} tests have both sections`);
     }
     // The level maps: one long enough for three tiles, and a badge without an English name.
-    const mapOf = (slug: string) => checkPoints.filter((cp) => cp.test_level_id === levels.get(slug)?.id && cp.type === 'exam' && cp.attempts_allowed === -1);
-    assert.ok(classic.some((slug) => mapOf(slug).length > 12), 'a level map of more than twelve tests');
-    assert.ok(classic.some((slug) => mapOf(slug).some((cp) => cp.name_en === '')), 'a map test without an English name');
+    const mapOf = (slug: string) =>
+      checkPoints.filter(
+        (cp) => cp.test_level_id === levels.get(slug)?.id && cp.type === 'exam' && cp.attempts_allowed === -1,
+      );
+    assert.ok(
+      classic.some((slug) => mapOf(slug).length > 12),
+      'a level map of more than twelve tests',
+    );
+    assert.ok(
+      classic.some((slug) => mapOf(slug).some((cp) => cp.name_en === '')),
+      'a map test without an English name',
+    );
     // The catalogue's filters must have something to keep and something to drop.
     assert.ok(checkPoints.some((cp) => cp.type === 'exam' && cp.attempts_allowed === 0));
     assert.ok(checkPoints.some((cp) => cp.type === 'exam' && (cp.attempts_allowed as number) > 0));
     const placement = checkPoints.filter((cp) => cp.test_level_id === levels.get('placement-test')?.id);
-    assert.ok(placement.filter((cp) => cp.source === 'orvek' || cp.source === null).length >= 4, 'placement tests per age');
-    assert.ok(placement.some((cp) => cp.source !== 'orvek' && cp.source !== null), 'a placement test of another source');
+    assert.ok(
+      placement.filter((cp) => cp.source === 'orvek' || cp.source === null).length >= 4,
+      'placement tests per age',
+    );
+    assert.ok(
+      placement.some((cp) => cp.source !== 'orvek' && cp.source !== null),
+      'a placement test of another source',
+    );
   });
 
   it('covers the six question types with examples and listening parts with audio', () => {
@@ -190,66 +261,132 @@ describe('table seed', () => {
       assert.ok(parts.length > 0, `a ${type} part`);
       for (const part of parts) {
         const own = subquestions.filter((s) => s.question_id === part.id);
-        assert.ok(own.some((s) => s.is_example) && own.some((s) => !s.is_example), `${type} part ${part.id} has an example and questions`);
-        const exampleDetails = rows('question_details').filter((d) => own.some((s) => s.is_example && s.id === d.subquestion_id));
-        assert.ok(exampleDetails.some((d) => examples.has(d.id)), `${type} part ${part.id} example shows an answer`);
+        assert.ok(
+          own.some((s) => s.is_example) && own.some((s) => !s.is_example),
+          `${type} part ${part.id} has an example and questions`,
+        );
+        const exampleDetails = rows('question_details').filter((d) =>
+          own.some((s) => s.is_example && s.id === d.subquestion_id),
+        );
+        assert.ok(
+          exampleDetails.some((d) => examples.has(d.id)),
+          `${type} part ${part.id} example shows an answer`,
+        );
       }
     }
     const listening = rows('questions').filter((q) => q.exam_type === 'listening');
     assert.ok(listening.length > 0);
     for (const part of listening) {
-      const audio = rows('question_contents').find((c) => c.question_id === part.id && (c.content as { format?: string }).format === 'audio');
+      const audio = rows('question_contents').find(
+        (c) => c.question_id === part.id && (c.content as { format?: string }).format === 'audio',
+      );
       assert.ok(audio, `listening part ${part.id} has audio`);
       assert.ok((audio.content as { label?: string }).label, `listening part ${part.id} has a tapescript`);
     }
     // Mini tests give the part filter its numbers, shared between tests.
-    const miniIds = new Set(rows('check_points').filter((cp) => cp.type === 'mini').map((cp) => cp.id));
-    const orders = rows('check_point_questions').filter((link) => miniIds.has(link.check_point_id)).map((link) => link.order as number);
+    const miniIds = new Set(
+      rows('check_points')
+        .filter((cp) => cp.type === 'mini')
+        .map((cp) => cp.id),
+    );
+    const orders = rows('check_point_questions')
+      .filter((link) => miniIds.has(link.check_point_id))
+      .map((link) => link.order as number);
     assert.ok(new Set(orders).size < orders.length && new Set(orders).size >= 4, 'mini part numbers repeat');
   });
 
   it('covers the ten speaking part types on speaking check points', () => {
     const parts = rows('speaking_parts');
     const types = [...new Set(parts.map((p) => p.partType))].sort();
-    assert.deepEqual(types, ['find_differences', 'find_object_1', 'find_object_2', 'info_exchange', 'move_object', 'object_card', 'odd_one_out', 'personal_questions', 'pic_story', 'scene_card']);
-    assert.deepEqual(rows('speaking_part_types').map((t) => t.value).sort(), types);
+    assert.deepEqual(types, [
+      'find_differences',
+      'find_object_1',
+      'find_object_2',
+      'info_exchange',
+      'move_object',
+      'object_card',
+      'odd_one_out',
+      'personal_questions',
+      'pic_story',
+      'scene_card',
+    ]);
+    assert.deepEqual(
+      rows('speaking_part_types')
+        .map((t) => t.value)
+        .sort(),
+      types,
+    );
     const linked = new Set(rows('check_point_speaking_parts').map((link) => link.speaking_part_id));
     for (const part of parts) {
       assert.ok(linked.has(part.id), `part ${part.id} belongs to a check point`);
-      assert.ok(rows('speaking_questions').some((q) => q.partId === part.id), `part ${part.id} has questions`);
+      assert.ok(
+        rows('speaking_questions').some((q) => q.partId === part.id),
+        `part ${part.id} has questions`,
+      );
     }
-    const speakingMap = rows('speaking_check_points').map((s) => rows('check_points').find((cp) => cp.id === s.checkPointId)?.type);
-    assert.ok(speakingMap.includes('speaking') && speakingMap.some((type) => type !== 'speaking'), 'the speaking map has something to filter');
+    const speakingMap = rows('speaking_check_points').map(
+      (s) => rows('check_points').find((cp) => cp.id === s.checkPointId)?.type,
+    );
+    assert.ok(
+      speakingMap.includes('speaking') && speakingMap.some((type) => type !== 'speaking'),
+      'the speaking map has something to filter',
+    );
     assert.ok(rows('writing_check_points').length > 0);
   });
 
   it('gives the practice tab, the classes and the notifications their cases', () => {
     const practice = rows('check_points').filter((cp) => cp.type === 'practice');
-    assert.ok(PRACTICE_TEACHERS.every((teacher) => practice.some((cp) => cp.teacher_id === teacher)), 'both practice teachers have quizzes');
-    assert.ok(practice.some((cp) => !PRACTICE_TEACHERS.includes(cp.teacher_id as string)), 'other teachers share quizzes');
-    for (const quiz of practice) assert.ok(rows('question_practices').some((q) => q.check_point_id === quiz.id), `${quiz.name_en} has questions`);
+    assert.ok(
+      PRACTICE_TEACHERS.every((teacher) => practice.some((cp) => cp.teacher_id === teacher)),
+      'both practice teachers have quizzes',
+    );
+    assert.ok(
+      practice.some((cp) => !PRACTICE_TEACHERS.includes(cp.teacher_id as string)),
+      'other teachers share quizzes',
+    );
+    for (const quiz of practice)
+      assert.ok(
+        rows('question_practices').some((q) => q.check_point_id === quiz.id),
+        `${quiz.name_en} has questions`,
+      );
 
     assert.ok(rows('class_students').length > 0 && rows('assign_tests').length > 0);
-    assert.ok(rows('user_attempts').some((a) => a.assign_test_id !== null && a.submitted_at !== null), 'an assigned test is done');
+    assert.ok(
+      rows('user_attempts').some((a) => a.assign_test_id !== null && a.submitted_at !== null),
+      'an assigned test is done',
+    );
 
     const notices = rows('notifications');
     const global = notices.filter((n) => n.type_notification === 'GLOBAL');
     assert.ok(global.some((n) => n.seen) && global.some((n) => !n.seen), 'global notices read and unread');
     assert.ok(global.every((n) => n.profile_id === null));
     const unread = new Map<string, number>();
-    for (const n of notices) if (n.profile_id !== null && !n.seen) unread.set(n.profile_id as string, (unread.get(n.profile_id as string) ?? 0) + 1);
-    assert.ok([...unread.values()].some((count) => count > 99), 'a learner with more unread than the badge shows');
+    for (const n of notices)
+      if (n.profile_id !== null && !n.seen)
+        unread.set(n.profile_id as string, (unread.get(n.profile_id as string) ?? 0) + 1);
+    assert.ok(
+      [...unread.values()].some((count) => count > 99),
+      'a learner with more unread than the badge shows',
+    );
 
     const schoolsPerProvince = new Map<unknown, number>();
-    for (const school of rows('schools')) schoolsPerProvince.set(school.province_id, (schoolsPerProvince.get(school.province_id) ?? 0) + 1);
-    assert.ok(rows('provinces').some((p) => !schoolsPerProvince.has(p.id)), 'a province without schools');
-    assert.ok(rows('monthly_user_scores').length > 0 && rows('review_2023').length > 0 && rows('review_2022').length > 0);
+    for (const school of rows('schools'))
+      schoolsPerProvince.set(school.province_id, (schoolsPerProvince.get(school.province_id) ?? 0) + 1);
+    assert.ok(
+      rows('provinces').some((p) => !schoolsPerProvince.has(p.id)),
+      'a province without schools',
+    );
+    assert.ok(
+      rows('monthly_user_scores').length > 0 && rows('review_2023').length > 0 && rows('review_2022').length > 0,
+    );
   });
 
   it('lists every seeded account and learner in the seed README', () => {
     const readme = readFileSync(path.join(SEED_DIR, 'README.md'), 'utf8');
     const teachers = idsOf('teacher_profiles');
-    for (const user of rows('users')) if (!teachers.has(key(user.id))) assert.ok(readme.includes(`| ${user.id} |`), `account ${user.id} listed`);
-    for (const learner of rows('learner_profiles')) assert.ok(readme.includes(String(learner.id)), `learner ${learner.id} listed`);
+    for (const user of rows('users'))
+      if (!teachers.has(key(user.id))) assert.ok(readme.includes(`| ${user.id} |`), `account ${user.id} listed`);
+    for (const learner of rows('learner_profiles'))
+      assert.ok(readme.includes(String(learner.id)), `learner ${learner.id} listed`);
   });
 });

@@ -3,11 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-import { SEED_DIR } from '../src/state';
-
 import { graphql, startForTest } from './helpers';
 import { viewerOperation } from './viewerDocuments';
+import type { DevServices } from '../src/server';
+import { SEED_DIR } from '../src/state';
 
 // The app's seed holds the accounts its README lists: each signs in with the
 // number and password given there and has the learner profiles listed.
@@ -35,7 +34,10 @@ after(async () => {
 
 it('every account the seed README lists signs in as listed', async () => {
   const listed = listedAccounts();
-  assert.deepEqual(listed.map((account) => account.userId), [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]);
+  assert.deepEqual(
+    listed.map((account) => account.userId),
+    [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008],
+  );
   const viewers = new Map<number, any>();
   for (const account of listed) {
     const { body } = await graphql(
@@ -46,7 +48,10 @@ it('every account the seed README lists signs in as listed', async () => {
     const { viewer, userErrors } = body.data.viewerLogIn;
     assert.deepEqual(userErrors, [], `${account.userId} signs in`);
     assert.equal(viewer.userId, account.userId);
-    assert.deepEqual(viewer.learnerProfiles.nodes.map((profile: any) => profile.learnerProfileId), account.profiles);
+    assert.deepEqual(
+      viewer.learnerProfiles.nodes.map((profile: any) => profile.learnerProfileId),
+      account.profiles,
+    );
     viewers.set(account.userId, viewer);
   }
   const daysLeft = Math.floor((Date.parse(viewers.get(1004).deleteDate) - Date.now()) / (24 * 3600_000));

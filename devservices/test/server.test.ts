@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-
 import { APP_ORIGIN, postGraphql, startForTest, subscribeOnce } from './helpers';
+import type { DevServices } from '../src/server';
 
 describe('local services', () => {
   let services: DevServices;
@@ -38,7 +37,11 @@ describe('local services', () => {
     await assert.rejects(subscribeOnce(services, '/v2/graphql', 'subscription { _health }', { origin: foreign }));
     const form = new FormData();
     form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
-    const upload = await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: form, headers: { origin: foreign } });
+    const upload = await fetch(`${services.apiOrigin}/avatar`, {
+      method: 'POST',
+      body: form,
+      headers: { origin: foreign },
+    });
     assert.equal(upload.status, 403);
   });
 
@@ -73,8 +76,14 @@ describe('local services', () => {
 
   it('serves a file by byte ranges, so that an audio element can seek in it', async () => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])], { type: 'audio/x-m4a' }), 'answer.m4a');
-    const { data } = (await (await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form })).json()) as { data: { url: string } };
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])], { type: 'audio/x-m4a' }),
+      'answer.m4a',
+    );
+    const { data } = (await (await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form })).json()) as {
+      data: { url: string };
+    };
     for (const [range, status, bytes, contentRange] of [
       ['bytes=2-4', 206, [2, 3, 4], 'bytes 2-4/10'],
       ['bytes=7-', 206, [7, 8, 9], 'bytes 7-9/10'],
@@ -88,7 +97,9 @@ describe('local services', () => {
       assert.equal(answer.headers.get('content-range'), contentRange, range);
       assert.deepEqual([...new Uint8Array(await answer.arrayBuffer())], bytes, range);
     }
-    const seeded = await fetch(`${services.mediaOrigin}/audio/listening-yl-tick.mp3`, { headers: { range: 'bytes=0-0' } });
+    const seeded = await fetch(`${services.mediaOrigin}/audio/listening-yl-tick.mp3`, {
+      headers: { range: 'bytes=0-0' },
+    });
     assert.equal(seeded.status, 206);
     assert.equal(seeded.headers.get('accept-ranges'), 'bytes');
   });
@@ -126,10 +137,14 @@ describe('local services', () => {
   });
 
   it('serves remote configuration and lets a test change it until reset', async () => {
-    const read = async () => (await fetch(`${services.apiOrigin}/remote-config`)).json() as Promise<Record<string, string>>;
+    const read = async () =>
+      (await fetch(`${services.apiOrigin}/remote-config`)).json() as Promise<Record<string, string>>;
     assert.equal((await read()).isMaintenance, 'false');
     assert.equal((await read()).mediaUrl, services.mediaOrigin);
-    await fetch(`${services.apiOrigin}/__test/remote-config`, { method: 'POST', body: JSON.stringify({ isMaintenance: 'true' }) });
+    await fetch(`${services.apiOrigin}/__test/remote-config`, {
+      method: 'POST',
+      body: JSON.stringify({ isMaintenance: 'true' }),
+    });
     assert.equal((await read()).isMaintenance, 'true');
     await fetch(`${services.apiOrigin}/__test/reset`, { method: 'POST' });
     assert.equal((await read()).isMaintenance, 'false');

@@ -3,12 +3,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-import { transcriptOfLength } from '../src/viewer/speakingTranscription';
-
 import { graphql, mint, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
 import { viewerOperation } from './viewerDocuments';
+import type { DevServices } from '../src/server';
+import { transcriptOfLength } from '../src/viewer/speakingTranscription';
 
 // Speaking attempts through the app's own documents, on the app seed: the
 // speaking check point of Starters with its five parts.
@@ -32,12 +31,19 @@ describe('speaking attempts', () => {
   const viewer = async (name: string, input: Record<string, unknown>, token = ngoc) =>
     (await graphql(services, '/v2/graphql', viewerOperation(name, { input }), { 'x-session-token': token })).body;
   const start = (input: Record<string, unknown> = {}, token = ngoc) =>
-    viewer('SpeakingStartAttempt', { checkPointId: CHECK_POINT, requestAIReview: false, requestReview: true, device: 'mobile', ...input }, token);
-  const submit = (input: Record<string, unknown>, token = ngoc) => viewer('SpeakingSubmitQuestionAttempt', input, token);
+    viewer(
+      'SpeakingStartAttempt',
+      { checkPointId: CHECK_POINT, requestAIReview: false, requestReview: true, device: 'mobile', ...input },
+      token,
+    );
+  const submit = (input: Record<string, unknown>, token = ngoc) =>
+    viewer('SpeakingSubmitQuestionAttempt', input, token);
   const attemptRow = (id: string) => services.state.tables.user_attempts.find((row) => row.id === id)!;
   const answersOf = (attemptId: string) => {
     const parts = services.state.tables.speaking_part_attempts.filter((row) => row.attemptId === attemptId);
-    return services.state.tables.speaking_question_attempts.filter((row) => parts.some((part) => part.id === row.partAttemptId));
+    return services.state.tables.speaking_question_attempts.filter((row) =>
+      parts.some((part) => part.id === row.partAttemptId),
+    );
   };
 
   before(async () => {
@@ -56,8 +62,24 @@ describe('speaking attempts', () => {
     const { attemptId, userErrors } = body.data.speakingStartAttempt;
     assert.deepEqual(userErrors, []);
     assert.deepEqual(
-      (({ learner_profile_id, check_point_id, request_ai_review, request_review, assign_test_id, device, type_attempt, submitted_at }) => ({
-        learner_profile_id, check_point_id, request_ai_review, request_review, assign_test_id, device, type_attempt, submitted_at,
+      (({
+        learner_profile_id,
+        check_point_id,
+        request_ai_review,
+        request_review,
+        assign_test_id,
+        device,
+        type_attempt,
+        submitted_at,
+      }) => ({
+        learner_profile_id,
+        check_point_id,
+        request_ai_review,
+        request_review,
+        assign_test_id,
+        device,
+        type_attempt,
+        submitted_at,
       }))(attemptRow(attemptId)),
       {
         learner_profile_id: '2002',
@@ -74,7 +96,11 @@ describe('speaking attempts', () => {
 
   for (const [name, input, code] of [
     ['an unknown check point', { checkPointId: '00000000-0000-4000-8000-000000000000' }, 'NOT_FOUND'],
-    ['a written check point', { checkPointId: seed('check_points').find((row) => row.type === 'exam')!.id }, 'NOT_FOUND'],
+    [
+      'a written check point',
+      { checkPointId: seed('check_points').find((row) => row.type === 'exam')!.id },
+      'NOT_FOUND',
+    ],
     ['an unknown assigned test', { assignTestId: '999999' }, 'NOT_FOUND'],
   ] as const) {
     it(`a start with ${name} is refused and keeps nothing`, async () => {
@@ -95,16 +121,35 @@ describe('speaking attempts', () => {
 
   it('the newest answer of a question wins; only the fields sent are kept', async () => {
     const { attemptId } = (await start()).data.speakingStartAttempt;
-    assert.deepEqual((await submit({ attemptId, audioReplayCount: 1, questionId: question.id, recordId: 'rec-1', transcriptionRecord: 'one' })).data, {
-      speakingSubmitQuestionAttempt: { userErrors: [] },
-    });
+    assert.deepEqual(
+      (
+        await submit({
+          attemptId,
+          audioReplayCount: 1,
+          questionId: question.id,
+          recordId: 'rec-1',
+          transcriptionRecord: 'one',
+        })
+      ).data,
+      {
+        speakingSubmitQuestionAttempt: { userErrors: [] },
+      },
+    );
     await submit({ attemptId, audioReplayCount: 2, questionId: otherQuestion.id, imageId: 'pic-1' });
     await submit({ attemptId, audioReplayCount: 3, questionId: question.id, recordId: 'rec-2' });
-    const answers = answersOf(attemptId).map((row) => [row.questionId, row.recordId, row.transcriptionRecord, row.imageId]);
-    assert.deepEqual(answers.sort(), [
-      [question.id, 'rec-2', null, null],
-      [otherQuestion.id, null, null, 'pic-1'],
-    ].sort());
+    const answers = answersOf(attemptId).map((row) => [
+      row.questionId,
+      row.recordId,
+      row.transcriptionRecord,
+      row.imageId,
+    ]);
+    assert.deepEqual(
+      answers.sort(),
+      [
+        [question.id, 'rec-2', null, null],
+        [otherQuestion.id, null, null, 'pic-1'],
+      ].sort(),
+    );
     assert.equal((attemptRow(attemptId).meta as Row).audioReplayCount, 3);
   });
 
@@ -114,7 +159,10 @@ describe('speaking attempts', () => {
     assert.equal(codeOf(await submit({ attemptId, questionId: question.id, recordId: 'r' }, huy)), 'NOT_FOUND');
     assert.equal(codeOf(await submit({ attemptId, questionId: foreignQuestion.id, recordId: 'r' })), 'INVALID');
     assert.equal(codeOf(await submit({ attemptId, questionId: question.id })), 'EMPTY');
-    assert.deepEqual((await viewer('SpeakingEndAttempt', { attemptId }, huy)).data.speakingEndAttempt.userErrors[0].code, 'NOT_FOUND');
+    assert.deepEqual(
+      (await viewer('SpeakingEndAttempt', { attemptId }, huy)).data.speakingEndAttempt.userErrors[0].code,
+      'NOT_FOUND',
+    );
     assert.deepEqual((await viewer('SpeakingEndAttempt', { attemptId })).data.speakingEndAttempt.userErrors, []);
     assert.equal(codeOf(await submit({ attemptId, questionId: question.id, recordId: 'r' })), 'INVALID');
     assert.equal(answersOf(attemptId).length, 0);
@@ -127,7 +175,10 @@ describe('speaking attempts', () => {
     const ended = attemptRow(attemptId);
     assert.ok(ended.submitted_at);
     assert.equal((ended.meta as Row).scoring, 'waiting');
-    assert.deepEqual(answersOf(attemptId).map((row) => row.status), ['WAITING']);
+    assert.deepEqual(
+      answersOf(attemptId).map((row) => row.status),
+      ['WAITING'],
+    );
     const submittedAt = ended.submitted_at;
     assert.deepEqual((await viewer('SpeakingEndAttempt', { attemptId })).data.speakingEndAttempt.userErrors, []);
     assert.equal(attemptRow(attemptId).submitted_at, submittedAt);
@@ -136,14 +187,20 @@ describe('speaking attempts', () => {
   it('a transcription is made from the recording length, the same every time', async () => {
     assert.equal(transcriptOfLength(10), 'I can see.');
     assert.equal(transcriptOfLength(4096 * 5), 'I can see a boy.');
-    assert.equal(transcriptOfLength(10_000_000), 'I can see a boy and a girl playing in the park with a red ball under a big green tree on a sunny day.');
+    assert.equal(
+      transcriptOfLength(10_000_000),
+      'I can see a boy and a girl playing in the park with a red ball under a big green tree on a sunny day.',
+    );
     services.state.uploads.set('audio/rec-9', { contentType: 'audio/webm', body: Buffer.alloc(4096 * 4 + 1) });
     const send = async () =>
       (
         await graphql(
           services,
           '/graphql',
-          { ...tableOperation('speakingTranscriptionQuery'), variables: { audioUrl: `${services.mediaOrigin}/audio/rec-9`, userId: 1003 } },
+          {
+            ...tableOperation('speakingTranscriptionQuery'),
+            variables: { audioUrl: `${services.mediaOrigin}/audio/rec-9`, userId: 1003 },
+          },
           { 'x-session-token': ngoc },
         )
       ).body.data.speakingTranscription;
@@ -157,7 +214,12 @@ describe('speaking attempts', () => {
       form.append('file', new Blob([new Uint8Array(300)], { type: 'audio/webm' }), 'recording.webm');
       return fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form });
     };
-    await testApi(services, 'faults', { operationName: '/record', service: 'upload', failure: { kind: 'http', status: 503 }, times: 1 });
+    await testApi(services, 'faults', {
+      operationName: '/record',
+      service: 'upload',
+      failure: { kind: 'http', status: 503 },
+      times: 1,
+    });
     assert.equal((await upload()).status, 503);
     const ok = (await (await upload()).json()) as { data: { id: string } };
     assert.ok(services.state.uploads.has(`audio/${ok.data.id}`));

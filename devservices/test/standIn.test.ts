@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-
 import { graphql, mint, openSubscription, startForTest, testApi } from './helpers';
+import type { DevServices } from '../src/server';
 
 const LIST_PARTS = {
   operationName: 'getListParts',
@@ -73,7 +72,10 @@ describe('the stand-in', () => {
       assert.equal(mai.notifications_aggregate.aggregate.count, 2);
 
       const khoa = await read(await mint(services, 1002, 601));
-      assert.deepEqual(khoa.notifications.map((row: any) => row.id), [3, 4]);
+      assert.deepEqual(
+        khoa.notifications.map((row: any) => row.id),
+        [3, 4],
+      );
 
       // Asking for another learner's rows by name finds nothing.
       const { body } = await graphql(
@@ -150,10 +152,13 @@ describe('the stand-in', () => {
       assert.deepEqual(unseen[0].variables, UNSEEN.variables);
       // A document without an operation name is still logged, under no name.
       const all = await testApi(services, 'requests');
-      assert.deepEqual(all.map((request: any) => [request.service, request.operationName]), [
-        ['table', 'unseen'],
-        ['viewer', null],
-      ]);
+      assert.deepEqual(
+        all.map((request: any) => [request.service, request.operationName]),
+        [
+          ['table', 'unseen'],
+          ['viewer', null],
+        ],
+      );
     });
 
     it('injects failures that look like the real ones, for a number of requests', async () => {
@@ -224,13 +229,20 @@ describe('the stand-in', () => {
       assert.equal(codeOf(body), 'NOT_AUTHENTICATED');
       const fresh = await mint(services, 1001, 501);
       const again = await graphql(services, '/graphql', UNSEEN, { 'x-session-token': fresh });
-      assert.deepEqual(again.body.data.notifications.map((row: any) => row.id), [1, 4]);
+      assert.deepEqual(
+        again.body.data.notifications.map((row: any) => row.id),
+        [1, 4],
+      );
     });
   });
 
   it('reads a row by primary key, and null for a key it does not hold', async () => {
-    const query = 'query point($id: uuid!) { check_points_by_pk(id: $id) { name_en cp_questions_aggregate { aggregate { count } } } }';
-    const found = await graphql(services, '/graphql', { query, variables: { id: '7b0c2a10-0000-4000-8000-000000000002' } });
+    const query =
+      'query point($id: uuid!) { check_points_by_pk(id: $id) { name_en cp_questions_aggregate { aggregate { count } } } }';
+    const found = await graphql(services, '/graphql', {
+      query,
+      variables: { id: '7b0c2a10-0000-4000-8000-000000000002' },
+    });
     assert.deepEqual(found.body.data.check_points_by_pk, {
       name_en: 'Mini test 2',
       cp_questions_aggregate: { aggregate: { count: 2 } },

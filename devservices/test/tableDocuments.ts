@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 // The app's table-service documents, read from src/graphql/table and sent as
 // the app sends them: the operation followed by every fragment it spreads.
@@ -37,5 +45,8 @@ export function tableOperation(name: string): { query: string; operationName: st
       },
     });
   collect(operation);
-  return { operationName: name, query: [operation, ...[...needed].map((name) => fragments.get(name)!)].map((node) => print(node)).join('\n') };
+  return {
+    operationName: name,
+    query: [operation, ...[...needed].map((name) => fragments.get(name)!)].map((node) => print(node)).join('\n'),
+  };
 }

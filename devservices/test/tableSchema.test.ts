@@ -3,14 +3,18 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { renderTableSchema, SCHEMA_FILE } from '../src/table/tableSchema';
 import { TABLE_MODEL, unknownRelationTables } from '../src/table/tableModel';
+import { renderTableSchema, SCHEMA_FILE } from '../src/table/tableSchema';
 
 const TABLES_DIR = path.join(__dirname, '..', 'seed', 'tables');
 
 describe('the table model', () => {
   it('is what schema/table.graphql says', () => {
-    assert.equal(readFileSync(SCHEMA_FILE, 'utf8'), renderTableSchema(), 'schema/table.graphql is stale: run npx tsx devservices/src/table/tableSchema.ts');
+    assert.equal(
+      readFileSync(SCHEMA_FILE, 'utf8'),
+      renderTableSchema(),
+      'schema/table.graphql is stale: run npx tsx devservices/src/table/tableSchema.ts',
+    );
   });
 
   it('covers every seeded table and every table a relation names, with the seed’s columns', () => {

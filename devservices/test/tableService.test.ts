@@ -4,10 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-
 import { graphql, mint, openSubscription, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
+import type { DevServices } from '../src/server';
 
 // The app's own table-service documents against the stand-in on the app's seed.
 
@@ -40,7 +39,11 @@ describe('the table service on the app seed', () => {
   });
   beforeEach(async () => {
     await testApi(services, 'reset', {});
-    [ngoc, huy, anh] = await Promise.all([mint(services, 1003, 2002), mint(services, 1003, 2003), mint(services, 1002, 2001)]);
+    [ngoc, huy, anh] = await Promise.all([
+      mint(services, 1003, 2002),
+      mint(services, 1003, 2003),
+      mint(services, 1002, 2001),
+    ]);
   });
 
   describe('the session bootstrap', () => {
@@ -48,8 +51,13 @@ describe('the table service on the app seed', () => {
       const body = await send('testLevels', { where: { type: { _in: ['CLASSIC'] } } }, '');
       assert.equal(body.errors, undefined);
       const levels = body.data.testLevels;
-      const classic = seed('test_levels').filter((level) => level.type === 'CLASSIC').sort(byNumber('order'));
-      assert.deepEqual(levels.map((level: Row) => level.slug), classic.map((level) => level.slug));
+      const classic = seed('test_levels')
+        .filter((level) => level.type === 'CLASSIC')
+        .sort(byNumber('order'));
+      assert.deepEqual(
+        levels.map((level: Row) => level.slug),
+        classic.map((level) => level.slug),
+      );
       assert.equal(levels.length, 10);
 
       const points = seed('check_points');
@@ -57,30 +65,53 @@ describe('the table service on the app seed', () => {
         const exams = points
           .filter((cp) => cp.test_level_id === level.id && cp.type === 'exam' && cp.attempts_allowed === -1)
           .sort(byNumber('order'));
-        assert.deepEqual(level.checkPoints.map((cp: Row) => cp.id), exams.map((cp) => cp.id), `${level.slug} map`);
+        assert.deepEqual(
+          level.checkPoints.map((cp: Row) => cp.id),
+          exams.map((cp) => cp.id),
+          `${level.slug} map`,
+        );
         assert.ok(level.checkPoints.every((cp: Row) => cp.type === 'exam'));
         for (const [field, table] of [
           ['speakingCheckPoints', 'speaking_check_points'],
           ['writingCheckPoints', 'writing_check_points'],
         ] as const) {
-          const expected = seed(table).filter((row) => row.testLevelId === level.id).sort(byNumber('position'));
-          assert.deepEqual(level[field].map((row: Row) => row.checkPoint.id), expected.map((row) => row.checkPointId), `${level.slug} ${field}`);
+          const expected = seed(table)
+            .filter((row) => row.testLevelId === level.id)
+            .sort(byNumber('position'));
+          assert.deepEqual(
+            level[field].map((row: Row) => row.checkPoint.id),
+            expected.map((row) => row.checkPointId),
+            `${level.slug} ${field}`,
+          );
         }
         assert.equal(level.speaking_check_points_aggregate.aggregate.count, level.speakingCheckPoints.length);
       }
       // The level maps leave out what the filter drops; the speaking map keeps every type.
       const starters = levels.find((level: Row) => level.slug === 'starters');
-      assert.ok(points.some((cp) => cp.test_level_id === starters.id && cp.type === 'exam' && cp.attempts_allowed !== -1));
-      assert.ok(levels.some((level: Row) => level.speakingCheckPoints.some((row: Row) => row.checkPoint.type !== 'speaking')));
+      assert.ok(
+        points.some((cp) => cp.test_level_id === starters.id && cp.type === 'exam' && cp.attempts_allowed !== -1),
+      );
+      assert.ok(
+        levels.some((level: Row) => level.speakingCheckPoints.some((row: Row) => row.checkPoint.type !== 'speaking')),
+      );
       assert.deepEqual(Object.keys(starters.checkPoints[0]), ['id', 'name', 'nameEn', 'type', 'time']);
     });
 
     it('getListParts gives each part number of the mini tests once, ascending', async () => {
       const body = await send('getListParts', { where: { checkpoints: { type: { _eq: 'mini' } } } }, '');
-      const mini = new Set(seed('check_points').filter((cp) => cp.type === 'mini').map((cp) => cp.id));
-      const orders = seed('check_point_questions').filter((link) => mini.has(link.check_point_id)).map((link) => link.order);
+      const mini = new Set(
+        seed('check_points')
+          .filter((cp) => cp.type === 'mini')
+          .map((cp) => cp.id),
+      );
+      const orders = seed('check_point_questions')
+        .filter((link) => mini.has(link.check_point_id))
+        .map((link) => link.order);
       assert.ok(orders.length > new Set(orders).size, 'the seed repeats part numbers');
-      assert.deepEqual(body.data.listParts, [...new Set(orders)].sort((a, b) => a - b).map((order) => ({ order })));
+      assert.deepEqual(
+        body.data.listParts,
+        [...new Set(orders)].sort((a, b) => a - b).map((order) => ({ order })),
+      );
     });
 
     it('getUserCanCreateProfile answers for the own account under the profile limit', async () => {
@@ -88,7 +119,10 @@ describe('the table service on the app seed', () => {
       assert.deepEqual((await send('getUserCanCreateProfile', { userId: 1007 }, atLimit)).data, {
         userCanCreateProfile: { canCreateProfile: false },
       });
-      assert.equal((await send('getUserCanCreateProfile', { userId: 1003 })).data.userCanCreateProfile.canCreateProfile, true);
+      assert.equal(
+        (await send('getUserCanCreateProfile', { userId: 1003 })).data.userCanCreateProfile.canCreateProfile,
+        true,
+      );
       assert.equal(codeOf(await send('getUserCanCreateProfile', { userId: 1007 })), 'permission-error');
       assert.deepEqual((await send('GetLimitProfilesQuery')).data, { settings_by_pk: { value: '5' } });
     });
@@ -98,7 +132,12 @@ describe('the table service on the app seed', () => {
       const unseen = (learner: string) =>
         notices.filter((n) => !n.seen && (n.profile_id === learner || n.type_notification === 'GLOBAL')).length;
       const variables = { where: { ...mineOrGlobal('2002'), seen: { _eq: false } } };
-      const live = openSubscription(services, '/graphql', { ...tableOperation('getNotiCount'), variables }, { 'x-session-token': ngoc });
+      const live = openSubscription(
+        services,
+        '/graphql',
+        { ...tableOperation('getNotiCount'), variables },
+        { 'x-session-token': ngoc },
+      );
       const count = (message: any) => message.data.notifications_aggregate.aggregate.count;
       assert.equal(count(await live.message(0)), unseen('2002'));
 
@@ -132,7 +171,10 @@ describe('the table service on the app seed', () => {
     assert.equal(list.length, 250);
     const order = new Map([...seed('check_points'), ...extra].map((cp) => [cp.id, cp.order]));
     const orders = list.map((cp: Row) => order.get(cp.id));
-    assert.deepEqual(orders, [...orders].sort((a, b) => a - b));
+    assert.deepEqual(
+      orders,
+      [...orders].sort((a, b) => a - b),
+    );
 
     const past = await send('getCheckpointList', { where: {}, offset: total });
     assert.deepEqual(past.data, { check_points_aggregate: { aggregate: { count: total } }, checkPoints: [] });
@@ -160,7 +202,10 @@ describe('the table service on the app seed', () => {
       }
       assert.deepEqual(ids, expected(learner), learner);
       const global = notices.filter((n) => n.type_notification === 'GLOBAL').map((n) => n.id);
-      assert.ok(global.every((id) => ids.includes(id)), `${learner} sees the notices for everybody`);
+      assert.ok(
+        global.every((id) => ids.includes(id)),
+        `${learner} sees the notices for everybody`,
+      );
     }
     // Asking for another learner's notices by name finds none of them.
     const theirs = await send('getNotification', { where: { profile_id: { _eq: '2002' } }, limit: 50 }, huy);
@@ -168,21 +213,28 @@ describe('the table service on the app seed', () => {
   });
 
   it('GET_SCHOOLS gives at most 1000 schools, those of the chosen province when one is', async () => {
-    const extra = Array.from({ length: 1200 }, (_, index) => ({ ...seed('schools')[0], id: 10000 + index, province_id: 2 }));
+    const extra = Array.from({ length: 1200 }, (_, index) => ({
+      ...seed('schools')[0],
+      id: 10000 + index,
+      province_id: 2,
+    }));
     await testApi(services, 'seed', { tables: { schools: extra } });
     const all = await send('GET_SCHOOLS', { where: {} });
     assert.equal(all.data.schools.length, 1000);
     const hanoi = await send('GET_SCHOOLS', { where: { province: { id: { _eq: 1 } } } });
     assert.deepEqual(
       hanoi.data.schools.map((school: Row) => school.id),
-      seed('schools').filter((school) => school.province_id === 1).map((school) => school.id),
+      seed('schools')
+        .filter((school) => school.province_id === 1)
+        .map((school) => school.id),
     );
     const provinces = await send('GET_PROVINCES', {}, '');
     assert.equal(provinces.data.provinces.length, seed('provinces').length);
   });
 
   describe('classes', () => {
-    const classOf = async (learner: string, token: string) => (await send('getStudent', { id: learner }, token)).data.student.classStudent;
+    const classOf = async (learner: string, token: string) =>
+      (await send('getStudent', { id: learner }, token)).data.student.classStudent;
 
     it('a learner leaves its class and joins another by code, once', async () => {
       assert.equal((await classOf('2002', ngoc)).class.code, 'FLY5A1');
@@ -201,7 +253,9 @@ describe('the table service on the app seed', () => {
         });
       }
       const classes = await send('getClassUser', { where: { id: { _eq: 2002 } } });
-      assert.deepEqual(classes.data.learner_profiles, [{ classes: [{ class_id: 'c1a50003-0000-4000-8000-000000000003' }] }]);
+      assert.deepEqual(classes.data.learner_profiles, [
+        { classes: [{ class_id: 'c1a50003-0000-4000-8000-000000000003' }] },
+      ]);
     });
 
     it('one learner cannot join, leave or read the class records of another', async () => {
@@ -209,13 +263,29 @@ describe('the table service on the app seed', () => {
         [huy, 'a sibling profile'],
         [anh, 'another account'],
       ] as const) {
-        assert.equal(codeOf(await send('JoinClassMutation', { code: 'MOV3C3', studentId: '2002' }, token)), 'permission-error', who);
-        assert.equal(codeOf(await send('LeftClassMutation', { ids: ['2003', '2002'] }, token)), 'permission-error', who);
+        assert.equal(
+          codeOf(await send('JoinClassMutation', { code: 'MOV3C3', studentId: '2002' }, token)),
+          'permission-error',
+          who,
+        );
+        assert.equal(
+          codeOf(await send('LeftClassMutation', { ids: ['2003', '2002'] }, token)),
+          'permission-error',
+          who,
+        );
         assert.equal(codeOf(await send('getStudent', { id: '2002' }, token)), 'permission-error', who);
         assert.equal(codeOf(await send('ClassStudentQuery', { id: '2002' }, token)), 'permission-error', who);
         const classes = await send('getClassUser', { where: { id: { _eq: 2002 } } }, token);
-        assert.ok(classes.data.learner_profiles.every((profile: Row) => profile.classes.length === 0), who);
-        const page = { limit: 30, page: 0, order: { id: 'desc' }, where: { learnerProfileId: '2002', showCompleted: true } };
+        assert.ok(
+          classes.data.learner_profiles.every((profile: Row) => profile.classes.length === 0),
+          who,
+        );
+        const page = {
+          limit: 30,
+          page: 0,
+          order: { id: 'desc' },
+          where: { learnerProfileId: '2002', showCompleted: true },
+        };
         assert.equal(codeOf(await send('getAssignTestList', page, token)), 'permission-error', who);
       }
       // Nothing moved.
@@ -229,11 +299,25 @@ describe('the table service on the app seed', () => {
       const first = await send('getAssignTestList', { limit: 2, page: 0, order: { id: 'desc' }, where });
       const mine = seed('assign_tests').filter((test) => test.profile_ids.includes('2002'));
       assert.deepEqual(first.data.assignTestInprogres.pagination, { limit: 2, page: 0, total: mine.length });
-      assert.deepEqual(first.data.assignTestInprogres.datas.map((test: Row) => test.id), [506, 504]);
+      assert.deepEqual(
+        first.data.assignTestInprogres.datas.map((test: Row) => test.id),
+        [506, 504],
+      );
       const more = await send('getAssignTestLoadMore', { limit: 30, page: 0, order: { id: 'desc' }, where });
-      assert.deepEqual(more.data.getAssignTest.datas.map((test: Row) => test.id), mine.map((test) => test.id).sort((a, b) => b - a));
-      const open = await send('getAssignTestLoadMore', { limit: 30, page: 0, order: { id: 'asc' }, where: { ...where, showCompleted: false } });
-      assert.deepEqual(open.data.getAssignTest.datas.map((test: Row) => test.id), [501, 503, 506]);
+      assert.deepEqual(
+        more.data.getAssignTest.datas.map((test: Row) => test.id),
+        mine.map((test) => test.id).sort((a, b) => b - a),
+      );
+      const open = await send('getAssignTestLoadMore', {
+        limit: 30,
+        page: 0,
+        order: { id: 'asc' },
+        where: { ...where, showCompleted: false },
+      });
+      assert.deepEqual(
+        open.data.getAssignTest.datas.map((test: Row) => test.id),
+        [501, 503, 506],
+      );
 
       const done = await send('getAssignTestDone', {
         limit: 30,
@@ -250,7 +334,10 @@ describe('the table service on the app seed', () => {
         .filter((a) => a.learner_profile_id === '2002' && a.assign_test_id !== null && a.submitted_at !== null)
         .sort((a, b) => (a.submitted_at < b.submitted_at ? 1 : -1));
       assert.equal(done.data.questionAttemptsCount.aggregate.count, attempts.length);
-      assert.deepEqual(done.data.userAttempts.map((a: Row) => a.id), attempts.map((a) => a.id));
+      assert.deepEqual(
+        done.data.userAttempts.map((a: Row) => a.id),
+        attempts.map((a) => a.id),
+      );
       assert.equal(done.data.userAttempts[0].assign_test.teacher.teacher_profile.display_name, 'Cô Lan Nguyễn');
     });
   });
@@ -262,23 +349,33 @@ describe('the table service on the app seed', () => {
     const still = await send('getNotification', { where: { id: { _eq: theirs.id } }, limit: 1 }, huy);
     assert.equal(still.data.dataNotification[0].seen, false);
     const own = seed('notifications').find((n) => n.profile_id === '2002')!;
-    const rewrite = await send('updateNotiSeen', { _set: { seen: true, title: 'changed' }, pk_columns: { id: own.id } });
+    const rewrite = await send('updateNotiSeen', {
+      _set: { seen: true, title: 'changed' },
+      pk_columns: { id: own.id },
+    });
     assert.equal(codeOf(rewrite), 'permission-error');
   });
 
   it('reads the content and reports of a learner’s tests, and none of another learner', async () => {
     const speaking = await send('getSpeakingCheckpoint', { checkPointId: 'cc000074-0000-4000-8000-000000000074' });
     const parts = speaking.data.speakingCheckPoint.cpSpeakingParts.map((row: Row) => row.speakingPart);
-    assert.deepEqual(parts.map((part: Row) => part.position), [...parts.map((part: Row) => part.position)].sort());
+    assert.deepEqual(
+      parts.map((part: Row) => part.position),
+      [...parts.map((part: Row) => part.position)].sort(),
+    );
     assert.ok(parts.every((part: Row) => part.__typename === 'speaking_parts'));
 
     const review = await send('GetCheckPointUserAttemptQuery', { id: 'aa000001-0000-4000-8000-000000000001' });
-    const details = review.data.userAttempt.checkPoint.cpQuestions.flatMap((cp: Row) => cp.question.subquestions.flatMap((s: Row) => s.details));
+    const details = review.data.userAttempt.checkPoint.cpQuestions.flatMap((cp: Row) =>
+      cp.question.subquestions.flatMap((s: Row) => s.details),
+    );
     assert.ok(details.length > 0 && details.every((detail: Row) => 'result' in detail));
     assert.ok(review.data.userAttempt.attempts.length > 0);
 
     const attempt = await send('getSpeakingAttempt', { id: 'aa000012-0000-4000-8000-000000000012' });
-    const answered = attempt.data.partnerSpeakingAttempt.listPart.flatMap((part: Row) => part.questions).filter((q: Row) => q.answer);
+    const answered = attempt.data.partnerSpeakingAttempt.listPart
+      .flatMap((part: Row) => part.questions)
+      .filter((q: Row) => q.answer);
     assert.equal(answered.length, seed('speaking_question_attempts').length);
     assert.equal(attempt.data.partnerSpeakingAttempt.student.classStudent.class.name, 'Flyers 5A');
 
@@ -299,13 +396,21 @@ describe('the table service on the app seed', () => {
       assert.equal((await send(name, variables, huy)).data[key], null, name);
     }
     const history = await send('getHistory', { where: {}, limit: 50 }, huy);
-    assert.ok(history.data.userAttempts.every((a: Row) => seed('user_attempts').find((s) => s.id === a.id)?.learner_profile_id === '2003'));
+    assert.ok(
+      history.data.userAttempts.every(
+        (a: Row) => seed('user_attempts').find((s) => s.id === a.id)?.learner_profile_id === '2003',
+      ),
+    );
   });
 
   it('GetPhone tells whether an account signs in with a number', async () => {
     const hash = (phone: string) => createHash('sha256').update(phone).digest('hex');
-    assert.deepEqual((await send('GetPhone', { hash: hash('+84900000002') }, '')).data, { check_phone: { isExist: true } });
-    assert.deepEqual((await send('GetPhoneNumberQuery', { hash: hash('+84999999999') }, '')).data, { check_phone: { isExist: false } });
+    assert.deepEqual((await send('GetPhone', { hash: hash('+84900000002') }, '')).data, {
+      check_phone: { isExist: true },
+    });
+    assert.deepEqual((await send('GetPhoneNumberQuery', { hash: hash('+84999999999') }, '')).data, {
+      check_phone: { isExist: false },
+    });
   });
 
   it('speakingTranscriptionQuery reads a recording held here for its own user, as a bare text', async () => {
@@ -314,11 +419,20 @@ describe('the table service on the app seed', () => {
     const text = await send('speakingTranscriptionQuery', { audioUrl, userId: 1003 });
     assert.equal(typeof text.data.speakingTranscription, 'string');
     assert.equal(codeOf(await send('speakingTranscriptionQuery', { audioUrl, userId: 1002 })), 'permission-error');
-    assert.equal(codeOf(await send('speakingTranscriptionQuery', { audioUrl: `${services.mediaOrigin}/audio/none`, userId: 1003 })), 'not-found');
+    assert.equal(
+      codeOf(
+        await send('speakingTranscriptionQuery', { audioUrl: `${services.mediaOrigin}/audio/none`, userId: 1003 }),
+      ),
+      'not-found',
+    );
   });
 
   it('refuses the operations that would act unchecked, and changes nothing', async () => {
-    const attempt = { learner_profile_id: '2002', check_point_id: 'cc000014-0000-4000-8000-000000000014', total_score: 100 };
+    const attempt = {
+      learner_profile_id: '2002',
+      check_point_id: 'cc000014-0000-4000-8000-000000000014',
+      total_score: 100,
+    };
     const cases: [string, Record<string, unknown>][] = [
       ['SendMail', { emails: ['someone@mail.example'], name: 'x' }],
       ['GetBufferFromLinkQuery', { url: 'http://127.0.0.1:1/secret' }],
@@ -326,7 +440,19 @@ describe('the table service on the app seed', () => {
       ['saveSpeakingAttempt', { object: attempt }],
       ['WritingAttemptSeenTestScoredMutation', { id: 'aa000001-0000-4000-8000-000000000001' }],
       ['updateSourceProfile', { _set: { source: 'other' }, pk_columns: { id: 2002 } }],
-      ['AddExerciseQuestionMutation', { answers: [], checkPointId: 'cc000090-0000-4000-8000-000000000090', multiple: false, order: 9, questionJson: {}, questionText: 'q', score: 1, time: '00:00:10' }],
+      [
+        'AddExerciseQuestionMutation',
+        {
+          answers: [],
+          checkPointId: 'cc000090-0000-4000-8000-000000000090',
+          multiple: false,
+          order: 9,
+          questionJson: {},
+          questionText: 'q',
+          score: 1,
+          time: '00:00:10',
+        },
+      ],
       ['UpdateExerciseQuestionMutation', { id: 9001, score: 100 }],
       ['DeleteExerciseQuestionMutation', { id: 9001 }],
       ['UpdateExerciseMutation', { id: 'cc000090-0000-4000-8000-000000000090', name: 'x', publicStatus: 'global' }],
@@ -337,6 +463,9 @@ describe('the table service on the app seed', () => {
     }
     const exercise = await send('GetExerciseQuery', { id: 'cc000090-0000-4000-8000-000000000090' });
     assert.equal(exercise.data.getDetailExercise.questions.length, 4);
-    assert.equal(exercise.data.getDetailExercise.name_en, seed('check_points').find((cp) => cp.id === 'cc000090-0000-4000-8000-000000000090')!.name_en);
+    assert.equal(
+      exercise.data.getDetailExercise.name_en,
+      seed('check_points').find((cp) => cp.id === 'cc000090-0000-4000-8000-000000000090')!.name_en,
+    );
   });
 });

@@ -1,14 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { APP_ORIGIN, graphql, openSubscription, startForTest, testApi } from './helpers';
+import { viewerOperation } from './viewerDocuments';
 import type { DevServices } from '../src/server';
 import { REDACTED } from '../src/traffic';
 
-import { APP_ORIGIN, graphql, openSubscription, startForTest, testApi } from './helpers';
-import { viewerOperation } from './viewerDocuments';
-
-const PHONE = { os: 'android', modelName: 'Pixel 7', deviceName: "Mai's phone", osVersion: '14', appVersion: '1.0.0', appName: 'Orvek', deviceType: 'PHONE' };
-const TABLET = { os: 'ios', modelName: 'iPad Pro', deviceName: null, osVersion: '17.4', appVersion: '1.0.0', appName: 'Orvek', deviceType: 'TABLET' };
+const PHONE = {
+  os: 'android',
+  modelName: 'Pixel 7',
+  deviceName: "Mai's phone",
+  osVersion: '14',
+  appVersion: '1.0.0',
+  appName: 'Orvek',
+  deviceType: 'PHONE',
+};
+const TABLET = {
+  os: 'ios',
+  modelName: 'iPad Pro',
+  deviceName: null,
+  osVersion: '17.4',
+  appVersion: '1.0.0',
+  appName: 'Orvek',
+  deviceType: 'TABLET',
+};
 
 const DAY = 24 * 3600_000;
 
@@ -40,7 +55,8 @@ describe('the viewer stand-in', () => {
   const codeOf = (payload: any) => payload.userErrors.map((error: any) => error.code);
 
   async function textedCode(phoneNumber: string, otpFlow: string) {
-    return (await testApi(services, `otp?phoneNumber=${encodeURIComponent(phoneNumber)}&otpFlow=${otpFlow}`)).code as string;
+    return (await testApi(services, `otp?phoneNumber=${encodeURIComponent(phoneNumber)}&otpFlow=${otpFlow}`))
+      .code as string;
   }
 
   async function signUp(phoneNumber: string, password: string) {
@@ -49,7 +65,11 @@ describe('the viewer stand-in', () => {
     const response = await fetch(`${services.apiOrigin}/v2/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', origin: APP_ORIGIN, 'x-session-token': '' },
-      body: JSON.stringify(viewerOperation('SignUpWithPhoneNumber', { input: { phoneNumber, otpCode, password, sourceDomain: 'android' } })),
+      body: JSON.stringify(
+        viewerOperation('SignUpWithPhoneNumber', {
+          input: { phoneNumber, otpCode, password, sourceDomain: 'android' },
+        }),
+      ),
     });
     const body = (await response.json()) as any;
     return { payload: body.data.viewerSignUp, cookie: response.headers.getSetCookie()[0] ?? '' };
@@ -58,14 +78,20 @@ describe('the viewer stand-in', () => {
   describe('accounts', () => {
     it('signs up with a texted code, then logs in with the same number and password', async () => {
       const phoneNumber = '+84911111111';
-      assert.equal((await send('GetOtpInputIdentifierExistsQuery', { identifier: phoneNumber })).data.identifierExists, false);
+      assert.equal(
+        (await send('GetOtpInputIdentifierExistsQuery', { identifier: phoneNumber })).data.identifierExists,
+        false,
+      );
 
       const { payload } = await signUp(phoneNumber, 'my secret');
       assert.deepEqual(payload.userErrors, []);
       assert.equal(payload.viewer.phoneNumber, phoneNumber);
       assert.equal(payload.viewer.currentLearnerProfile, null);
       assert.deepEqual(payload.providerInfo, { provider: 'PHONE_NUMBER', phoneNumber });
-      assert.equal((await send('GetOtpInputIdentifierExistsQuery', { identifier: phoneNumber })).data.identifierExists, true);
+      assert.equal(
+        (await send('GetOtpInputIdentifierExistsQuery', { identifier: phoneNumber })).data.identifierExists,
+        true,
+      );
 
       const loggedIn = await logIn(phoneNumber, 'my secret');
       assert.deepEqual(loggedIn.userErrors, []);
@@ -105,18 +131,21 @@ describe('the viewer stand-in', () => {
         ['an unknown number', () => logIn('+84999999999', 'tran-family'), ['INVALID']],
         [
           'a code for a number that has an account',
-          async () => (await send('SendOtp', { input: { phoneNumber: '+84900000001', otpFlow: 'SIGN_UP' } })).data.viewerSendOtp,
+          async () =>
+            (await send('SendOtp', { input: { phoneNumber: '+84900000001', otpFlow: 'SIGN_UP' } })).data.viewerSendOtp,
           ['ALREADY_EXIST'],
         ],
         [
           'a recovery code for a number without one',
           async () =>
-            (await send('ViewerSendOtp', { input: { phoneNumber: '+84999999999', otpFlow: 'RECOVER_PASSWORD' } })).data.viewerSendOtp,
+            (await send('ViewerSendOtp', { input: { phoneNumber: '+84999999999', otpFlow: 'RECOVER_PASSWORD' } })).data
+              .viewerSendOtp,
           ['NOT_FOUND'],
         ],
         [
           'a malformed number',
-          async () => (await send('SendOtp', { input: { phoneNumber: '0900000001', otpFlow: 'SIGN_UP' } })).data.viewerSendOtp,
+          async () =>
+            (await send('SendOtp', { input: { phoneNumber: '0900000001', otpFlow: 'SIGN_UP' } })).data.viewerSendOtp,
           ['INVALID_FORMAT'],
         ],
         [
@@ -149,8 +178,11 @@ describe('the viewer stand-in', () => {
 
     it('recovers a password with a texted code: format, unknown number and wrong code are told apart', async () => {
       const recover = async (phoneNumber: string, otpCode: string) =>
-        (await send('ViewerRecoverPasswordWithPhoneNumber', { input: { newPassword: 'brand new', otpCode, phoneNumber } })).data
-          .viewerRecoverPassword;
+        (
+          await send('ViewerRecoverPasswordWithPhoneNumber', {
+            input: { newPassword: 'brand new', otpCode, phoneNumber },
+          })
+        ).data.viewerRecoverPassword;
       assert.deepEqual(codeOf(await recover('84900000002', '123456')), ['INVALID_FORMAT']);
       assert.deepEqual(codeOf(await recover('+84999999999', '123456')), ['NOT_FOUND']);
 
@@ -169,7 +201,8 @@ describe('the viewer stand-in', () => {
     it('changes the password only with the current one', async () => {
       const { sessionToken } = await logIn('+84900000002', 'le-family');
       const change = async (password: string, newPassword: string) =>
-        (await send('ViewerUpdatePassword', { input: { password, newPassword } }, as(sessionToken))).data.viewerUpdatePassword;
+        (await send('ViewerUpdatePassword', { input: { password, newPassword } }, as(sessionToken))).data
+          .viewerUpdatePassword;
       assert.deepEqual(codeOf(await change('wrong one', 'another one')), ['INVALID']);
       assert.deepEqual((await change('le-family', 'another one')).userErrors, []);
       assert.deepEqual((await logIn('+84900000002', 'another one')).userErrors, []);
@@ -206,9 +239,12 @@ describe('the viewer stand-in', () => {
       delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
       try {
         const header = Buffer.from('{"alg":"none"}').toString('base64url');
-        const claims = Buffer.from(JSON.stringify({ email: 'family.tran@example.test', aud: 'demo-orvek' })).toString('base64url');
-        const payload = (await send('LoginWithFirebaseEmail', { input: { token: `${header}.${claims}.`, sourceDomain: 'ios' } })).data
-          .viewerLogIn;
+        const claims = Buffer.from(JSON.stringify({ email: 'family.tran@example.test', aud: 'demo-orvek' })).toString(
+          'base64url',
+        );
+        const payload = (
+          await send('LoginWithFirebaseEmail', { input: { token: `${header}.${claims}.`, sourceDomain: 'ios' } })
+        ).data.viewerLogIn;
         assert.deepEqual(codeOf(payload), ['INVALID']);
         assert.equal(payload.sessionToken, null);
       } finally {
@@ -230,11 +266,18 @@ describe('the viewer stand-in', () => {
         ],
       );
       assert.equal(profiles[0].attendance, 40);
-      assert.deepEqual(profiles[0].domains.map((domain: any) => [domain.customDomainId, domain.domainName]), [[7, 'Sunrise School']]);
+      assert.deepEqual(
+        profiles[0].domains.map((domain: any) => [domain.customDomainId, domain.domainName]),
+        [[7, 'Sunrise School']],
+      );
 
       // Switching goes by the record id, not by the learner's number.
       const switched = (
-        await send('ViewerSwitchLearnerProfile', { input: { learnerProfileId: profiles[1].id } }, as(first.sessionToken))
+        await send(
+          'ViewerSwitchLearnerProfile',
+          { input: { learnerProfileId: profiles[1].id } },
+          as(first.sessionToken),
+        )
       ).data.viewerSwitchLearnerProfile;
       assert.deepEqual(switched.userErrors, []);
       assert.notEqual(switched.sessionToken, first.sessionToken);
@@ -258,14 +301,17 @@ describe('the viewer stand-in', () => {
       );
       assert.equal(created.viewer.learnerProfiles.nodes.length, 3);
       // The new learner is a row the table service serves, with every column of the table.
-      const row = services.state.tables.learner_profiles.find((candidate) => candidate.id === current.learnerProfileId)!;
+      const row = services.state.tables.learner_profiles.find(
+        (candidate) => candidate.id === current.learnerProfileId,
+      )!;
       for (const column of Object.keys(services.state.tables.learner_profiles[0])) assert.ok(column in row, column);
       assert.deepEqual([row.user_id, row.first_name, row.gender], [1001, 'Lan', 'female']);
 
       // Another account's profile is not there to switch to.
       const other = (await logIn('+84900000002', 'le-family')).viewer.learnerProfiles.nodes[0];
-      const refused = (await send('ViewerSwitchLearnerProfile', { input: { learnerProfileId: other.id } }, as(created.sessionToken)))
-        .data.viewerSwitchLearnerProfile;
+      const refused = (
+        await send('ViewerSwitchLearnerProfile', { input: { learnerProfileId: other.id } }, as(created.sessionToken))
+      ).data.viewerSwitchLearnerProfile;
       assert.deepEqual(codeOf(refused), ['NOT_FOUND']);
       assert.equal(refused.sessionToken, null);
     });
@@ -273,15 +319,27 @@ describe('the viewer stand-in', () => {
     it('updates a profile named by its id or its number, and refuses another account’s', async () => {
       const { sessionToken, viewer } = await logIn('+84900000001', 'tran-family');
       await testApi(services, 'seed', {
-        tables: { schools: [{ id: 3, name: 'Nguyen Du Primary', province_id: 1 }], provinces: [{ id: 1, name: 'Ha Noi' }] },
+        tables: {
+          schools: [{ id: 3, name: 'Nguyen Du Primary', province_id: 1 }],
+          provinces: [{ id: 1, name: 'Ha Noi' }],
+        },
       });
       const update = async (input: object) =>
         (await send('ViewerUpdateLearnerProfile', { input }, as(sessionToken))).data.viewerUpdateLearnerProfile;
-      const byId = await update({ id: viewer.learnerProfiles.nodes[0].id, firstName: ' Mai Anh ', schoolId: 3, avatarId: 'up-1.png' });
+      const byId = await update({
+        id: viewer.learnerProfiles.nodes[0].id,
+        firstName: ' Mai Anh ',
+        schoolId: 3,
+        avatarId: 'up-1.png',
+      });
       assert.deepEqual(byId.userErrors, []);
       const mai = byId.viewer.learnerProfiles.nodes[0];
       assert.equal(mai.displayName, 'Tran Mai Anh');
-      assert.deepEqual(mai.school, { schoolId: 3, name: 'Nguyen Du Primary', province: { provinceId: 1, name: 'Ha Noi' } });
+      assert.deepEqual(mai.school, {
+        schoolId: 3,
+        name: 'Nguyen Du Primary',
+        province: { provinceId: 1, name: 'Ha Noi' },
+      });
       assert.equal(mai.avatarUrl, `${services.mediaOrigin}/avatar/up-1.png`);
       assert.deepEqual((await update({ id: '502', lang: 'en' })).userErrors, []);
       assert.equal(services.state.tables.learner_profiles.find((row) => row.id === 502)!.lang, 'en');
@@ -293,7 +351,9 @@ describe('the viewer stand-in', () => {
 
     it('a second sign-in of the same account sends NEW_SESSION to the first and marks it replaced', async () => {
       const first = await logIn('+84900000001', 'tran-family', PHONE);
-      const events = openSubscription(services, '/v2/graphql', viewerOperation('ViewerSessionEvent'), { 'x-session-token': first.sessionToken });
+      const events = openSubscription(services, '/v2/graphql', viewerOperation('ViewerSessionEvent'), {
+        'x-session-token': first.sessionToken,
+      });
       // A profile switch on the same device is no news.
       const mai = first.viewer.learnerProfiles.nodes[0];
       await send('ViewerSwitchLearnerProfile', { input: { learnerProfileId: mai.id } }, as(first.sessionToken));
@@ -318,7 +378,11 @@ describe('the viewer stand-in', () => {
       const table = await graphql(services, '/graphql', { query: '{ notifications { id } }' }, as(first.sessionToken));
       assert.equal(table.body.errors[0].extensions.code, 'NOT_AUTHENTICATED');
       assert.equal((await sessionOf(second.sessionToken)).viewer.userId, 1001);
-      const switchAgain = await send('ViewerSwitchLearnerProfile', { input: { learnerProfileId: mai.id } }, as(first.sessionToken));
+      const switchAgain = await send(
+        'ViewerSwitchLearnerProfile',
+        { input: { learnerProfileId: mai.id } },
+        as(first.sessionToken),
+      );
       assert.equal(switchAgain.errors[0].extensions.code, 'NOT_AUTHENTICATED');
     });
 
@@ -331,7 +395,8 @@ describe('the viewer stand-in', () => {
       const anonymous = await send('ViewerCreateLearnerProfile', { input }, as(''));
       assert.equal(anonymous.errors[0].extensions.code, 'NOT_AUTHENTICATED');
 
-      const created = (await send('ViewerCreateLearnerProfile', { input }, { ...as(''), cookie: jar })).data.viewerCreateLearnerProfile;
+      const created = (await send('ViewerCreateLearnerProfile', { input }, { ...as(''), cookie: jar })).data
+        .viewerCreateLearnerProfile;
       assert.deepEqual(created.userErrors, []);
       assert.equal(created.viewer.userId, payload.viewer.userId);
       assert.equal((await sessionOf(created.sessionToken)).viewer.currentLearnerProfile.displayName, 'Pham Minh');
@@ -344,7 +409,10 @@ describe('the viewer stand-in', () => {
       assert.equal(ended.loginSession.deactivatedBySession, null);
       // The sign-up's own token was the same sign-in: it ends too.
       assert.equal((await sessionOf(payload.sessionToken)).viewer, null);
-      assert.equal((await send('LogOutViewer', undefined, as(created.sessionToken))).errors[0].extensions.code, 'NOT_AUTHENTICATED');
+      assert.equal(
+        (await send('LogOutViewer', undefined, as(created.sessionToken))).errors[0].extensions.code,
+        'NOT_AUTHENTICATED',
+      );
     });
 
     it('creates profiles up to the account’s limit, with both names', async () => {
@@ -371,7 +439,11 @@ describe('the viewer stand-in', () => {
     it('every operation that acts for a caller refuses a missing or ended session before it changes anything', async () => {
       const { sessionToken: ended } = await logIn('+84900000001', 'tran-family');
       await send('LogOutViewer', undefined, as(ended));
-      const before = JSON.stringify([services.state.accounts, services.state.tables.learner_profiles, [...services.state.viewer.pushTokens]]);
+      const before = JSON.stringify([
+        services.state.accounts,
+        services.state.tables.learner_profiles,
+        [...services.state.viewer.pushTokens],
+      ]);
       const operations: [string, Record<string, unknown>?][] = [
         ['LogOutViewer'],
         ['ViewerSwitchLearnerProfile', { input: { learnerProfileId: '1' } }],
@@ -383,12 +455,22 @@ describe('the viewer stand-in', () => {
         ['ViewerUpdateFcmToken', { input: { token: 'push-1', appType: 'STUDENT' } }],
       ];
       for (const [name, variables] of operations) {
-        for (const [caller, token] of [['no session', ''], ['an ended session', ended]]) {
+        for (const [caller, token] of [
+          ['no session', ''],
+          ['an ended session', ended],
+        ]) {
           const body = await send(name, variables, as(token));
           assert.equal(body.errors?.[0]?.extensions?.code, 'NOT_AUTHENTICATED', `${name}, ${caller}`);
         }
       }
-      assert.equal(JSON.stringify([services.state.accounts, services.state.tables.learner_profiles, [...services.state.viewer.pushTokens]]), before);
+      assert.equal(
+        JSON.stringify([
+          services.state.accounts,
+          services.state.tables.learner_profiles,
+          [...services.state.viewer.pushTokens],
+        ]),
+        before,
+      );
     });
   });
 });

@@ -35,6 +35,8 @@ export function viewerOperation(name: string, variables?: Record<string, unknown
     (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.name?.value === name,
   );
   if (!operation) throw new Error(`no viewer operation ${name}`);
-  const query = [operation, ...[...spreadIn(operation)].map((fragment) => fragments.get(fragment)!)].map(print).join('\n\n');
+  const query = [operation, ...[...spreadIn(operation)].map((fragment) => fragments.get(fragment)!)]
+    .map(print)
+    .join('\n\n');
   return { operationName: name, query, variables };
 }

@@ -3,11 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { DevServices } from '../src/server';
-import { isRightAnswer } from '../src/table/writtenAttempts';
-
 import { graphql, mint, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
+import type { DevServices } from '../src/server';
+import { isRightAnswer } from '../src/table/writtenAttempts';
 
 // Attempts at a written test through the app's own documents, on the app seed.
 
@@ -34,8 +33,17 @@ describe('written test attempts', () => {
   const send = async (name: string, variables: Record<string, unknown>, token = ngoc) =>
     (await graphql(services, '/graphql', { ...tableOperation(name), variables }, { 'x-session-token': token })).body;
   const start = async (token = ngoc, learner = '2002') =>
-    send('StartAttemptMutation', { object: { learner_profile_id: learner, check_point_id: checkPoint.id, device: 'mobile' } }, token);
-  const submit = (attemptId: string, questionId: number, details: { detail_id: number; answer: unknown }[], token = ngoc) =>
+    send(
+      'StartAttemptMutation',
+      { object: { learner_profile_id: learner, check_point_id: checkPoint.id, device: 'mobile' } },
+      token,
+    );
+  const submit = (
+    attemptId: string,
+    questionId: number,
+    details: { detail_id: number; answer: unknown }[],
+    token = ngoc,
+  ) =>
     send('SubmitAttemptMutation', { user_attempt_id: attemptId, object: { question_id: questionId, details } }, token);
 
   before(async () => {
@@ -105,7 +113,10 @@ describe('written test attempts', () => {
     const otherPart = seed('questions').find((row) => !links.some((link) => link.question_id === row.id))!;
     assert.equal(codeOf(await submit(attemptId, otherPart.id, [])), 'validation-failed');
     const otherDetail = detailsOf(parts.find((part) => part.id !== gapFill.id)!.id)[0];
-    assert.equal(codeOf(await submit(attemptId, gapFill.id, [{ detail_id: otherDetail.id, answer: 'x' }])), 'validation-failed');
+    assert.equal(
+      codeOf(await submit(attemptId, gapFill.id, [{ detail_id: otherDetail.id, answer: 'x' }])),
+      'validation-failed',
+    );
   });
 
   it('answers NOT_AUTHENTICATED without a session', async () => {

@@ -28,7 +28,10 @@ function enumerationsOf(schema) {
     .filter((type) => isEnumType(type) && !type.name.startsWith('__'))
     .map((type) => {
       const name = enumName(type.name);
-      const values = type.getValues().map((value) => String(value.value)).sort(codePoint);
+      const values = type
+        .getValues()
+        .map((value) => String(value.value))
+        .sort(codePoint);
       const members = values.map((value) => [enumName(value), value]);
       for (const [member, value] of members) {
         if (!IDENTIFIER.test(member)) throw new Error(`${type.name}: "${value}" gives no name`);
@@ -38,7 +41,9 @@ function enumerationsOf(schema) {
       return { ownName: /^[A-Z]/.test(type.name), name, schemaName: type.name, members };
     })
     .sort((a, b) => Number(b.ownName) - Number(a.ownName) || codePoint(a.name, b.name));
-  const twice = enumerations.find(({ name }, index) => enumerations.findIndex((other) => other.name === name) !== index);
+  const twice = enumerations.find(
+    ({ name }, index) => enumerations.findIndex((other) => other.name === name) !== index,
+  );
   if (twice) throw new Error(`two enumerations give the name ${twice.name}`);
   return enumerations.map(({ name, members }) => [name, members]);
 }

@@ -24,14 +24,33 @@ function hooksFor(operationName, operation) {
   if (operation === 'query') {
     return [
       { hook: `use${name}`, apollo: 'useQuery', options: `useQuery.Options<${data}, ${variables}>`, document },
-      { hook: `use${name}LazyQuery`, apollo: 'useLazyQuery', options: `useLazyQuery.Options<${data}, ${variables}>`, document },
-      { hook: `use${name}SuspenseQuery`, apollo: 'useSuspenseQuery', options: `useSuspenseQuery.Options<${variables}>`, document },
+      {
+        hook: `use${name}LazyQuery`,
+        apollo: 'useLazyQuery',
+        options: `useLazyQuery.Options<${data}, ${variables}>`,
+        document,
+      },
+      {
+        hook: `use${name}SuspenseQuery`,
+        apollo: 'useSuspenseQuery',
+        options: `useSuspenseQuery.Options<${variables}>`,
+        document,
+      },
     ];
   }
   if (operation === 'mutation') {
-    return [{ hook: `use${name}`, apollo: 'useMutation', options: `useMutation.Options<${data}, ${variables}>`, document }];
+    return [
+      { hook: `use${name}`, apollo: 'useMutation', options: `useMutation.Options<${data}, ${variables}>`, document },
+    ];
   }
-  return [{ hook: `use${name}`, apollo: 'useSubscription', options: `useSubscription.Options<${data}, ${variables}>`, document }];
+  return [
+    {
+      hook: `use${name}`,
+      apollo: 'useSubscription',
+      options: `useSubscription.Options<${data}, ${variables}>`,
+      document,
+    },
+  ];
 }
 
 function operationsOf(documents) {
@@ -57,9 +76,7 @@ function fragmentsOf(documents) {
 // Every fragment is also exported under its own name (no suffix), as the
 // parsed fragment document that carries the fragments it spreads.
 function fragmentExports(documents) {
-  return fragmentsOf(documents).map(
-    (name) => `export const ${name} = ${codegenName(`${name}FragmentDoc`)};`,
-  );
+  return fragmentsOf(documents).map((name) => `export const ${name} = ${codegenName(`${name}FragmentDoc`)};`);
 }
 
 function plugin(_schema, documents) {
@@ -86,7 +103,7 @@ function plugin(_schema, documents) {
     content: [
       '',
       ...(fragments.length ? ['// Fragments under their own names.', ...fragments, ''] : []),
-      '// Access hooks: the caller\'s options, over an empty default, go to Apollo unchanged.',
+      "// Access hooks: the caller's options, over an empty default, go to Apollo unchanged.",
       'const defaultOptions = {} as const;',
       '',
       body.join('\n\n'),

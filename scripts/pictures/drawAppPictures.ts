@@ -1,10 +1,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BADGE_SIZE as SPEAKING_BADGE, itemPositions, LINE_FULL_HEIGHT, LINE_WIDTH } from '../../src/components/CheckPointSpeakingMapView/itemPositions';
-import { BADGE_SIZE, MAP_SLUGS, ROAD_LAYOUTS, type MapSlug } from '../../src/components/CheckPointMapView/data/levelLayouts';
-
 import { Canvas, hex, smooth, starPoints } from './raster';
+import {
+  BADGE_SIZE,
+  MAP_SLUGS,
+  ROAD_LAYOUTS,
+  type MapSlug,
+} from '../../src/components/CheckPointMapView/data/levelLayouts';
+import {
+  BADGE_SIZE as SPEAKING_BADGE,
+  itemPositions,
+  LINE_FULL_HEIGHT,
+  LINE_WIDTH,
+} from '../../src/components/CheckPointSpeakingMapView/itemPositions';
 
 // Draws the app's own pictures: the home planets and backgrounds, the ten
 // level-map sets, the speaking and writing maps' pictures and a few icons.
@@ -32,7 +41,13 @@ const WHITE = hex('#FFFFFF');
 
 // ---- Planets -------------------------------------------------------------
 
-type Planet = { base: string; shade: string; light: string; feature: 'bands' | 'craters' | 'ring' | 'spots' | 'swirl'; accent: string };
+type Planet = {
+  base: string;
+  shade: string;
+  light: string;
+  feature: 'bands' | 'craters' | 'ring' | 'spots' | 'swirl';
+  accent: string;
+};
 
 const PLANETS: Record<string, Planet> = {
   'placement-test': { base: '#F06292', shade: '#C2185B', light: '#F8BBD0', feature: 'ring', accent: '#FFD54F' },
@@ -65,7 +80,13 @@ function drawPlanet(slug: string, planet: Planet) {
   c.ellipse(cx - 30, cy - 34, 30, 22, hex(planet.light, 0.8), inPlanet);
   const rnd = random(slug.length * 7919 + slug.charCodeAt(0));
   if (planet.feature === 'bands') {
-    for (const [dy, h] of [[-40, 12], [-8, 18], [30, 10], [52, 8]]) c.ellipse(cx, cy + dy, r * 1.1, h / 2, hex(planet.accent, 0.45), inPlanet);
+    for (const [dy, h] of [
+      [-40, 12],
+      [-8, 18],
+      [30, 10],
+      [52, 8],
+    ])
+      c.ellipse(cx, cy + dy, r * 1.1, h / 2, hex(planet.accent, 0.45), inPlanet);
   } else if (planet.feature === 'craters') {
     for (let i = 0; i < 6; i += 1) {
       const a = rnd() * Math.PI * 2;
@@ -79,9 +100,19 @@ function drawPlanet(slug: string, planet: Planet) {
       c.circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, 4 + rnd() * 6, hex(planet.accent, 0.8));
     }
   } else if (planet.feature === 'swirl') {
-    const swirl = smooth([[cx - 70, cy - 20], [cx - 20, cy - 40], [cx + 20, cy], [cx + 60, cy - 10], [cx + 80, cy + 20]]);
+    const swirl = smooth([
+      [cx - 70, cy - 20],
+      [cx - 20, cy - 40],
+      [cx + 20, cy],
+      [cx + 60, cy - 10],
+      [cx + 80, cy + 20],
+    ]);
     c.polyline(swirl, 12, hex(planet.accent, 0.5));
-    c.polyline(swirl.map(([x, y]) => [x - 10, y + 44] as [number, number]), 9, hex(planet.accent, 0.4));
+    c.polyline(
+      swirl.map(([x, y]) => [x - 10, y + 44] as [number, number]),
+      9,
+      hex(planet.accent, 0.4),
+    );
   }
   if (planet.feature === 'ring') c.ring(cx, cy, 122, 30, 12, hex(planet.accent), front);
   // Sparkles around it.
@@ -101,7 +132,8 @@ function drawSpaceBackground(file: string, width: number, height: number) {
   const bands = ['#341575', '#3E1A86', '#4A2096', '#5526A6'];
   bands.forEach((colour, i) => c.rect(0, (height * (i + 1)) / (bands.length + 1), width, height, hex(colour)));
   const rnd = random(width * 31 + height);
-  for (let i = 0; i < (width * height) / 2500; i += 1) c.circle(rnd() * width, rnd() * height, 0.6 + rnd() * 1.4, hex('#FFFFFF', 0.5 + rnd() * 0.5));
+  for (let i = 0; i < (width * height) / 2500; i += 1)
+    c.circle(rnd() * width, rnd() * height, 0.6 + rnd() * 1.4, hex('#FFFFFF', 0.5 + rnd() * 0.5));
   for (let i = 0; i < 6; i += 1) c.polygon(starPoints(rnd() * width, rnd() * height * 0.7, 6, 2.5), hex('#FFF59D'));
   // A moon at the top and hills at the bottom.
   c.circle(width * 0.18, height * 0.12, width * 0.07, hex('#FFF8E1', 0.9));
@@ -112,25 +144,114 @@ function drawSpaceBackground(file: string, width: number, height: number) {
 
 // ---- Level-map sets --------------------------------------------------------
 
-type MapPalette = { ground: string; patch: string; road: string; edge: string; badge: string; ribbon: string; star: string };
+type MapPalette = {
+  ground: string;
+  patch: string;
+  road: string;
+  edge: string;
+  badge: string;
+  ribbon: string;
+  star: string;
+};
 
 const MAP_PALETTES: Record<MapSlug, MapPalette> = {
-  'toefl-primary': { ground: '#0D47A1', patch: '#1565C0', road: '#90CAF9', edge: '#0A3880', badge: '#E3F2FD', ribbon: '#1E88E5', star: '#FFEB3B' },
-  starters: { ground: '#BF360C', patch: '#D84315', road: '#FFCC80', edge: '#8D2A08', badge: '#FFF3E0', ribbon: '#F4511E', star: '#FFEE58' },
-  movers: { ground: '#004D40', patch: '#00695C', road: '#A5D6A7', edge: '#00332B', badge: '#E0F2F1', ribbon: '#00897B', star: '#FFF176' },
-  flyers: { ground: '#1A237E', patch: '#283593', road: '#9FA8DA', edge: '#111860', badge: '#E8EAF6', ribbon: '#3949AB', star: '#FFD54F' },
-  'toefl-junior': { ground: '#006064', patch: '#00838F', road: '#80DEEA', edge: '#00484B', badge: '#E0F7FA', ribbon: '#00ACC1', star: '#FFEB3B' },
-  ket: { ground: '#7F0000', patch: '#B71C1C', road: '#EF9A9A', edge: '#5C0000', badge: '#FFEBEE', ribbon: '#E53935', star: '#FFF59D' },
-  pet: { ground: '#4A148C', patch: '#6A1B9A', road: '#CE93D8', edge: '#36106A', badge: '#F3E5F5', ribbon: '#8E24AA', star: '#FFE082' },
-  set: { ground: '#E65100', patch: '#EF6C00', road: '#FFE082', edge: '#A93C00', badge: '#FFFDE7', ribbon: '#FB8C00', star: '#FFFFFF' },
-  ioe: { ground: '#1B5E20', patch: '#2E7D32', road: '#C5E1A5', edge: '#12421A', badge: '#F1F8E9', ribbon: '#43A047', star: '#FFEB3B' },
-  ielts: { ground: '#263238', patch: '#37474F', road: '#B0BEC5', edge: '#171F23', badge: '#ECEFF1', ribbon: '#546E7A', star: '#FFD740' },
+  'toefl-primary': {
+    ground: '#0D47A1',
+    patch: '#1565C0',
+    road: '#90CAF9',
+    edge: '#0A3880',
+    badge: '#E3F2FD',
+    ribbon: '#1E88E5',
+    star: '#FFEB3B',
+  },
+  starters: {
+    ground: '#BF360C',
+    patch: '#D84315',
+    road: '#FFCC80',
+    edge: '#8D2A08',
+    badge: '#FFF3E0',
+    ribbon: '#F4511E',
+    star: '#FFEE58',
+  },
+  movers: {
+    ground: '#004D40',
+    patch: '#00695C',
+    road: '#A5D6A7',
+    edge: '#00332B',
+    badge: '#E0F2F1',
+    ribbon: '#00897B',
+    star: '#FFF176',
+  },
+  flyers: {
+    ground: '#1A237E',
+    patch: '#283593',
+    road: '#9FA8DA',
+    edge: '#111860',
+    badge: '#E8EAF6',
+    ribbon: '#3949AB',
+    star: '#FFD54F',
+  },
+  'toefl-junior': {
+    ground: '#006064',
+    patch: '#00838F',
+    road: '#80DEEA',
+    edge: '#00484B',
+    badge: '#E0F7FA',
+    ribbon: '#00ACC1',
+    star: '#FFEB3B',
+  },
+  ket: {
+    ground: '#7F0000',
+    patch: '#B71C1C',
+    road: '#EF9A9A',
+    edge: '#5C0000',
+    badge: '#FFEBEE',
+    ribbon: '#E53935',
+    star: '#FFF59D',
+  },
+  pet: {
+    ground: '#4A148C',
+    patch: '#6A1B9A',
+    road: '#CE93D8',
+    edge: '#36106A',
+    badge: '#F3E5F5',
+    ribbon: '#8E24AA',
+    star: '#FFE082',
+  },
+  set: {
+    ground: '#E65100',
+    patch: '#EF6C00',
+    road: '#FFE082',
+    edge: '#A93C00',
+    badge: '#FFFDE7',
+    ribbon: '#FB8C00',
+    star: '#FFFFFF',
+  },
+  ioe: {
+    ground: '#1B5E20',
+    patch: '#2E7D32',
+    road: '#C5E1A5',
+    edge: '#12421A',
+    badge: '#F1F8E9',
+    ribbon: '#43A047',
+    star: '#FFEB3B',
+  },
+  ielts: {
+    ground: '#263238',
+    patch: '#37474F',
+    road: '#B0BEC5',
+    edge: '#171F23',
+    badge: '#ECEFF1',
+    ribbon: '#546E7A',
+    star: '#FFD740',
+  },
 };
 
 function drawMapGround(file: string, width: number, height: number, palette: MapPalette, seed: number) {
   const c = new Canvas(width, height, hex(palette.ground));
   const rnd = random(seed);
-  for (let i = 0; i < 14; i += 1) c.ellipse(rnd() * width, rnd() * height, 10 + rnd() * width * 0.18, 8 + rnd() * width * 0.12, hex(palette.patch));
+  for (let i = 0; i < 14; i += 1)
+    c.ellipse(rnd() * width, rnd() * height, 10 + rnd() * width * 0.18, 8 + rnd() * width * 0.12, hex(palette.patch));
   for (let i = 0; i < 10; i += 1) c.circle(rnd() * width, rnd() * height, 1 + rnd() * 2, hex('#FFFFFF', 0.35));
   save(file, c);
 }
@@ -138,10 +259,18 @@ function drawMapGround(file: string, width: number, height: number, palette: Map
 /** The road, through the middle of each badge place and on to the same place of the next tile. */
 function drawRoad(file: string, slug: MapSlug, palette: MapPalette) {
   const { road } = ROAD_LAYOUTS[slug];
-  const centres = road.checkPointPositions.map(({ top, left }) => [(left / 100) * road.width + BADGE_SIZE.width / 2, (top / 100) * road.height + BADGE_SIZE.height / 2] as [number, number]);
+  const centres = road.checkPointPositions.map(
+    ({ top, left }) =>
+      [(left / 100) * road.width + BADGE_SIZE.width / 2, (top / 100) * road.height + BADGE_SIZE.height / 2] as [
+        number,
+        number,
+      ],
+  );
   const start: [number, number] = [centres[0][0], 0];
   const end: [number, number] = [centres[0][0], road.height];
-  const curve = smooth([[start[0], -40], start, ...centres, end, [end[0], road.height + 40]]).filter(([, y]) => y > -30 && y < road.height + 30);
+  const curve = smooth([[start[0], -40], start, ...centres, end, [end[0], road.height + 40]]).filter(
+    ([, y]) => y > -30 && y < road.height + 30,
+  );
   const c = new Canvas(road.width, road.height);
   c.polyline(curve, 46, hex(palette.edge));
   c.polyline(curve, 36, hex(palette.road));
@@ -174,7 +303,15 @@ function drawBackButton(file: string) {
   const c = new Canvas(s, s);
   c.circle(40, 40, 38, hex('#FFFFFF'));
   c.circle(40, 40, 33, hex('#6027BD'));
-  c.polyline([[46, 22], [28, 40], [46, 58]], 9, WHITE);
+  c.polyline(
+    [
+      [46, 22],
+      [28, 40],
+      [46, 58],
+    ],
+    9,
+    WHITE,
+  );
   save(file, c);
 }
 
@@ -184,7 +321,9 @@ function drawSpeakingMaps() {
   const dir = 'src/components/CheckPointSpeakingMapView/images';
   drawSpaceBackground(`${dir}/background.png`, 375, 812);
   // The line: through the middle of each badge place, then on to the first place of the next tile.
-  const centres = itemPositions.map(({ left, top }) => [left + SPEAKING_BADGE.width / 2, top + SPEAKING_BADGE.height / 2] as [number, number]);
+  const centres = itemPositions.map(
+    ({ left, top }) => [left + SPEAKING_BADGE.width / 2, top + SPEAKING_BADGE.height / 2] as [number, number],
+  );
   const next: [number, number] = [centres[0][0], centres[0][1] + LINE_FULL_HEIGHT];
   const curve = smooth([centres[0], ...centres, next, [next[0], next[1] + 30]]);
   const line = new Canvas(LINE_WIDTH, LINE_FULL_HEIGHT);
@@ -213,18 +352,41 @@ function drawIcons() {
   const home = new Canvas(80, 80);
   home.circle(40, 40, 38, hex('#FFFFFF'));
   home.circle(40, 40, 33, hex('#6027BD'));
-  home.polygon([[40, 18], [62, 38], [18, 38]], WHITE);
+  home.polygon(
+    [
+      [40, 18],
+      [62, 38],
+      [18, 38],
+    ],
+    WHITE,
+  );
   home.rect(25, 36, 30, 24, WHITE);
   home.rect(35, 46, 10, 14, hex('#6027BD'));
   save('src/assets/images/homeIcon/home.png', home);
 
   const arrow = new Canvas(32, 32);
-  arrow.polyline([[8, 12], [16, 21], [24, 12]], 5, WHITE);
+  arrow.polyline(
+    [
+      [8, 12],
+      [16, 21],
+      [24, 12],
+    ],
+    5,
+    WHITE,
+  );
   save('src/components/ListPractice/assets/arrow-down.png', arrow);
 
   const tick = new Canvas(48, 48);
   tick.circle(24, 24, 22, hex('#3875CD'));
-  tick.polyline([[13, 25], [21, 33], [35, 16]], 6, WHITE);
+  tick.polyline(
+    [
+      [13, 25],
+      [21, 33],
+      [35, 16],
+    ],
+    6,
+    WHITE,
+  );
   save('src/components/ListPractice/assets/tick.png', tick);
 }
 

@@ -39,7 +39,7 @@ function wordPicture(width: number, height: number, line: string, size: number, 
 function stars(width: number, height: number, count: number) {
   // A fixed scatter, so every run draws the same picture.
   let seed = 7;
-  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   return Array.from({ length: count }, () => {
     const r = 0.6 + next() * 1.6;
     return `<circle cx="${(next() * width).toFixed(1)}" cy="${(next() * height).toFixed(1)}" r="${r.toFixed(1)}" fill="${WHITE}" opacity="${(0.25 + next() * 0.6).toFixed(2)}"/>`;
@@ -98,16 +98,56 @@ const pictures: Picture[] = [
     svg: `<circle cx="36" cy="36" r="32" fill="${WHITE}" opacity="0.3"/>
       <path d="M24 36 H48 M38 25 L49 36 L38 47" fill="none" stroke="${WHITE}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  { file: path.join(AUTH, 'tagline_en.png'), width: 700, height: 164, svg: wordPicture(700, 164, 'ORVEK', 84, 'English exams, one step at a time') },
-  { file: path.join(AUTH, 'tagline_vi.png'), width: 700, height: 164, svg: wordPicture(700, 164, 'ORVEK', 84, 'Luyện thi tiếng Anh từng bước') },
+  {
+    file: path.join(AUTH, 'tagline_en.png'),
+    width: 700,
+    height: 164,
+    svg: wordPicture(700, 164, 'ORVEK', 84, 'English exams, one step at a time'),
+  },
+  {
+    file: path.join(AUTH, 'tagline_vi.png'),
+    width: 700,
+    height: 164,
+    svg: wordPicture(700, 164, 'ORVEK', 84, 'Luyện thi tiếng Anh từng bước'),
+  },
   { file: path.join(AUTH, 'title_login_en.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'SIGN IN', 84) },
   { file: path.join(AUTH, 'title_login_vi.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'ĐĂNG NHẬP', 72) },
-  { file: path.join(AUTH, 'title_verify_en.png'), width: 560, height: 120, svg: wordPicture(560, 120, 'VERIFY ACCOUNT', 58) },
-  { file: path.join(AUTH, 'title_verify_vi.png'), width: 560, height: 120, svg: wordPicture(560, 120, 'XÁC MINH TÀI KHOẢN', 50) },
-  { file: path.join(REGISTER, 'title_register_en.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'SIGN UP', 84) },
-  { file: path.join(REGISTER, 'title_register_vi.png'), width: 460, height: 160, svg: wordPicture(460, 160, 'ĐĂNG KÝ', 84) },
-  { file: path.join(FORGOT, 'title_forgot_en.png'), width: 514, height: 220, svg: wordPicture(514, 220, 'FORGOT', 76, 'your password?') },
-  { file: path.join(FORGOT, 'title_forgot_vi.png'), width: 514, height: 220, svg: wordPicture(514, 220, 'QUÊN', 76, 'mật khẩu?') },
+  {
+    file: path.join(AUTH, 'title_verify_en.png'),
+    width: 560,
+    height: 120,
+    svg: wordPicture(560, 120, 'VERIFY ACCOUNT', 58),
+  },
+  {
+    file: path.join(AUTH, 'title_verify_vi.png'),
+    width: 560,
+    height: 120,
+    svg: wordPicture(560, 120, 'XÁC MINH TÀI KHOẢN', 50),
+  },
+  {
+    file: path.join(REGISTER, 'title_register_en.png'),
+    width: 460,
+    height: 160,
+    svg: wordPicture(460, 160, 'SIGN UP', 84),
+  },
+  {
+    file: path.join(REGISTER, 'title_register_vi.png'),
+    width: 460,
+    height: 160,
+    svg: wordPicture(460, 160, 'ĐĂNG KÝ', 84),
+  },
+  {
+    file: path.join(FORGOT, 'title_forgot_en.png'),
+    width: 514,
+    height: 220,
+    svg: wordPicture(514, 220, 'FORGOT', 76, 'your password?'),
+  },
+  {
+    file: path.join(FORGOT, 'title_forgot_vi.png'),
+    width: 514,
+    height: 220,
+    svg: wordPicture(514, 220, 'QUÊN', 76, 'mật khẩu?'),
+  },
   { file: path.join(CHANGE, 'bg_splash.jpg'), width: 390, height: 844, svg: splashBackground(390, 844), jpeg: true },
   { file: path.join(AUTH, 'bg_auth.jpg'), width: 390, height: 844, svg: background(390, 844), jpeg: true },
   { file: path.join(AUTH, 'bg_auth_tablet.jpg'), width: 768, height: 1024, svg: background(768, 1024), jpeg: true },

@@ -8,7 +8,12 @@ export type Rgba = [number, number, number, number];
 
 export function hex(value: string, alpha = 1): Rgba {
   const v = value.replace('#', '');
-  return [parseInt(v.slice(0, 2), 16), parseInt(v.slice(2, 4), 16), parseInt(v.slice(4, 6), 16), Math.round(alpha * 255)];
+  return [
+    parseInt(v.slice(0, 2), 16),
+    parseInt(v.slice(2, 4), 16),
+    parseInt(v.slice(4, 6), 16),
+    Math.round(alpha * 255),
+  ];
 }
 
 export class Canvas {
@@ -71,7 +76,15 @@ export class Canvas {
   }
 
   /** A ring (an ellipse outline) of thickness `t`, drawn only where `keep` says. */
-  ring(cx: number, cy: number, rx: number, ry: number, t: number, colour: Rgba, keep: (x: number, y: number) => boolean) {
+  ring(
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    t: number,
+    colour: Rgba,
+    keep: (x: number, y: number) => boolean,
+  ) {
     this.fillDistance([cx - rx - t, cy - ry - t, cx + rx + t, cy + ry + t], colour, (px, py) => {
       if (!keep(px, py)) return 1;
       const k = Math.hypot((px - cx) / rx, (py - cy) / ry);
@@ -84,11 +97,16 @@ export class Canvas {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
     const r = thickness / 2;
-    this.fillDistance([Math.min(...xs) - r, Math.min(...ys) - r, Math.max(...xs) + r, Math.max(...ys) + r], colour, (px, py) => {
-      let best = Infinity;
-      for (let i = 0; i < points.length - 1; i += 1) best = Math.min(best, segmentDistance(px, py, points[i], points[i + 1]));
-      return best - r;
-    });
+    this.fillDistance(
+      [Math.min(...xs) - r, Math.min(...ys) - r, Math.max(...xs) + r, Math.max(...ys) + r],
+      colour,
+      (px, py) => {
+        let best = Infinity;
+        for (let i = 0; i < points.length - 1; i += 1)
+          best = Math.min(best, segmentDistance(px, py, points[i], points[i + 1]));
+        return best - r;
+      },
+    );
   }
 
   polygon(points: [number, number][], colour: Rgba) {
@@ -96,7 +114,8 @@ export class Canvas {
     const ys = points.map((p) => p[1]);
     this.fillDistance([Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], colour, (px, py) => {
       let edge = Infinity;
-      for (let i = 0; i < points.length; i += 1) edge = Math.min(edge, segmentDistance(px, py, points[i], points[(i + 1) % points.length]));
+      for (let i = 0; i < points.length; i += 1)
+        edge = Math.min(edge, segmentDistance(px, py, points[i], points[(i + 1) % points.length]));
       return inside(px, py, points) ? -edge : edge;
     });
   }

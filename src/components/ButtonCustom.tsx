@@ -151,10 +151,7 @@ export function ButtonCustom({
                         />
                       ) : null}
                       {title ? (
-                        <Text
-                          style={[styles.title, { fontSize, color: colors.title }]}
-                          testID={`${testID}-title`}
-                        >
+                        <Text style={[styles.title, { fontSize, color: colors.title }]} testID={`${testID}-title`}>
                           {uppercase ? title.toUpperCase() : title}
                         </Text>
                       ) : null}

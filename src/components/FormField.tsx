@@ -20,7 +20,10 @@ export type FormFieldInput = {
   error?: string;
 };
 
-export type FormFieldProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'testID'> & {
+export type FormFieldProps<T extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'testID'
+> & {
   control: Control<T>;
   name: Path<T>;
   /** The caller's: a screen can hold several fields. The input is `<testID>-input`, the message `<testID>-error`. */

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import updateImage from '@/assets/images/orvekUpdateImage/Pemmofly.png';
-import { FontFamilies } from '@/theme/FontFamilies';
 import { colorPalette } from '@/theme/colorPalette';
+import { FontFamilies } from '@/theme/FontFamilies';
 import { appConfig } from '@/utils/appConfig';
 import { IsAndroid, IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';

@@ -100,12 +100,7 @@ function DatePanel({ visible, value, maximumDate, mode, onChange, onClose, onCon
   return (
     <Modal testID={testID} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.window}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID={`${testID}-backdrop`}
-        />
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" testID={`${testID}-backdrop`} />
         <View style={styles.panel} testID={`${testID}-panel`}>
           <View style={styles.calendar}>
             <InlineCalendar

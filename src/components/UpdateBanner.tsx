@@ -96,6 +96,11 @@ const styles = StyleSheet.create({
   },
   bar: { height: getUnit(4), borderRadius: getUnit(2), backgroundColor: colorPalette.colorLavender },
   // Its bottom sits 11 below the bar: 4 + 11 − 24 from the track's top.
-  mascot: { position: 'absolute', top: getUnit(4) + getUnit(11) - getUnit(24), width: getUnit(21), height: getUnit(24) },
+  mascot: {
+    position: 'absolute',
+    top: getUnit(4) + getUnit(11) - getUnit(24),
+    width: getUnit(21),
+    height: getUnit(24),
+  },
   percentage: { fontSize: getUnit(12), fontWeight: '400', color: colorPalette.colorWhite },
 });

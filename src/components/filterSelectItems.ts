@@ -16,7 +16,10 @@ export type SelectTextItem = {
  * find "Hà"), or the right text contains it as typed. The search is not
  * trimmed. Of entries sharing an id only the first stays.
  */
-export function filterSelectItems(data: readonly SelectTextItem[] | null | undefined, search: string): SelectTextItem[] {
+export function filterSelectItems(
+  data: readonly SelectTextItem[] | null | undefined,
+  search: string,
+): SelectTextItem[] {
   const needle = search.toLowerCase();
   const seen = new Set<string>();
   const kept: SelectTextItem[] = [];

@@ -27,13 +27,7 @@ export function pinchTransform(state: PinchState, windowWidth: number, windowHei
   'worklet';
   const dx = state.focalX - windowWidth / 2;
   const dy = state.focalY - windowHeight / 2;
-  return [
-    { translateX: dx },
-    { translateY: dy },
-    { scale: state.scale },
-    { translateX: -dx },
-    { translateY: -dy },
-  ];
+  return [{ translateX: dx }, { translateY: dy }, { scale: state.scale }, { translateX: -dx }, { translateY: -dy }];
 }
 
 const MAX_BOX_HEIGHT = 450;

@@ -2,10 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import {
-  useViewerCreateLearnerProfile,
-  type ViewerCreateLearnerProfileInput,
-} from '@/graphql/generated/viewer';
+import { useViewerCreateLearnerProfile, type ViewerCreateLearnerProfileInput } from '@/graphql/generated/viewer';
 import { FAILURE_CODES, failureMessage, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { tokenSessionAtom } from '@/store/appAtoms';

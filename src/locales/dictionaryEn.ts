@@ -73,7 +73,8 @@ const dictionaryEn = {
     country_region: 'Country/Region name',
     country_region_title: 'Country/Region',
     code: 'Code',
-    delete_content: 'Click on CONFIRM TO DELETE button to delete your ORVEK account and Orvek website exam accounts erase all of your personal data stored by ORVEK. You will lose your learning progress and achievements. Once completed, this action cannot be undone. This deletion can take up to 30 days.',
+    delete_content:
+      'Click on CONFIRM TO DELETE button to delete your ORVEK account and Orvek website exam accounts erase all of your personal data stored by ORVEK. You will lose your learning progress and achievements. Once completed, this action cannot be undone. This deletion can take up to 30 days.',
     delete_message: 'Are you sure you want to delete this account?',
     delete_account: 'DELETE',
     reactive_account: 'Re-activate account',
@@ -98,7 +99,8 @@ const dictionaryEn = {
     audio_playing: 'AUDIO PLAYING',
     recording: 'RECORDING',
     title_announcement: 'Announcement about recent login session',
-    no_support_check_point: 'Writing test is not available now on ORVEK mobile app. Please visit website to do this mission',
+    no_support_check_point:
+      'Writing test is not available now on ORVEK mobile app. Please visit website to do this mission',
   },
   verify_account: {
     title: 'Verify account',
@@ -272,7 +274,8 @@ const dictionaryEn = {
   },
   app_maintenance: {
     heading: 'Planned system maintenance',
-    description1: 'We apologize for any inconvenience this might cause. During this time, the services might be affected.',
+    description1:
+      'We apologize for any inconvenience this might cause. During this time, the services might be affected.',
     description2: "For any other requirements don't hesitate to get in touch with us at",
     description3: `Hotline: ${supportPhone} - Email: ${supportEmail}`,
   },
@@ -342,8 +345,10 @@ const dictionaryEn = {
     orvek_community_body_text_5: 'for every practice you finish.',
     orvek_community_body_text_6: 'Join the waiting list to be the first to know.',
     join_waiting_list: 'Join the waiting list',
-    description_in_school: 'Your school or English centre has not made any test yet. Ask your teacher about it, and try the other tests meanwhile.',
-    description_not_in_school: 'Ask your teacher to let you join a class, then come back later to see your school\'s tests.',
+    description_in_school:
+      'Your school or English centre has not made any test yet. Ask your teacher about it, and try the other tests meanwhile.',
+    description_not_in_school:
+      "Ask your teacher to let you join a class, then come back later to see your school's tests.",
     question_type: 'Question type',
     question_types: 'Question types',
     part: 'Part',
@@ -404,9 +409,11 @@ const dictionaryEn = {
     },
     test_microphone: {
       title: 'Test your microphone',
-      test_description: 'To complete this activity, you must allow access to your system’s microphone. Click the icon microphone below to start recording.',
+      test_description:
+        'To complete this activity, you must allow access to your system’s microphone. Click the icon microphone below to start recording.',
       test_retry_description_1: 'Click',
-      test_retry_description_2: 'to play your test recording. If your microphone works properly please click “Start exam” to start your exam.',
+      test_retry_description_2:
+        'to play your test recording. If your microphone works properly please click “Start exam” to start your exam.',
       re_try_btn: 'Test mic again',
       next_btn: 'Start exam',
     },
@@ -442,9 +449,11 @@ const dictionaryEn = {
     restart_to_update: 'Restart to update change.',
   },
   writing: {
-    instruction_writing_1: 'The exam is divided into {{count}} part. The name of each part is mentioned on the top of page.',
+    instruction_writing_1:
+      'The exam is divided into {{count}} part. The name of each part is mentioned on the top of page.',
     instruction_writing_2: 'There will be an active timer to remind you of how much time is left.',
-    instruction_writing_3: 'Submit your test after you finish. Make sure you have attempted the maximum number of questions.',
+    instruction_writing_3:
+      'Submit your test after you finish. Make sure you have attempted the maximum number of questions.',
     do_exam_typing_title: 'Type your answer here',
     do_exam_word_count: 'Word count: {{count}}',
     do_exam_task_description: 'Task description',
@@ -453,7 +462,8 @@ const dictionaryEn = {
     do_exam_help_how_to_approach_the_task_3: 'Write an introduction, a body and a conclusion.',
     do_exam_help_how_to_approach_the_task_4: 'Use a range of vocabulary and grammar.',
     do_exam_help_how_to_approach_the_task_5: 'Check your spelling and word count at the end.',
-    do_exam_help_assessment_description: 'Your writing is assessed on task response, coherence, vocabulary and grammar.',
+    do_exam_help_assessment_description:
+      'Your writing is assessed on task response, coherence, vocabulary and grammar.',
     result_overview_share_title: 'Share your writing',
     result_overview_notice_allow_orvek_community: 'Allow your writing to be shown in the ORVEK community',
     result_overview_congratulation_1: 'Congratulations!',
@@ -468,7 +478,8 @@ const dictionaryEn = {
     recap_july: {
       title_recap: 'July recap',
       title_description: 'CANCER MONTH',
-      body_description: 'I’m Cancer from the universe of Velmora. Welcome to my group of the hardest workers: your claws were busy all of July!',
+      body_description:
+        'I’m Cancer from the universe of Velmora. Welcome to my group of the hardest workers: your claws were busy all of July!',
       achieved_the_ranking: 'Achieved the ranking',
       earned: 'EARNED',
       you_are_top: 'YOU ARE TOP',
@@ -484,21 +495,26 @@ const dictionaryEn = {
       hours: 'hours',
       hi: 'Hi',
       let_practice: "let's practice more to make it in the top",
-      body_description_2: 'I’m Cancer from the universe of Velmora. Congrats {{name}} on “clamping up” with good achievements in July. Let’s work harder together next month, okkk?!',
+      body_description_2:
+        'I’m Cancer from the universe of Velmora. Congrats {{name}} on “clamping up” with good achievements in July. Let’s work harder together next month, okkk?!',
     },
     recap_august: {
       title_recap: 'August recap',
       title_description: 'LEO MONTH',
-      description_student_good: 'What’s up {{name}}! Your achievements last month are quite impressive. If you keep this up, you’ll get to join my awesome group of elite, excellent, popular students.',
-      description_student_bad: 'What’s up {{name}}! This is your achievements from last month. Keep working hard to join my awesome group of elite, excellent, popular students.',
+      description_student_good:
+        'What’s up {{name}}! Your achievements last month are quite impressive. If you keep this up, you’ll get to join my awesome group of elite, excellent, popular students.',
+      description_student_bad:
+        'What’s up {{name}}! This is your achievements from last month. Keep working hard to join my awesome group of elite, excellent, popular students.',
     },
     recap_september: {
       title_recap: 'SEPTEMBER RECAP',
       title_description: 'VIRGO MONTH',
       prefix_title: 'Hi {{name}}!',
       prefix_title_1: '',
-      description_student_good: '{{name}}, your results last month are really impressive: you are worthy of Virgo’s group of excellent students. Keep it up!',
-      description_student_bad: 'Here is how your month went, {{name}}. You made progress: let’s work even harder this month!',
+      description_student_good:
+        '{{name}}, your results last month are really impressive: you are worthy of Virgo’s group of excellent students. Keep it up!',
+      description_student_bad:
+        'Here is how your month went, {{name}}. You made progress: let’s work even harder this month!',
       share_now: 'SHARE NOW',
     },
     recap_october: {
@@ -506,16 +522,20 @@ const dictionaryEn = {
       title_description: 'LIBRA MONTH',
       prefix_title: 'Hi {{name}}!',
       prefix_title_1: '',
-      description_student_good: 'Oh wow, what an amazing achievement, {{name}}! You’ve for sure worked hard over the past month. Keep going!',
-      description_student_bad: 'To be fair, {{name}} has tried hard and made progress over the past month. Let’s strive harder next month, ok?!',
+      description_student_good:
+        'Oh wow, what an amazing achievement, {{name}}! You’ve for sure worked hard over the past month. Keep going!',
+      description_student_bad:
+        'To be fair, {{name}} has tried hard and made progress over the past month. Let’s strive harder next month, ok?!',
     },
     recap_november: {
       title_recap: 'November recap',
       title_description: 'SCORPIO MONTH',
       prefix_title: 'Hi {{name}}!',
       prefix_title_1: '',
-      description_student_good: 'The Scorpio team only takes excellence, {{name}}, and your month showed it. Look how far you came!',
-      description_student_bad: 'The Scorpio team welcomes hard workers, {{name}}. Practise a little more and join us next month!',
+      description_student_good:
+        'The Scorpio team only takes excellence, {{name}}, and your month showed it. Look how far you came!',
+      description_student_bad:
+        'The Scorpio team welcomes hard workers, {{name}}. Practise a little more and join us next month!',
     },
   },
   new_result: {
@@ -529,12 +549,16 @@ const dictionaryEn = {
     share_your_success: 'Share your success!',
     description_prefix: '',
     and: 'and',
-    description_A1: 'will be the ideal levels for you to understand basic communication sentences, vocabulary and grammar.',
+    description_A1:
+      'will be the ideal levels for you to understand basic communication sentences, vocabulary and grammar.',
     description_A2: 'will be the ideal levels for you to broaden your vocabulary and grammar.',
     description_B1: 'will be the ideal levels for you to polish your English proficiency in a variety of contexts.',
-    description_B2: ' will be the ideal level for you. You can use English quite fluently. Continue practicing to improve your skills.',
-    description_C1: " will be the ideal level for you. You can use English fluently in an international environment. Let's practice more to conquer the highest level - C2.",
-    description_C2: 'Congratulations on reaching the highest level on the CEFR framework. You can use professional English like a native.',
+    description_B2:
+      ' will be the ideal level for you. You can use English quite fluently. Continue practicing to improve your skills.',
+    description_C1:
+      " will be the ideal level for you. You can use English fluently in an international environment. Let's practice more to conquer the highest level - C2.",
+    description_C2:
+      'Congratulations on reaching the highest level on the CEFR framework. You can use professional English like a native.',
     description_Prea1: 'will be the ideal starting point for you to learn basic English vocabulary and grammar.',
     challenge_1: 'Next challenge',
   },
@@ -588,7 +612,8 @@ const dictionaryEn = {
     reviews_for_audio_recording_answers: 'General score & Reviews for audio recording answers',
     result: 'Result',
     detailed_scores_reviews: 'Detailed scores & Reviews',
-    description_no_answer: "Oops! You didn't answer this question so you can't review your result. Please recheck your microphone next time or answer it then submit to review in results.",
+    description_no_answer:
+      "Oops! You didn't answer this question so you can't review your result. Please recheck your microphone next time or answer it then submit to review in results.",
     sound: 'Sound',
     you_speak: 'You speak',
     fast: 'Fast',

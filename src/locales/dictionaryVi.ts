@@ -77,7 +77,8 @@ const dictionaryVi = {
     country_region: 'Tên quốc gia/khu vực',
     country_region_title: 'Quốc gia/Khu vực',
     code: 'Mã',
-    delete_content: 'Nhấn nút XÁC NHẬN XOÁ để xoá tài khoản ORVEK và các tài khoản thi trên website Orvek, đồng thời xoá toàn bộ dữ liệu cá nhân mà ORVEK lưu trữ. Bạn sẽ mất tiến trình học tập và thành tích của mình. Sau khi hoàn tất, thao tác này không thể hoàn tác. Việc xoá có thể mất đến 30 ngày.',
+    delete_content:
+      'Nhấn nút XÁC NHẬN XOÁ để xoá tài khoản ORVEK và các tài khoản thi trên website Orvek, đồng thời xoá toàn bộ dữ liệu cá nhân mà ORVEK lưu trữ. Bạn sẽ mất tiến trình học tập và thành tích của mình. Sau khi hoàn tất, thao tác này không thể hoàn tác. Việc xoá có thể mất đến 30 ngày.',
     delete_message: 'Bạn có chắc chắn muốn xoá tài khoản này?',
     delete_account: 'XOÁ',
     reactive_account: 'Kích hoạt lại tài khoản',
@@ -102,7 +103,8 @@ const dictionaryVi = {
     audio_playing: 'ĐANG PHÁT ÂM THANH',
     recording: 'ĐANG GHI ÂM',
     title_announcement: 'Thông báo đăng nhập từ thiết bị khác',
-    no_support_check_point: 'Hiện tại,bài kiểm tra writing không khả dụng trên ứng dụng di động ORVEK. Vui lòng truy cập trang web để thực hiện nhiệm vụ này',
+    no_support_check_point:
+      'Hiện tại,bài kiểm tra writing không khả dụng trên ứng dụng di động ORVEK. Vui lòng truy cập trang web để thực hiện nhiệm vụ này',
   },
   verify_account: {
     title: 'Xác thực tài khoản',
@@ -276,7 +278,8 @@ const dictionaryVi = {
   },
   app_maintenance: {
     heading: 'Hệ thống bảo trì & nâng cấp',
-    description1: 'Trong thời gian bảo trì các dịch vụ sẽ bị gián đoạn và ảnh hưởng. Chúng tôi chân thành xin lỗi cho sự bất tiện này gây ra trong quá trình sử dụng dịch vụ của ORVEK.',
+    description1:
+      'Trong thời gian bảo trì các dịch vụ sẽ bị gián đoạn và ảnh hưởng. Chúng tôi chân thành xin lỗi cho sự bất tiện này gây ra trong quá trình sử dụng dịch vụ của ORVEK.',
     description2: 'Nếu quý khách có bất kì yêu cầu hay thắc mắc nào khác vui lòng liên hệ',
     description3: `Hotline: ${supportPhone} - Email: ${supportEmail}`,
   },
@@ -347,8 +350,10 @@ const dictionaryVi = {
     orvek_community_body_text_5: 'cho mỗi bài luyện tập bạn hoàn thành.',
     orvek_community_body_text_6: 'Đăng ký danh sách chờ để là người biết tin đầu tiên.',
     join_waiting_list: 'Đăng ký danh sách chờ',
-    description_in_school: 'Trường hoặc trung tâm tiếng Anh của bạn chưa tạo bài thi nào. Hãy hỏi thầy cô nhé, trong lúc chờ hãy thử các bài thi khác.',
-    description_not_in_school: 'Hãy nhờ thầy cô cho bạn tham gia một lớp học, rồi quay lại sau để xem các bài thi của trường.',
+    description_in_school:
+      'Trường hoặc trung tâm tiếng Anh của bạn chưa tạo bài thi nào. Hãy hỏi thầy cô nhé, trong lúc chờ hãy thử các bài thi khác.',
+    description_not_in_school:
+      'Hãy nhờ thầy cô cho bạn tham gia một lớp học, rồi quay lại sau để xem các bài thi của trường.',
     question_type: 'Dạng câu hỏi',
     question_types: 'Các dạng câu hỏi',
     part: 'Phần',
@@ -410,9 +415,11 @@ const dictionaryVi = {
     },
     test_microphone: {
       title: 'Kiểm tra micro',
-      test_description: 'Để hoàn thành hoạt động này, bạn cần cho phép truy cập micro của thiết bị. Nhấn vào biểu tượng micro bên dưới để bắt đầu ghi âm.',
+      test_description:
+        'Để hoàn thành hoạt động này, bạn cần cho phép truy cập micro của thiết bị. Nhấn vào biểu tượng micro bên dưới để bắt đầu ghi âm.',
       test_retry_description_1: 'Nhấn',
-      test_retry_description_2: 'để nghe lại bản ghi thử. Nếu micro hoạt động tốt, hãy nhấn “Bắt đầu làm bài” để bắt đầu bài thi.',
+      test_retry_description_2:
+        'để nghe lại bản ghi thử. Nếu micro hoạt động tốt, hãy nhấn “Bắt đầu làm bài” để bắt đầu bài thi.',
       re_try_btn: 'Kiểm tra micro lại',
       next_btn: 'Bắt đầu làm bài',
     },
@@ -440,7 +447,8 @@ const dictionaryVi = {
   },
   time_to_update: {
     title: 'Đã có cập nhật mới!',
-    description: 'Chúng tôi đã thêm vào rất nhiều tính năng mới thú vị và sửa chữa một số lỗi khi sử dụng ứng dụng. Vui lòng cập nhật ứng dụng để trải nghiệm được tốt nhất.',
+    description:
+      'Chúng tôi đã thêm vào rất nhiều tính năng mới thú vị và sửa chữa một số lỗi khi sử dụng ứng dụng. Vui lòng cập nhật ứng dụng để trải nghiệm được tốt nhất.',
     button_update: 'CẬP NHẬT NGAY',
     update_progress: 'Đang cập nhật...',
     installing: 'Đang cài đặt...',
@@ -459,7 +467,8 @@ const dictionaryVi = {
     do_exam_help_how_to_approach_the_task_3: 'Viết mở bài, thân bài và kết bài.',
     do_exam_help_how_to_approach_the_task_4: 'Sử dụng vốn từ vựng và ngữ pháp đa dạng.',
     do_exam_help_how_to_approach_the_task_5: 'Kiểm tra chính tả và số từ ở cuối bài.',
-    do_exam_help_assessment_description: 'Bài viết được đánh giá theo mức độ hoàn thành yêu cầu, tính mạch lạc, từ vựng và ngữ pháp.',
+    do_exam_help_assessment_description:
+      'Bài viết được đánh giá theo mức độ hoàn thành yêu cầu, tính mạch lạc, từ vựng và ngữ pháp.',
     result_overview_share_title: 'Chia sẻ bài viết',
     result_overview_notice_allow_orvek_community: 'Cho phép hiển thị bài viết trong cộng đồng ORVEK',
     result_overview_congratulation_1: 'Xin chúc mừng!',
@@ -474,7 +483,8 @@ const dictionaryVi = {
     recap_july: {
       title_recap: 'Tổng kết tháng 7',
       title_description: 'THÁNG CỰ GIẢI',
-      body_description: 'Tớ là Cancer đến từ vũ trụ Velmora. Chào mừng cậu vào hội những người chăm chỉ nhất của tớ: cả tháng 7 càng của cậu chẳng nghỉ chút nào!',
+      body_description:
+        'Tớ là Cancer đến từ vũ trụ Velmora. Chào mừng cậu vào hội những người chăm chỉ nhất của tớ: cả tháng 7 càng của cậu chẳng nghỉ chút nào!',
       achieved_the_ranking: 'Đạt thứ hạng',
       earned: 'ĐẠT ĐƯỢC',
       you_are_top: 'BẠN THUỘC TOP',
@@ -490,21 +500,26 @@ const dictionaryVi = {
       hours: 'giờ',
       hi: 'Chào',
       let_practice: 'hãy luyện tập thêm để lọt vào top',
-      body_description_2: 'Tớ là Cancer đến từ vũ trụ Velmora. Chúc mừng {{name}} đã “kẹp chặt” những thành tích tốt trong tháng 7. Tháng sau cùng nhau cố gắng hơn nữa nhé, okkk?!',
+      body_description_2:
+        'Tớ là Cancer đến từ vũ trụ Velmora. Chúc mừng {{name}} đã “kẹp chặt” những thành tích tốt trong tháng 7. Tháng sau cùng nhau cố gắng hơn nữa nhé, okkk?!',
     },
     recap_august: {
       title_recap: 'Tổng kết tháng 8',
       title_description: 'THÁNG SƯ TỬ',
-      description_student_good: 'Sao rồi bro/sis {{name}}! Thành tựu tháng rồi của cậu cũng ổn áp đấy. Giữ vững đà này thì cậu sẽ được gia nhập hội trai xinh, gái đẹp, học giỏi, nhiều like do tớ làm chủ tịch đấy',
-      description_student_bad: 'Sao rồi bro/sis {{name}}! Đây là thành tựu tháng rồi của cậu. Cố gắng hơn nữa tháng này để được gia nhập hội trai xinh, gái đẹp, học giỏi, nhiều like do tớ làm chủ tịch nhé',
+      description_student_good:
+        'Sao rồi bro/sis {{name}}! Thành tựu tháng rồi của cậu cũng ổn áp đấy. Giữ vững đà này thì cậu sẽ được gia nhập hội trai xinh, gái đẹp, học giỏi, nhiều like do tớ làm chủ tịch đấy',
+      description_student_bad:
+        'Sao rồi bro/sis {{name}}! Đây là thành tựu tháng rồi của cậu. Cố gắng hơn nữa tháng này để được gia nhập hội trai xinh, gái đẹp, học giỏi, nhiều like do tớ làm chủ tịch nhé',
     },
     recap_september: {
       title_recap: 'TỔNG KẾT THÁNG 9',
       title_description: 'THÁNG XỬ NỮ',
       prefix_title: '{{name}}',
       prefix_title_1: 'ơi!',
-      description_student_good: '{{name}} ơi, kết quả tháng vừa qua thật ấn tượng: bạn xứng đáng có mặt trong hội học sinh xuất sắc của Xử Nữ. Cứ thế phát huy nhé!',
-      description_student_bad: 'Cùng nhìn lại tháng qua nhé {{name}}. Bạn đã có tiến bộ: tháng này cố gắng hơn nữa nhé!',
+      description_student_good:
+        '{{name}} ơi, kết quả tháng vừa qua thật ấn tượng: bạn xứng đáng có mặt trong hội học sinh xuất sắc của Xử Nữ. Cứ thế phát huy nhé!',
+      description_student_bad:
+        'Cùng nhìn lại tháng qua nhé {{name}}. Bạn đã có tiến bộ: tháng này cố gắng hơn nữa nhé!',
       share_now: 'CHIA SẺ NGAY',
     },
     recap_october: {
@@ -512,16 +527,20 @@ const dictionaryVi = {
       title_description: 'THÁNG THIÊN BÌNH',
       prefix_title: '{{name}}',
       prefix_title_1: 'ơi!',
-      description_student_good: 'Chà chà, thành tích tốt quá {{name}} ơi! Quả không bõ công bạn đã chăm chỉ trong tháng vừa qua. Tiếp tục tiến lên nhé!',
-      description_student_bad: ' Công bằng mà nói thì {{name}} đã cố gắng rất nhiều và có sự tiến bộ trong tháng qua rồi nè. Cùng phấn đấu hơn nữa trong tháng tới nhé',
+      description_student_good:
+        'Chà chà, thành tích tốt quá {{name}} ơi! Quả không bõ công bạn đã chăm chỉ trong tháng vừa qua. Tiếp tục tiến lên nhé!',
+      description_student_bad:
+        ' Công bằng mà nói thì {{name}} đã cố gắng rất nhiều và có sự tiến bộ trong tháng qua rồi nè. Cùng phấn đấu hơn nữa trong tháng tới nhé',
     },
     recap_november: {
       title_recap: 'Tổng kết tháng 11',
       title_description: 'THÁNG BỌ CẠP',
       prefix_title: 'Bạn {{name}}',
       prefix_title_1: 'ơi!',
-      description_student_good: 'Đội Bọ Cạp chỉ chọn sự xuất sắc, {{name}} à, và tháng qua bạn đã chứng minh điều đó. Nhìn xem bạn đã tiến xa thế nào!',
-      description_student_bad: 'Đội Bọ Cạp luôn chào đón người chăm chỉ, {{name}} à. Luyện tập thêm một chút và tháng sau gia nhập cùng tụi mình nhé!',
+      description_student_good:
+        'Đội Bọ Cạp chỉ chọn sự xuất sắc, {{name}} à, và tháng qua bạn đã chứng minh điều đó. Nhìn xem bạn đã tiến xa thế nào!',
+      description_student_bad:
+        'Đội Bọ Cạp luôn chào đón người chăm chỉ, {{name}} à. Luyện tập thêm một chút và tháng sau gia nhập cùng tụi mình nhé!',
     },
   },
   new_result: {
@@ -538,9 +557,12 @@ const dictionaryVi = {
     description_A1: 'sẽ là những cấp độ lý tưởng để bạn hiểu các câu giao tiếp, từ vựng và ngữ pháp cơ bản.',
     description_A2: 'sẽ là những cấp độ lý tưởng để bạn mở rộng vốn từ vựng và ngữ pháp.',
     description_B1: 'sẽ là những cấp độ lý tưởng để bạn trau dồi trình độ tiếng Anh trong nhiều ngữ cảnh khác nhau.',
-    description_B2: ' sẽ là cấp độ lý tưởng dành cho bạn. Bạn có thể sử dụng tiếng Anh khá trôi chảy. Hãy tiếp tục luyện tập để nâng cao kỹ năng.',
-    description_C1: ' sẽ là cấp độ lý tưởng dành cho bạn. Bạn có thể sử dụng tiếng Anh trôi chảy trong môi trường quốc tế. Hãy luyện tập thêm để chinh phục cấp độ cao nhất - C2.',
-    description_C2: 'Chúc mừng bạn đã đạt cấp độ cao nhất của khung CEFR. Bạn có thể sử dụng tiếng Anh chuyên nghiệp như người bản ngữ.',
+    description_B2:
+      ' sẽ là cấp độ lý tưởng dành cho bạn. Bạn có thể sử dụng tiếng Anh khá trôi chảy. Hãy tiếp tục luyện tập để nâng cao kỹ năng.',
+    description_C1:
+      ' sẽ là cấp độ lý tưởng dành cho bạn. Bạn có thể sử dụng tiếng Anh trôi chảy trong môi trường quốc tế. Hãy luyện tập thêm để chinh phục cấp độ cao nhất - C2.',
+    description_C2:
+      'Chúc mừng bạn đã đạt cấp độ cao nhất của khung CEFR. Bạn có thể sử dụng tiếng Anh chuyên nghiệp như người bản ngữ.',
     description_Prea1: 'sẽ là điểm khởi đầu lý tưởng để bạn học từ vựng và ngữ pháp tiếng Anh cơ bản.',
     challenge_1: 'Thử thách tiếp theo',
   },
@@ -594,7 +616,8 @@ const dictionaryVi = {
     reviews_for_audio_recording_answers: 'Điểm tổng quát & Nhận xét các câu trả lời ghi âm',
     result: 'Kết quả',
     detailed_scores_reviews: 'Điểm chi tiết & Nhận xét',
-    description_no_answer: 'Rất tiếc! Bạn chưa trả lời câu hỏi này nên không thể xem lại kết quả. Lần sau hãy kiểm tra lại micro hoặc trả lời câu hỏi rồi nộp bài để xem lại trong phần kết quả.',
+    description_no_answer:
+      'Rất tiếc! Bạn chưa trả lời câu hỏi này nên không thể xem lại kết quả. Lần sau hãy kiểm tra lại micro hoặc trả lời câu hỏi rồi nộp bài để xem lại trong phần kết quả.',
     sound: 'Âm',
     you_speak: 'Bạn nói',
     fast: 'Nhanh',

@@ -3,8 +3,8 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
-import ApolloProviderWrapper from '@/providers/ApolloProviderWrapper';
 import { useClientOptions } from '@/providers/apollo/useClientOptions';
+import ApolloProviderWrapper from '@/providers/ApolloProviderWrapper';
 import { CodePushProvider } from '@/providers/CodePushProvider';
 import { DataProviderWrapper } from '@/providers/DataProviderWrapper';
 import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';

@@ -1,13 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '@/screen/changePassword/ChangePasswordScreen';
 import CheckPoint from '@/screen/checkPoint/CheckPoint';
 import ResultsCheckpoint from '@/screen/checkPoint/ResultsCheckpoint';
 import ScreenExamDragAndDropFull from '@/screen/checkPoint/ScreenExamDragAndDropFull';
 import CheckPointMapScreen from '@/screen/checkPointMap/CheckPointMapScreen';
 import CheckPointSpeakingMapScreen from '@/screen/checkPointMap/CheckPointSpeakingMapScreen';
 import CheckPointWritingMap from '@/screen/checkPointMap/CheckPointWritingMap';
-import ChangePasswordScreen from '@/screen/changePassword/ChangePasswordScreen';
 import CommonInfoScreen from '@/screen/commonInfo/CommonInfoScreen';
 import CountryCode from '@/screen/countryCode/CountryCode';
 import CreateAccountProfile from '@/screen/createAccountProfile/CreateAccountProfile';
@@ -89,7 +89,11 @@ export const StackNavigationData: readonly StackEntry[] = [
   { name: R.DELETE_ACCOUNT, component: DeleteAccount, options: animated },
   { name: R.PRACTICE, component: PracticeScreen, options: notAnimated },
   { name: R.ORVEK_VIEW_ALL_CHECK_POINT, component: OrvekViewAllCheckPoint, options: { ...animated, ...noBackSwipe } },
-  { name: R.ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST, component: OrvekViewAllMiniTest, options: { ...animated, ...noBackSwipe } },
+  {
+    name: R.ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST,
+    component: OrvekViewAllMiniTest,
+    options: { ...animated, ...noBackSwipe },
+  },
   { name: R.ORVEK_VIEW_ALL_MISSION, component: OrvekViewAllMissionTab, options: { ...animated, ...noBackSwipe } },
   { name: R.CHECK_POINT_SPEAKING_MAP, component: CheckPointSpeakingMapScreen, options: animated },
   { name: R.DO_PRACTICE_PAGE, component: DoPracticePage, options: { ...animated, ...noBackSwipe } },

@@ -21,8 +21,7 @@ export function isExamSiteLink(url: string): boolean {
 
 function isSiteHost(host: string): boolean {
   return (
-    appConfig.examSiteHosts.some((site) => isHostOf(host, site)) ||
-    host === appConfig.dynamicLinkHost.toLowerCase()
+    appConfig.examSiteHosts.some((site) => isHostOf(host, site)) || host === appConfig.dynamicLinkHost.toLowerCase()
   );
 }
 

@@ -4,7 +4,10 @@ import { logger } from '@/utils/logger';
 import { navigationRef, navigationService } from './navigationService';
 import { INTRO, SELECT_PROFILE } from './routeNames';
 
-const REDIRECTS: Partial<Record<string, typeof INTRO | typeof SELECT_PROFILE>> = { [NO_USER]: INTRO, [NO_PROFILE]: SELECT_PROFILE };
+const REDIRECTS: Partial<Record<string, typeof INTRO | typeof SELECT_PROFILE>> = {
+  [NO_USER]: INTRO,
+  [NO_PROFILE]: SELECT_PROFILE,
+};
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

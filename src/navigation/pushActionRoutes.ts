@@ -22,7 +22,9 @@ import {
 type ScreenParams = RootStackParams & MainTabParams & PracticeTopTabParams;
 
 /** The routes that open without a parameter record, the only kind a plain push action can name. */
-type RouteWithoutParams = { [Route in keyof ScreenParams]: undefined extends ScreenParams[Route] ? Route : never }[keyof ScreenParams];
+type RouteWithoutParams = {
+  [Route in keyof ScreenParams]: undefined extends ScreenParams[Route] ? Route : never;
+}[keyof ScreenParams];
 
 /**
  * What a push message may open by naming it as its action (the exam-site

@@ -98,7 +98,13 @@ export const ROOT_STACK_ROUTES = [
 ] as const satisfies readonly (keyof RootStackParams)[];
 
 /** The main tabs inside MAIN_BOTTOM_TABS, in bar order. */
-export const MAIN_TAB_ROUTES = [HOME, INFO_PLACEMENT, PRACTICE, NOTIFICATION, SETTING] as const satisfies readonly (keyof MainTabParams)[];
+export const MAIN_TAB_ROUTES = [
+  HOME,
+  INFO_PLACEMENT,
+  PRACTICE,
+  NOTIFICATION,
+  SETTING,
+] as const satisfies readonly (keyof MainTabParams)[];
 
 /** The top tabs of the practice library. */
 export const PRACTICE_TOP_TAB_ROUTES = [

@@ -42,7 +42,8 @@ export const initialUpdateBannerState: UpdateBannerState = {
   statusKey: 'time_to_update.update_progress',
 };
 
-export type UpdateBannerEvent = { type: 'status'; status: SyncStatus } | ({ type: 'progress' } & Partial<DownloadProgress>);
+export type UpdateBannerEvent =
+  { type: 'status'; status: SyncStatus } | ({ type: 'progress' } & Partial<DownloadProgress>);
 
 /** How the banner follows the service's reports. */
 export function updateBannerReducer(state: UpdateBannerState, event: UpdateBannerEvent): UpdateBannerState {

@@ -1,5 +1,5 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useApolloClient } from '@apollo/client/react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
@@ -15,8 +15,8 @@ import {
   type ViewerSessionQuery,
 } from '@/graphql/generated/viewer';
 import { readOutcome } from '@/graphql/serviceOutcome';
-import { viewerContext } from '@/graphql/viewerContext';
 import { TypeClass } from '@/graphql/tableEnums';
+import { viewerContext } from '@/graphql/viewerContext';
 import { useMutationUserInfo } from '@/hooks/useMutationUserInfo';
 import { useNetworkState } from '@/platform/network';
 import { mediaUrlAtom, tokenSessionAtom, unreadNotificationAtom, viewerLoadOfflineAtom } from '@/store/appAtoms';

@@ -24,7 +24,14 @@ export type ScreenPlaceholderProps = {
  * was opened with and the few ways on that it already offers, so every road
  * of the app can be walked.
  */
-export function ScreenPlaceholder({ testID, title, params, actions = [], isTab = false, children }: ScreenPlaceholderProps) {
+export function ScreenPlaceholder({
+  testID,
+  title,
+  params,
+  actions = [],
+  isTab = false,
+  children,
+}: ScreenPlaceholderProps) {
   return (
     <SafeView style={styles.frame} isBottom={isTab} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -34,7 +41,13 @@ export function ScreenPlaceholder({ testID, title, params, actions = [], isTab =
         </Text>
         {children}
         {actions.map((action) => (
-          <Pressable key={action.testID} testID={action.testID} accessibilityRole="button" onPress={action.onPress} style={styles.action}>
+          <Pressable
+            key={action.testID}
+            testID={action.testID}
+            accessibilityRole="button"
+            onPress={action.onPress}
+            style={styles.action}
+          >
             <Text style={styles.actionLabel}>{action.label}</Text>
           </Pressable>
         ))}
@@ -46,7 +59,12 @@ export function ScreenPlaceholder({ testID, title, params, actions = [], isTab =
 const styles = StyleSheet.create({
   frame: { backgroundColor: colorPalette.colorGrape },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: getUnit(16), gap: getUnit(12) },
-  title: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(20) },
+  title: {
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(20),
+  },
   params: { color: colorPalette.colorFog, fontFamily: FontFamilies.OpenSansRegular, fontSize: getUnit(12) },
   action: {
     minWidth: getUnit(200),
@@ -60,5 +78,10 @@ const styles = StyleSheet.create({
 });
 
 export const placeholderStyles = StyleSheet.create({
-  message: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansRegular, fontSize: getUnit(14), textAlign: 'center' },
+  message: {
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansRegular,
+    fontSize: getUnit(14),
+    textAlign: 'center',
+  },
 });

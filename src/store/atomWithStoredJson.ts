@@ -57,10 +57,7 @@ export function atomWithStoredJson<T>(key: string, initialValue: T): StoredJsonA
         void set(loadAtom);
         return;
       }
-      const next =
-        typeof update === 'function'
-          ? (update as (previous: T) => T)(get(valueAtom))
-          : update;
+      const next = typeof update === 'function' ? (update as (previous: T) => T)(get(valueAtom)) : update;
       set(valueAtom, next);
       set(writesAtom, get(writesAtom) + 1);
       set(readAtom, true);

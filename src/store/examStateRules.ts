@@ -9,7 +9,8 @@ export type ExamId = number | string;
 export const sameId = (a: ExamId | null | undefined, b: ExamId | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-export type QuestionTypesEnum = 'dragdrop' | 'gapfill' | 'matching' | 'multichoice' | 'scrambled_sentence' | 'word_ordering';
+export type QuestionTypesEnum =
+  'dragdrop' | 'gapfill' | 'matching' | 'multichoice' | 'scrambled_sentence' | 'word_ordering';
 
 export type ExamStructure = { examType: string; displayName?: string | null; order?: number | null };
 
@@ -70,7 +71,15 @@ export type ExamCheckPoint = {
 export type ExamQuestionAttempt = {
   id?: string;
   questionId?: ExamId | null;
-  details?: { id?: string; questionDetailId?: ExamId | null; answer?: unknown; result?: unknown; isCorrect?: boolean | null }[] | null;
+  details?:
+    | {
+        id?: string;
+        questionDetailId?: ExamId | null;
+        answer?: unknown;
+        result?: unknown;
+        isCorrect?: boolean | null;
+      }[]
+    | null;
 };
 
 export type ExamAnswerDetail = { detailId: ExamId; answer: unknown; result?: unknown; isCorrect?: boolean | null };
@@ -240,9 +249,13 @@ export function sectionSummariesOf(state: ExamStateValue): ExamSectionSummary[] 
   const settings = state.checkPoint?.testLevel?.examSettings ?? [];
   return state.structures.map((structure) => {
     const sectionParts = grouped.get(structure.examType);
-    const totalScores = grouped.size === 0 ? undefined : (sectionParts ?? []).reduce((sum, part) => sum + (part.maxScore ?? 0), 0);
+    const totalScores =
+      grouped.size === 0 ? undefined : (sectionParts ?? []).reduce((sum, part) => sum + (part.maxScore ?? 0), 0);
     const levelTime = settings.find((setting) => setting.examType === structure.examType)?.executionTime ?? undefined;
-    const partsMs = (groups.get(structure.examType) ?? []).reduce((sum, part) => sum + intervalToMilliseconds(part.time), 0);
+    const partsMs = (groups.get(structure.examType) ?? []).reduce(
+      (sum, part) => sum + intervalToMilliseconds(part.time),
+      0,
+    );
     const partsTime = minutesToIntervalText(Math.round(partsMs / 60000));
     return {
       examType: structure.examType,
@@ -336,7 +349,12 @@ export function nextQuestion(state: ExamStateValue): ExamStep {
   }
   if (info.isLastQuestion) {
     return step(
-      { ...state, partIndex: state.partIndex + 1, questionIndex: 0, ...(state.isViewResult ? {} : { openExample: true }) },
+      {
+        ...state,
+        partIndex: state.partIndex + 1,
+        questionIndex: 0,
+        ...(state.isViewResult ? {} : { openExample: true }),
+      },
       true,
     );
   }
@@ -365,13 +383,22 @@ export function prevQuestion(state: ExamStateValue): ExamStep {
   if (q === 0) {
     const previous = partViewsOf(state)[p - 1];
     return step(
-      { ...state, partIndex: p - 1, questionIndex: Math.max(0, (previous?.questions.length ?? 0) - 1), openExample: false },
+      {
+        ...state,
+        partIndex: p - 1,
+        questionIndex: Math.max(0, (previous?.questions.length ?? 0) - 1),
+        openExample: false,
+      },
       true,
     );
   }
   const openExample = q === 1 ? true : state.openExample;
   if (part?.info.questionType === 'matching') {
-    return step(p === 0 ? { ...state, openExample, questionIndex: 0 } : { ...state, openExample, partIndex: p - 1, questionIndex: 0 });
+    return step(
+      p === 0
+        ? { ...state, openExample, questionIndex: 0 }
+        : { ...state, openExample, partIndex: p - 1, questionIndex: 0 },
+    );
   }
   return step({ ...state, openExample, questionIndex: q - 1 });
 }
@@ -388,7 +415,14 @@ export function navigateQuestion(state: ExamStateValue, questionId: ExamId): Exa
 export function nextSectionWhenEndTime(state: ExamStateValue): ExamStep {
   const next = state.structures[sectionIndexOf(state) + 1];
   if (!next) return step(state);
-  return step({ ...state, currentExamType: next.examType, partIndex: 0, questionIndex: 0, hasStartExam: false, openExample: true });
+  return step({
+    ...state,
+    currentExamType: next.examType,
+    partIndex: 0,
+    questionIndex: 0,
+    hasStartExam: false,
+    openExample: true,
+  });
 }
 
 export type AnswerUpdate = { questionId?: ExamId | null; answers: { detailId: ExamId; answer: unknown }[] };
@@ -403,7 +437,7 @@ export function updateAnswers(state: ExamStateValue, update: AnswerUpdate): Exam
   // The stored details of the question that changes, which need not be the
   // one at the current index (a matching part shows all its questions at once).
   const stored =
-    type === 'multichoice' ? undefined : answers.find((answer) => sameId(answer.questionId, target))?.details ?? [];
+    type === 'multichoice' ? undefined : (answers.find((answer) => sameId(answer.questionId, target))?.details ?? []);
   const seen = new Set<string>();
   const details = [...update.answers, ...(stored ?? [])].filter((detail) => {
     const key = String(detail.detailId);

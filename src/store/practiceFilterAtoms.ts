@@ -58,11 +58,19 @@ export type FilterSlotsState = {
 };
 
 /** Applies a modal submission to the current tab's slots; an empty list is stored as unset. */
-export function applyFilterEntries(state: FilterSlotsState, tab: TabPractice, entries: readonly FilterEntry[]): FilterSlotsState {
+export function applyFilterEntries(
+  state: FilterSlotsState,
+  tab: TabPractice,
+  entries: readonly FilterEntry[],
+): FilterSlotsState {
   let next = state;
   for (const entry of entries) {
     const key: keyof FilterSlotsState =
-      entry.type === TypeFilter.CERTIFICATE ? 'certificate' : entry.type === TypeFilter.SKILL ? 'testSkill' : 'testLevel';
+      entry.type === TypeFilter.CERTIFICATE
+        ? 'certificate'
+        : entry.type === TypeFilter.SKILL
+          ? 'testSkill'
+          : 'testLevel';
     const value = entry.value && entry.value.length > 0 ? [...entry.value] : undefined;
     next = { ...next, [key]: writeSlot(next[key], tab, value) };
   }
@@ -106,4 +114,9 @@ export const setPartNameAtom = atom(null, (get, set, value: string | undefined |
 });
 
 /** Top-tab index → tab; other indexes write nothing. */
-export const TAB_BY_INDEX: readonly TabPractice[] = [TabPractice.MINI, TabPractice.PRACTICE, TabPractice.SCHOOL, TabPractice.MISSION];
+export const TAB_BY_INDEX: readonly TabPractice[] = [
+  TabPractice.MINI,
+  TabPractice.PRACTICE,
+  TabPractice.SCHOOL,
+  TabPractice.MISSION,
+];

@@ -127,8 +127,6 @@ export const handlerUpdateAnswerAtom = atom(
     set(speakingAnswer, storeAnswer(get(speakingAnswer), update.partId, update.answerValue)),
 );
 
-export const setSelectedRequestReviewATom = atom(
-  null,
-  (get, set, value?: RequestReviewChoice | typeof RESET | null) =>
-    set(selectedRequestReviewATom, toggleRequestReview(get(selectedRequestReviewATom), value === RESET ? null : value)),
+export const setSelectedRequestReviewATom = atom(null, (get, set, value?: RequestReviewChoice | typeof RESET | null) =>
+  set(selectedRequestReviewATom, toggleRequestReview(get(selectedRequestReviewATom), value === RESET ? null : value)),
 );

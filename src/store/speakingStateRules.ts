@@ -56,7 +56,9 @@ const MOVE_OBJECT = 'move_object';
 
 /** Every question of every part, parts in order and questions in order within each. */
 export function flattenQuestions(parts: readonly SpeakingPart[]): SpeakingListEntry[] {
-  return parts.flatMap((part) => (part.questions ?? []).map((question) => ({ partData: part, questionData: question })));
+  return parts.flatMap((part) =>
+    (part.questions ?? []).map((question) => ({ partData: part, questionData: question })),
+  );
 }
 
 /** The position at the start of a freshly loaded test. */

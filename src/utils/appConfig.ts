@@ -26,9 +26,7 @@ function withoutTrailingSlash(address: string): string {
 }
 
 /** Origin of the service host: the two GraphQL services and the upload endpoint. */
-const serviceOrigin = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, 'https://api.orvek.app'),
-);
+const serviceOrigin = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, 'https://api.orvek.app'));
 const socketOrigin = serviceOrigin.replace(/^http/, 'ws');
 const webSite = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://orvek.app'));
 
@@ -63,10 +61,7 @@ const configFirebase: FirebaseWebConfig = {
   projectId: firebaseProjectId,
   storageBucket: `${firebaseProjectId}.appspot.com`,
   messagingSenderId: firebaseProjectNumber,
-  appId: setting(
-    process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    `1:${firebaseProjectNumber}:ios:0000000000000000000000`,
-  ),
+  appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, `1:${firebaseProjectNumber}:ios:0000000000000000000000`),
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, 'G-0000000000'),
 };
 

@@ -26,7 +26,9 @@ export function applyUserErrors<T extends FieldValues>(
   const taken = new Set<string>();
   const unplaced: ServiceUserError[] = [];
   for (const error of userErrors) {
-    const named = error.field ? (fields[error.field] ?? (known.has(error.field) ? (error.field as Path<T>) : undefined)) : undefined;
+    const named = error.field
+      ? (fields[error.field] ?? (known.has(error.field) ? (error.field as Path<T>) : undefined))
+      : undefined;
     const target = named ?? fallback;
     if (!target) {
       unplaced.push(error);

@@ -83,7 +83,8 @@ export function nameRule({ emptyKey, invalidKey }: { emptyKey: string; invalidKe
 export const firstNameRule = () =>
   nameRule({ emptyKey: RULE_KEYS.firstNameEmpty, invalidKey: RULE_KEYS.firstNameInvalid });
 
-export const lastNameRule = () => nameRule({ emptyKey: RULE_KEYS.lastNameEmpty, invalidKey: RULE_KEYS.lastNameInvalid });
+export const lastNameRule = () =>
+  nameRule({ emptyKey: RULE_KEYS.lastNameEmpty, invalidKey: RULE_KEYS.lastNameInvalid });
 
 /** Adds to `rule` a check that the text equals the form's `otherField`. */
 export function equalTo(rule: StringSchema<string>, otherField: string, messageKey: string): StringSchema<string> {
@@ -93,7 +94,11 @@ export function equalTo(rule: StringSchema<string>, otherField: string, messageK
 }
 
 /** Adds to `rule` a check that the text differs from the form's `otherField`. */
-export function differentFrom(rule: StringSchema<string>, otherField: string, messageKey: string): StringSchema<string> {
+export function differentFrom(
+  rule: StringSchema<string>,
+  otherField: string,
+  messageKey: string,
+): StringSchema<string> {
   return rule.test('not-same-as-password', messageKey, function check(value) {
     return value !== (this.parent as Record<string, unknown>)[otherField];
   });

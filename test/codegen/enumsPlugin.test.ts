@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { buildSchema } from 'graphql';
 
-const { enumName, pascalName } = require('../../scripts/codegen/pascalName');
 const { plugin } = require('../../scripts/codegen/enumsPlugin');
+const { enumName, pascalName } = require('../../scripts/codegen/pascalName');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -88,10 +88,14 @@ it('codegen:check fails on a stale enumerations module and leaves it as it was',
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     const check = () =>
-      spawnSync(process.execPath, [path.join(ROOT, 'node_modules', '.bin', 'graphql-codegen'), '--config', 'codegen.ts', '--check'], {
-        cwd: copy,
-        encoding: 'utf8',
-      });
+      spawnSync(
+        process.execPath,
+        [path.join(ROOT, 'node_modules', '.bin', 'graphql-codegen'), '--config', 'codegen.ts', '--check'],
+        {
+          cwd: copy,
+          encoding: 'utf8',
+        },
+      );
     expect(check().status).toBe(0);
 
     const file = path.join(copy, 'src', 'graphql', 'tableEnums.ts');

@@ -5,8 +5,8 @@ import { buildSchema, parse } from 'graphql';
 
 import { generatorConfig } from '../../codegen';
 
-const { codegenName, pascalName } = require('../../scripts/codegen/pascalName');
 const hooksPlugin = require('../../scripts/codegen/hooksPlugin');
+const { codegenName, pascalName } = require('../../scripts/codegen/pascalName');
 
 describe('operation names in PascalCase', () => {
   it.each([
@@ -53,7 +53,11 @@ async function generate(documents: string) {
     documents: [{ document: parse(documents), location: 'fixture.graphql' }],
     config: generatorConfig,
     plugins: [{ 'typescript-operations': {} }, { 'typed-document-node': {} }, { hooks: {} }],
-    pluginMap: { 'typescript-operations': typescriptOperations, 'typed-document-node': typedDocumentNode, hooks: hooksPlugin },
+    pluginMap: {
+      'typescript-operations': typescriptOperations,
+      'typed-document-node': typedDocumentNode,
+      hooks: hooksPlugin,
+    },
   });
 }
 
@@ -109,6 +113,8 @@ it('exports each fragment under its own name as the document that carries what i
   expect(output).toContain(
     'export const MiniTestCardItemCheckPointFragment = MiniTestCardItemCheckPointFragmentFragmentDoc;',
   );
-  const carrier = output.split('\n').find((line) => line.startsWith('export const MiniTestCardItemCheckPointFragmentFragmentDoc ='));
+  const carrier = output
+    .split('\n')
+    .find((line) => line.startsWith('export const MiniTestCardItemCheckPointFragmentFragmentDoc ='));
   expect(carrier).toContain('"kind":"FragmentDefinition","name":{"kind":"Name","value":"Inner"}');
 });

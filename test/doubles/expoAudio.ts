@@ -52,7 +52,9 @@ export const expoAudioMock = {
   setAudioModeAsync: jest.fn(async () => undefined),
   RecordingPresets: { HIGH_QUALITY: {} },
   // The native recorder class the recording adapter makes directly.
-  AudioModule: { AudioRecorder: jest.fn(function AudioRecorder() {
-    return { ...recorder(), uri: 'file:///cache/recording.m4a' };
-  }) },
+  AudioModule: {
+    AudioRecorder: jest.fn(function AudioRecorder() {
+      return { ...recorder(), uri: 'file:///cache/recording.m4a' };
+    }),
+  },
 };

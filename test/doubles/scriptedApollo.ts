@@ -111,7 +111,8 @@ export function scriptedServices(responder: Responder = () => undefined) {
   /** The latest operation of that name; throws when none was sent, so a test reads as its failure. */
   const last = (name: string) => {
     const all = named(name);
-    if (!all.length) throw new Error(`${name} was not sent (sent: ${sent.map((op) => op.operationName).join(', ') || 'nothing'})`);
+    if (!all.length)
+      throw new Error(`${name} was not sent (sent: ${sent.map((op) => op.operationName).join(', ') || 'nothing'})`);
     return all[all.length - 1];
   };
   return {

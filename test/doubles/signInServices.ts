@@ -66,7 +66,8 @@ export const firebaseAuth: FirebaseAuth = {
     };
   },
   signInWithGoogleIdToken: (idToken) => signedInWith(`firebase.signInWithGoogleIdToken ${idToken}`),
-  signInWithAppleIdToken: (identityToken, nonce) => signedInWith(`firebase.signInWithAppleIdToken ${identityToken} ${nonce}`),
+  signInWithAppleIdToken: (identityToken, nonce) =>
+    signedInWith(`firebase.signInWithAppleIdToken ${identityToken} ${nonce}`),
   currentUser: async () => firebaseState.currentUser,
   async signOut() {
     signInCalls.push('firebase.signOut');

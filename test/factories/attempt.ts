@@ -8,7 +8,10 @@ export type QuestionAttemptRecord = Omit<ExamQuestionAttemptFragment, 'details'>
 };
 
 /** One stored answer of a question detail; unanswered unless told. */
-export function answerDetail(id: number, overrides: Partial<Detail> = {}): Detail & { __typename: 'question_detail_attempts' } {
+export function answerDetail(
+  id: number,
+  overrides: Partial<Detail> = {},
+): Detail & { __typename: 'question_detail_attempts' } {
   return {
     __typename: 'question_detail_attempts',
     id: `qda-${id}`,

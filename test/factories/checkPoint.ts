@@ -16,6 +16,9 @@ export function checkPoint(id: number, overrides: Partial<CheckpointFragment> = 
 }
 
 /** The level of a speaking check point. */
-export function testLevelSpeaking(id: number, overrides: Partial<TestLevelSpeakingFragment> = {}): TestLevelSpeakingFragment {
+export function testLevelSpeaking(
+  id: number,
+  overrides: Partial<TestLevelSpeakingFragment> = {},
+): TestLevelSpeakingFragment {
   return { __typename: 'test_levels', id, name: `Level ${id}`, ...overrides };
 }

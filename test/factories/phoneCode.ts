@@ -17,7 +17,12 @@ export function payloadAnswer(
 ): FormattedExecutionResult {
   const payloads = {
     viewerSendOtp: { __typename: 'ViewerSendOtpPayload' },
-    viewerSignUp: { __typename: 'ViewerSignUpPayload', viewer: null, sessionToken: 'sign-up-session', providerInfo: null },
+    viewerSignUp: {
+      __typename: 'ViewerSignUpPayload',
+      viewer: null,
+      sessionToken: 'sign-up-session',
+      providerInfo: null,
+    },
     viewerRecoverPassword: { __typename: 'ViewerSessionChangePayload', viewer: null, sessionToken: 'recovery-session' },
     viewerUpdatePassword: { __typename: 'ViewerPayload', viewer: null },
   };

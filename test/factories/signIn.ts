@@ -29,7 +29,15 @@ export function logInPayload({ sessionToken = null, providerInfo = null, refused
         }
       : null,
     userErrors: refused
-      ? [{ __typename: 'UserError', code: 'INVALID', field: 'password', message: 'The phone number or the password is not correct.', param: null }]
+      ? [
+          {
+            __typename: 'UserError',
+            code: 'INVALID',
+            field: 'password',
+            message: 'The phone number or the password is not correct.',
+            param: null,
+          },
+        ]
       : [],
   };
 }

@@ -5,7 +5,11 @@ export function checkPoint(id: string, overrides: Partial<StoredCheckPoint> = {}
 }
 
 /** `count` check points with ids "<prefix>1" … "<prefix><count>". */
-export function checkPoints(count: number, prefix = 'cp', overrides: Partial<StoredCheckPoint> = {}): StoredCheckPoint[] {
+export function checkPoints(
+  count: number,
+  prefix = 'cp',
+  overrides: Partial<StoredCheckPoint> = {},
+): StoredCheckPoint[] {
   return Array.from({ length: count }, (_, index) => checkPoint(`${prefix}${index + 1}`, overrides));
 }
 

@@ -15,14 +15,22 @@ const speakingCheckPointAnswer = (id: string) => ({
     speakingCheckPoint: {
       __typename: 'check_point_speakings',
       checkPoint: checkPoint(7, { id, name: 'Bài nói 7', nameEn: 'Speaking 7' }),
-      cpSpeakingParts: [1, 2, 3].map((n) => ({ __typename: 'check_point_speaking_parts', speakingPart: speakingPart(n) })),
+      cpSpeakingParts: [1, 2, 3].map((n) => ({
+        __typename: 'check_point_speaking_parts',
+        speakingPart: speakingPart(n),
+      })),
       testLevel: null,
     },
   },
 });
 
 const unreadPush = (count: number) => ({
-  data: { notifications_aggregate: { __typename: 'notifications_aggregate', aggregate: { __typename: 'notifications_aggregate_fields', count } } },
+  data: {
+    notifications_aggregate: {
+      __typename: 'notifications_aggregate',
+      aggregate: { __typename: 'notifications_aggregate_fields', count },
+    },
+  },
 });
 
 describe('a screen opened by the harness', () => {
@@ -56,7 +64,10 @@ describe('a screen opened by the harness', () => {
     const view = renderScreen(SpeakingCheckPointProbe, {
       route: 'SPEAKING_PREVIEW',
       params: { checkPointId: 'cp-9' },
-      apollo: { getSpeakingCheckpoint: (operation) => speakingCheckPointAnswer(String(operation.variables.checkPointId)), getNotiCount: unreadPush(2) },
+      apollo: {
+        getSpeakingCheckpoint: (operation) => speakingCheckPointAnswer(String(operation.variables.checkPointId)),
+        getNotiCount: unreadPush(2),
+      },
     });
     expect(await screen.findByTestId('probe-unread')).toHaveTextContent('2');
     expect(view.apollo.last('getNotiCount').cancelled).toBe(false);
@@ -79,9 +90,12 @@ describe('a screen opened by the harness', () => {
 
 describe('a hook run by the harness', () => {
   it('sees the app layers and the store, and runs again with new props', async () => {
-    const view = renderHook(({ label }: { label: string }) => ({ label, loading: useLoading(), token: useAtomValue(tokenSessionAtom) }), {
-      initialProps: { label: 'first' },
-    });
+    const view = renderHook(
+      ({ label }: { label: string }) => ({ label, loading: useLoading(), token: useAtomValue(tokenSessionAtom) }),
+      {
+        initialProps: { label: 'first' },
+      },
+    );
     expect(view.result.current.label).toBe('first');
     await act(async () => view.result.current.loading.show());
     expect(view.result.current.loading.loading).toBe(true);

@@ -68,7 +68,9 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
         for (const [name, value] of Object.entries(incoming.headers)) {
           if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
         }
-        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers: answerHeaders }));
+        resolve(
+          new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers: answerHeaders }),
+        );
       });
     });
     outgoing.on('error', () => reject(new TypeError('Network request failed')));
@@ -140,7 +142,10 @@ afterEach(() => {
 
 it('each service receives its operations with the session headers', async () => {
   const client = track(clientFor(undefined));
-  const parts = await client.query({ query: GetListPartsDocument, variables: { where: { checkpoints: { type: { _eq: 'mini' } } } } });
+  const parts = await client.query({
+    query: GetListPartsDocument,
+    variables: { where: { checkpoints: { type: { _eq: 'mini' } } } },
+  });
   expect(parts.data?.listParts.map((part) => part.order)).toEqual([1, 2, 3]);
   expect((await client.query({ query: HEALTH })).data).toEqual({ _health: 'table' });
   // Both services name this root field alike, and the one cache would answer for the other.

@@ -35,7 +35,9 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
         for (const [name, value] of Object.entries(incoming.headers)) {
           if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
         }
-        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers: answerHeaders }));
+        resolve(
+          new Response(Buffer.concat(chunks).toString('utf8'), { status: incoming.statusCode, headers: answerHeaders }),
+        );
       });
     });
     outgoing.on('error', () => reject(new TypeError('Network request failed')));
@@ -50,7 +52,13 @@ export function startLocalServices(seedDir: string): Promise<LocalServices> {
   return new Promise((resolve, reject) => {
     const services: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devservices/src/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, DEV_SERVICES_PORT: '0', DEV_MEDIA_PORT: '0', DEV_APP_ORIGINS: 'http://127.0.0.1:1', DEV_SEED_DIR: seedDir },
+      env: {
+        ...process.env,
+        DEV_SERVICES_PORT: '0',
+        DEV_MEDIA_PORT: '0',
+        DEV_APP_ORIGINS: 'http://127.0.0.1:1',
+        DEV_SEED_DIR: seedDir,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

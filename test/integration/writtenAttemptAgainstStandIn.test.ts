@@ -90,7 +90,8 @@ it('a part sent twice is stored and scored as last sent, the review shows it, an
     query: GetCheckPointUserAttemptQueryDocument,
     variables: { id: 'aa000001-0000-4000-8000-000000000001' },
   });
-  const right = seeded.data!.userAttempt!.checkPoint!.cpQuestions.flatMap((entry) => entry.question?.subquestions ?? [])
+  const right = seeded
+    .data!.userAttempt!.checkPoint!.cpQuestions.flatMap((entry) => entry.question?.subquestions ?? [])
     .flatMap((sub) => sub.details)
     .find((entry) => entry.id === detail.id)!.result;
   const rightText = String(Array.isArray(right) ? right[0] : right);
@@ -110,8 +111,17 @@ it('a part sent twice is stored and scored as last sent, the review shows it, an
     attempts: review.data!.userAttempt!.attempts,
   });
   const stored = reviewStore.get(examAnswersAtom).find((answer) => answer.questionId === question.id)!;
-  expect(stored.details[0]).toEqual({ detailId: detail.id, answer: ` ${rightText.toUpperCase()} `, result: right, isCorrect: true });
+  expect(stored.details[0]).toEqual({
+    detailId: detail.id,
+    answer: ` ${rightText.toUpperCase()} `,
+    result: right,
+    isCorrect: true,
+  });
 
-  const refused = await other.query({ query: GetCheckPointUserAttemptQueryDocument, variables: { id: attemptId }, fetchPolicy: 'network-only' });
+  const refused = await other.query({
+    query: GetCheckPointUserAttemptQueryDocument,
+    variables: { id: attemptId },
+    fetchPolicy: 'network-only',
+  });
   expect(refused.data?.userAttempt ?? null).toBeNull();
 });

@@ -30,7 +30,16 @@ export function buildSeed(): Seed {
   const speaking = addSpeaking(seed);
   const writing = addWriting(seed);
   const exercises = addPractice(seed, people.classIds);
-  const { speakingAttemptId } = addAttempts(seed, { written, exams: levels.exams, mini: levels.mini, placement: levels.placement, speaking, exercises, writing, classIds: people.classIds });
+  const { speakingAttemptId } = addAttempts(seed, {
+    written,
+    exams: levels.exams,
+    mini: levels.mini,
+    placement: levels.placement,
+    speaking,
+    exercises,
+    writing,
+    classIds: people.classIds,
+  });
   addNotifications(seed, speakingAttemptId);
   addRecaps(seed);
   // Each scene added later comes after the ones before, so their ids stay as they were.
@@ -57,7 +66,8 @@ function main(): void {
   for (const file of readdirSync(TABLES_DIR)) {
     if (file.endsWith('.json') && !(file.replace(/\.json$/, '') in tables)) rmSync(path.join(TABLES_DIR, file));
   }
-  for (const [name, rows] of Object.entries(tables)) writeFileSync(path.join(TABLES_DIR, `${name}.json`), tableText(rows));
+  for (const [name, rows] of Object.entries(tables))
+    writeFileSync(path.join(TABLES_DIR, `${name}.json`), tableText(rows));
   if (process.argv.includes('--media')) seed.media.render(MEDIA_DIR);
   const rows = Object.values(tables).reduce((sum, list) => sum + list.length, 0);
   console.log(`${Object.keys(tables).length} tables, ${rows} rows, ${seed.media.files().length} media files`);

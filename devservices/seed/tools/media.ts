@@ -35,7 +35,8 @@ export class MediaRegistry {
     const key = `${spec.kind}/${spec.id}`;
     const known = this.specs.get(key);
     if (known) {
-      if (JSON.stringify(known) !== JSON.stringify(spec)) throw new Error(`media ${key} registered twice with different content`);
+      if (JSON.stringify(known) !== JSON.stringify(spec))
+        throw new Error(`media ${key} registered twice with different content`);
       return known as T;
     }
     this.specs.set(key, spec);

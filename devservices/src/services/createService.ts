@@ -9,7 +9,6 @@ import { defaultFieldResolver, GraphQLError, type ExecutionResult, type GraphQLS
 import { createYoga, handleStreamOrSingleExecutionResult, type Plugin } from 'graphql-yoga';
 
 import type { DevState, ServiceName } from '../state';
-
 import { contextFor, type ServiceContext } from './context';
 
 export const SCHEMA_DIR = path.join(__dirname, '..', '..', '..', 'schema');
@@ -78,7 +77,13 @@ function withAnswerBudget(schema: GraphQLSchema): GraphQLSchema {
   });
 }
 
-function collapseOverBudget({ result, setResult }: { result: ExecutionResult; setResult(result: ExecutionResult): void }) {
+function collapseOverBudget({
+  result,
+  setResult,
+}: {
+  result: ExecutionResult;
+  setResult(result: ExecutionResult): void;
+}) {
   // Every field past the budget failed alike; one error says it, without a partial answer.
   if (result.errors?.some((error) => error.extensions?.code === ANSWER_TOO_LARGE)) {
     setResult({ data: null, errors: [answerTooLarge()] });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { IResolvers } from '@graphql-tools/utils';
 
+import type { ServiceContext } from './context';
 import { learnerOf, readerOf, refusal, sessionOf } from '../table/access';
 import { submitAssignTest } from '../table/assignedTests';
 import { infoAttempt, readingListeningAttempt, speakingAttempt } from '../table/attemptReports';
@@ -10,8 +11,6 @@ import { assignTestPage, classByCode, joinClass, leaveClass, student } from '../
 import { updateNotificationSeen } from '../table/notificationSeen';
 import { endAttempt, startAttempt, submitQuestionAttempt } from '../table/writtenAttempts';
 import { speakingTranscription } from '../viewer/speakingTranscription';
-
-import type { ServiceContext } from './context';
 
 async function* once<T>(value: T) {
   yield value;
@@ -71,7 +70,9 @@ function checkPhone(context: ServiceContext, hash: string) {
 /** A practice exercise's highest score: the sum of its questions' scores, else the check point's own. */
 function maxScore(source: unknown, _args: Args, context: ServiceContext) {
   const row = source as Row;
-  const questions = (context.state.tables.question_practices ?? []).filter((question) => sameKey(question.check_point_id, row.id));
+  const questions = (context.state.tables.question_practices ?? []).filter((question) =>
+    sameKey(question.check_point_id, row.id),
+  );
   if (questions.length === 0) return row.max_grade ?? null;
   return questions.reduce((sum, question) => sum + (Number(question.score) || 0), 0);
 }
@@ -98,7 +99,8 @@ export const tableResolvers: IResolvers<unknown, ServiceContext> = {
     },
     student: (_source, args: Args, context) => student(context, args.id),
     classByCode: (_source, args: Args, context) => classByCode(context, args.code),
-    getAssignTest: (_source, args: Args, context) => assignTestPage(context, args as Parameters<typeof assignTestPage>[1]),
+    getAssignTest: (_source, args: Args, context) =>
+      assignTestPage(context, args as Parameters<typeof assignTestPage>[1]),
     getDetailExercise: (_source, args: Args, context) => findByPk(readerOf(context), 'check_points', { id: args.id }),
     check_phone: (_source, args: Args, context) => checkPhone(context, args.hash),
     ...refusals(REFUSED.Query),
@@ -109,7 +111,8 @@ export const tableResolvers: IResolvers<unknown, ServiceContext> = {
     classStudentJoinByCode: (_source, args: Args, context) => joinClass(context, args.code, args.studentId),
     studentsDelete: (_source, args: Args, context) => leaveClass(context, args.ids),
     start_attempt: (_source, args: Args, context) => startAttempt(context, args.object),
-    submit_question_attempt: (_source, args: Args, context) => submitQuestionAttempt(context, args.user_attempt_id, args.object),
+    submit_question_attempt: (_source, args: Args, context) =>
+      submitQuestionAttempt(context, args.user_attempt_id, args.object),
     end_attempt: (_source, args: Args, context) => endAttempt(context, args.user_attempt_id),
     submitAssignTest: (_source, args: Args, context) => submitAssignTest(context, args.assignTestId, args.profileId),
     ...refusals(REFUSED.Mutation),

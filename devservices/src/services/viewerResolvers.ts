@@ -23,7 +23,8 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
   return {
     Query: {
       _health: () => 'viewer',
-      identifierExists: (_source, { identifier }: { identifier: string }, context) => identifierExists(context, identifier),
+      identifierExists: (_source, { identifier }: { identifier: string }, context) =>
+        identifierExists(context, identifier),
       viewerSession: (_source, _args, context) => viewerSession(context, options),
       userAttempt: (_source, { id }: { id: string }, context) => userAttempt(context, id, options),
     },
@@ -31,8 +32,10 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
       viewerSendOtp: (_source, { input }: Args, context) => sendOtp(context, input),
       viewerSignUp: (_source, { input }: Args, context) => signUp(context, input, options),
       viewerLogIn: (_source, { input }: Args, context) => logIn(context, input, options),
-      viewerVerifyOwnerByEmailToken: (_source, { input }: Args, context) => verifyOwnerByEmailToken(context, input, options),
-      viewerForceLogInByEmailToken: (_source, { input }: Args, context) => forceLogInByEmailToken(context, input, options),
+      viewerVerifyOwnerByEmailToken: (_source, { input }: Args, context) =>
+        verifyOwnerByEmailToken(context, input, options),
+      viewerForceLogInByEmailToken: (_source, { input }: Args, context) =>
+        forceLogInByEmailToken(context, input, options),
       viewerLogOut: (_source, _args, context) => logOut(context),
       viewerSwitchLearnerProfile: (_source, { input }: Args, context) => switchLearnerProfile(context, input, options),
       viewerCreateLearnerProfile: (_source, { input }: Args, context) => createLearnerProfile(context, input, options),
@@ -43,7 +46,8 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
       viewerRecoverAccount: (_source, _args, context) => recoverAccount(context, options),
       viewerUpdateFcmToken: (_source, { input }: Args, context) => updateFcmToken(context, input),
       speakingStartAttempt: (_source, { input }: Args, context) => speakingStartAttempt(context, input),
-      speakingSubmitQuestionAttempt: (_source, { input }: Args, context) => speakingSubmitQuestionAttempt(context, input),
+      speakingSubmitQuestionAttempt: (_source, { input }: Args, context) =>
+        speakingSubmitQuestionAttempt(context, input),
       speakingEndAttempt: (_source, { input }: Args, context) => speakingEndAttempt(context, input),
     },
     Subscription: {

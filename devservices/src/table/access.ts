@@ -3,7 +3,6 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../services/context';
 import { notAuthenticated } from '../sessions';
 import type { Session } from '../state';
-
 import { dbFor } from './buildTableResolvers';
 import type { Db } from './engine';
 import { TABLE_MODEL } from './tableModel';
@@ -32,7 +31,7 @@ export function learnerOf(context: ServiceContext): string {
 export function ownLearner(context: ServiceContext, id: unknown): string {
   const learner = learnerOf(context);
   if (String(id ?? '').trim() !== learner) {
-    throw refusal("A learner reaches only its own records.", 'permission-error');
+    throw refusal('A learner reaches only its own records.', 'permission-error');
   }
   return learner;
 }

@@ -1,6 +1,5 @@
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
-
 import { ownLearner, refusal } from './access';
 import { dropReader } from './buildTableResolvers';
 import { sameKey, type Row } from './engine';
@@ -31,7 +30,9 @@ export function submitAssignTest(context: ServiceContext, assignTestId: unknown,
     throw refusal('This test is not assigned to the learner.', 'permission-error');
   }
   const rows = (context.state.tables[SUBMISSIONS_TABLE] ??= []);
-  const done = rows.find((row: Row) => sameKey(row.assign_test_id, test.id) && sameKey(row.learner_profile_id, learner));
+  const done = rows.find(
+    (row: Row) => sameKey(row.assign_test_id, test.id) && sameKey(row.learner_profile_id, learner),
+  );
   if (done) return { created_at: done.created_at };
   const created_at = new Date().toISOString();
   rows.push({ assign_test_id: test.id, learner_profile_id: learner, created_at });

@@ -1,8 +1,7 @@
-import type { ServiceContext } from '../services/context';
-
 import { readerOf } from './access';
 import { findByPk, sameKey, selectRows, type Row } from './engine';
 import { studentRecord } from './learnerClass';
+import type { ServiceContext } from '../services/context';
 
 // Reports of a learner's attempts that the service assembles itself. Each
 // starts from the attempt as the learner may see it, so another learner's
@@ -28,7 +27,12 @@ export function readingListeningAttempt(context: ServiceContext, id: unknown) {
 function rankPercent(context: ServiceContext, attempt: Row): number | null {
   if (attempt.submitted_at === null || attempt.total_score === null) return null;
   const scores = (context.state.tables.user_attempts ?? [])
-    .filter((other) => sameKey(other.check_point_id, attempt.check_point_id) && other.submitted_at !== null && other.total_score !== null)
+    .filter(
+      (other) =>
+        sameKey(other.check_point_id, attempt.check_point_id) &&
+        other.submitted_at !== null &&
+        other.total_score !== null,
+    )
     .map((other) => Number(other.total_score));
   const notHigher = scores.filter((score) => score <= Number(attempt.total_score)).length;
   return Math.round((1000 * notHigher) / scores.length) / 10;
@@ -52,7 +56,8 @@ export function speakingAttempt(context: ServiceContext, id: unknown) {
   const attempt = attemptOf(context, id);
   if (!attempt) return null;
   const db = readerOf(context);
-  const checkPoint = attempt.check_point_id === null ? null : findByPk(db, 'check_points', { id: attempt.check_point_id });
+  const checkPoint =
+    attempt.check_point_id === null ? null : findByPk(db, 'check_points', { id: attempt.check_point_id });
   const partAttempts = selectRows(db, 'speaking_part_attempts').filter((row) => sameKey(row.attemptId, attempt.id));
   const answers = selectRows(db, 'speaking_question_attempts').filter((answer) =>
     partAttempts.some((part) => sameKey(part.id, answer.partAttemptId)),

@@ -4,7 +4,6 @@ import { buildASTSchema, GraphQLError, isObjectType, parse, type GraphQLFieldRes
 import type { ServiceContext } from '../services/context';
 import { notAuthenticated } from '../sessions';
 import type { DevState } from '../state';
-
 import {
   aggregateOf,
   createDb,

@@ -220,8 +220,7 @@ export type CountArgs = { columns?: string | readonly string[] | null; distinct?
 export function aggregateOf(rows: readonly Row[]) {
   const perColumn = (reduce: (values: number[]) => number | null) =>
     new Proxy({} as Record<string, number | null>, {
-      get: (_target, column) =>
-        typeof column === 'string' ? reduce(numbersOf(rows, column)) : undefined,
+      get: (_target, column) => (typeof column === 'string' ? reduce(numbersOf(rows, column)) : undefined),
     });
   return {
     count: (args: CountArgs = {}) => countRows(rows, args),
@@ -253,7 +252,8 @@ function numbersOf(rows: readonly Row[], column: string): number[] {
 
 type Truth = boolean | null;
 
-const and = (a: Truth, b: Truth): Truth => (a === false || b === false ? false : a === null || b === null ? null : true);
+const and = (a: Truth, b: Truth): Truth =>
+  a === false || b === false ? false : a === null || b === null ? null : true;
 const or = (a: Truth, b: Truth): Truth => (a === true || b === true ? true : a === null || b === null ? null : false);
 const not = (a: Truth): Truth => (a === null ? null : !a);
 
@@ -297,7 +297,12 @@ function evaluateAggregate(db: Db, table: string, row: Row, relation: string, co
   let truth: Truth = true;
   for (const [name, spec] of Object.entries(condition)) {
     if (name !== 'count') throw new QueryError(`unsupported aggregate condition "${name}"`);
-    const { predicate, filter, arguments: columns, distinct } = expression(spec, name) as {
+    const {
+      predicate,
+      filter,
+      arguments: columns,
+      distinct,
+    } = expression(spec, name) as {
       predicate?: BoolExp;
       filter?: BoolExp;
       arguments?: string[];

@@ -1,6 +1,5 @@
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
-
 import { ownLearner, readerOf, refusal, sessionOf } from './access';
 import { reportedDone } from './assignedTests';
 import { dropReader } from './buildTableResolvers';
@@ -35,7 +34,9 @@ export function studentRecord(context: ServiceContext, learner: string) {
     id: learner,
     displayName: profile?.display_name ?? null,
     photoUrl: profile?.avatar_id ?? null,
-    classStudent: membership ? { joinedDate: membership.joined_date, class: joined ? classRecord(joined) : null } : null,
+    classStudent: membership
+      ? { joinedDate: membership.joined_date, class: joined ? classRecord(joined) : null }
+      : null,
   };
 }
 
@@ -44,7 +45,9 @@ export function student(context: ServiceContext, id: unknown) {
 }
 
 function normalCode(code: unknown): string {
-  return String(code ?? '').trim().toUpperCase();
+  return String(code ?? '')
+    .trim()
+    .toUpperCase();
 }
 
 export function classByCode(context: ServiceContext, code: unknown): ClassRecord | null {
@@ -111,7 +114,9 @@ export function assignTestPage(context: ServiceContext, { limit, page, where, or
   }
   const db = readerOf(context);
   const done = new Set(
-    selectRows(db, 'user_attempts', { where: { assign_test_id: { _is_null: false }, submitted_at: { _is_null: false } } })
+    selectRows(db, 'user_attempts', {
+      where: { assign_test_id: { _is_null: false }, submitted_at: { _is_null: false } },
+    })
       .filter((attempt) => sameKey(attempt.learner_profile_id, learner))
       .map((attempt) => String(attempt.assign_test_id)),
   );

@@ -1,6 +1,5 @@
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
-
 import { learnerOf, readerOf, refusal } from './access';
 import { dropReader } from './buildTableResolvers';
 import { findByPk, sameKey, type Row } from './engine';
@@ -18,7 +17,8 @@ export function updateNotificationSeen(context: ServiceContext, { pk_columns, _s
   const learner = learnerOf(context);
   const changes = _set ?? {};
   const other = Object.keys(changes).filter((column) => column !== 'seen');
-  if (other.length > 0) throw refusal(`only "seen" of a notification may be set, not ${other.join(', ')}`, 'permission-error');
+  if (other.length > 0)
+    throw refusal(`only "seen" of a notification may be set, not ${other.join(', ')}`, 'permission-error');
   const visible = findByPk(readerOf(context), 'notifications', { id: pk_columns.id });
   if (!visible) return null;
   if (!('seen' in changes) || changes.seen === null) return visible;

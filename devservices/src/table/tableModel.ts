@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Session } from '../state';
-
 import { reachRows, sameKey, type RelationDef, type Row, type RowPredicate, type TableDef } from './engine';
 
 /**
@@ -22,7 +21,11 @@ export type Access =
  * Rows of a table as one reader sees them, where the service keeps state per
  * reader beside the row (whether a notice addressed to everybody was seen).
  */
-export type RowView = (rows: readonly Row[], session: Session | undefined, tables: Record<string, readonly Row[]>) => readonly Row[];
+export type RowView = (
+  rows: readonly Row[],
+  session: Session | undefined,
+  tables: Record<string, readonly Row[]>,
+) => readonly Row[];
 
 export type TableSpec = TableDef & {
   access: Access;
@@ -173,7 +176,8 @@ const SPECS: Record<string, Spec> = {
     // A learner sees what is addressed to it and what is addressed to everybody.
     access: {
       kind: 'learner',
-      rows: (learnerProfileId) => (row) => sameKey(row.profile_id, learnerProfileId) || row.type_notification === 'GLOBAL',
+      rows: (learnerProfileId) => (row) =>
+        sameKey(row.profile_id, learnerProfileId) || row.type_notification === 'GLOBAL',
     },
     view: notificationsView,
     columns:
@@ -194,8 +198,7 @@ const SPECS: Record<string, Spec> = {
   question_detail_attempts: {
     primaryKey: ['id'],
     access: ownThrough('question_detail_attempts', 'question_attempt', 'user_attempt'),
-    columns:
-      'answer:jsonb id:uuid! is_correct:Boolean question_attempt_id:uuid question_detail_id:Int result:jsonb',
+    columns: 'answer:jsonb id:uuid! is_correct:Boolean question_attempt_id:uuid question_detail_id:Int result:jsonb',
   },
   question_detail_examples: {
     primaryKey: ['question_detail_id'],

@@ -20,7 +20,20 @@ const COMPARISONS: Record<string, string[]> = {
   Boolean: [],
   Float: ['_gt', '_gte', '_lt', '_lte'],
   Int: ['_gt', '_gte', '_lt', '_lte'],
-  String: ['_gt', '_gte', '_ilike', '_iregex', '_like', '_lt', '_lte', '_nilike', '_niregex', '_nlike', '_nregex', '_regex'],
+  String: [
+    '_gt',
+    '_gte',
+    '_ilike',
+    '_iregex',
+    '_like',
+    '_lt',
+    '_lte',
+    '_nilike',
+    '_niregex',
+    '_nlike',
+    '_nregex',
+    '_regex',
+  ],
   timestamptz: ['_gt', '_gte', '_lt', '_lte'],
   uuid: ['_gt', '_gte', '_lt', '_lte'],
 };
@@ -72,7 +85,8 @@ function comparisonOf(type: string): string {
   return 'jsonb_comparison_exp';
 }
 
-const orderable = (type: string) => !type.startsWith('[') && (bare(type) in COMPARISONS || bare(type) === 'setting_types_enum');
+const orderable = (type: string) =>
+  !type.startsWith('[') && (bare(type) in COMPARISONS || bare(type) === 'setting_types_enum');
 
 const SELECT_ARGS = (table: string) =>
   `distinct_on: [${table}_select_column!], limit: Int, offset: Int, order_by: [${table}_order_by!], where: ${table}_bool_exp`;
@@ -116,7 +130,9 @@ function tableBlock(model: Model, table: string): string {
   const orderFields = [
     ...columns.filter(([, type]) => orderable(type)).map(([column]) => `  ${column}: order_by`),
     ...relations.map(([field, relation]) =>
-      relation.kind === 'object' ? `  ${field}: ${relation.table}_order_by` : `  ${field}_aggregate: ${relation.table}_aggregate_order_by`,
+      relation.kind === 'object'
+        ? `  ${field}: ${relation.table}_order_by`
+        : `  ${field}_aggregate: ${relation.table}_aggregate_order_by`,
     ),
   ];
   const blocks = [
@@ -134,12 +150,19 @@ function tableBlock(model: Model, table: string): string {
   ];
   const writes = WRITES[table];
   if (writes?.set) {
-    const set = writes.set === 'all' ? columns : writes.set.map((column) => [column, spec.columns[column] ?? WRITE_ONLY[column]] as const);
-    blocks.push(`input ${table}_set_input {\n${set.map(([column, type]) => `  ${column}: ${nullable(type)}`).join('\n')}\n}`);
+    const set =
+      writes.set === 'all'
+        ? columns
+        : writes.set.map((column) => [column, spec.columns[column] ?? WRITE_ONLY[column]] as const);
+    blocks.push(
+      `input ${table}_set_input {\n${set.map(([column, type]) => `  ${column}: ${nullable(type)}`).join('\n')}\n}`,
+    );
   }
   if (writes?.insert) {
     const all = [...columns, ...Object.entries(WRITE_ONLY)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    blocks.push(`input ${table}_insert_input {\n${all.map(([column, type]) => `  ${column}: ${nullable(type)}`).join('\n')}\n}`);
+    blocks.push(
+      `input ${table}_insert_input {\n${all.map(([column, type]) => `  ${column}: ${nullable(type)}`).join('\n')}\n}`,
+    );
   }
   return blocks.join('\n\n');
 }
@@ -155,7 +178,15 @@ const WRITES: Record<string, { set?: 'all' | string[]; insert?: boolean }> = {
   learner_profiles: { set: 'all' },
   notifications: { set: 'all' },
   user_attempts: {
-    set: ['device', 'learner_seen_review', 'teacher_audio_answer_id', 'teacher_comment', 'teacher_grade', 'teacher_id', 'teacher_seen_request'],
+    set: [
+      'device',
+      'learner_seen_review',
+      'teacher_audio_answer_id',
+      'teacher_comment',
+      'teacher_grade',
+      'teacher_id',
+      'teacher_seen_request',
+    ],
     insert: true,
   },
 };
@@ -192,17 +223,19 @@ export function renderTableSchema(model: Model = TABLE_MODEL): string {
   const comparisons = [...Object.keys(COMPARISONS).map(comparisonInput), JSONB_COMPARISON].join('\n\n');
   const query = `type Query {\n  "Liveness of the service."\n  _health: String!\n${rootFields(model, tables, true)}\n}`;
   const subscription = `type Subscription {\n  "Liveness of the socket."\n  _health: String!\n${rootFields(model, tables, true)}\n}`;
-  return [
-    header,
-    scalars,
-    ORDER_BY,
-    comparisons,
-    ...tables.map((table) => tableBlock(model, table)),
-    '# --- roots ------------------------------------------------------------------',
-    query,
-    subscription,
-    readFileSync(CUSTOM_FILE, 'utf8').trimEnd(),
-  ].join('\n\n') + '\n';
+  return (
+    [
+      header,
+      scalars,
+      ORDER_BY,
+      comparisons,
+      ...tables.map((table) => tableBlock(model, table)),
+      '# --- roots ------------------------------------------------------------------',
+      query,
+      subscription,
+      readFileSync(CUSTOM_FILE, 'utf8').trimEnd(),
+    ].join('\n\n') + '\n'
+  );
 }
 
 if (require.main === module) {

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
-
 import { learnerOf, ownLearner, readerOf, refusal } from './access';
 import { dropReader } from './buildTableResolvers';
 import { findByPk, sameKey, type Row } from './engine';
@@ -33,7 +32,12 @@ function ownAttempt(context: ServiceContext, id: unknown, { ended }: { ended: bo
   return attempt;
 }
 
-type StartInput = { learner_profile_id: string; check_point_id: string; device?: string | null; assign_test_id?: number | null };
+type StartInput = {
+  learner_profile_id: string;
+  check_point_id: string;
+  device?: string | null;
+  assign_test_id?: number | null;
+};
 
 export function startAttempt(context: ServiceContext, input: StartInput) {
   const learner = ownLearner(context, input.learner_profile_id);
@@ -86,7 +90,10 @@ export function startAttempt(context: ServiceContext, input: StartInput) {
 
 // --- scoring ---------------------------------------------------------------------------
 
-const typed = (value: unknown) => String(value ?? '').trim().toLowerCase();
+const typed = (value: unknown) =>
+  String(value ?? '')
+    .trim()
+    .toLowerCase();
 
 function sameSlot(questionType: string, answer: unknown, result: unknown): boolean {
   switch (questionType) {
@@ -96,11 +103,17 @@ function sameSlot(questionType: string, answer: unknown, result: unknown): boole
       const given = answer as { format?: unknown; text?: unknown } | null;
       const wanted = result as { format?: unknown; text?: unknown } | null;
       if (!given || !wanted || typeof given !== 'object' || typeof wanted !== 'object') return false;
-      return typed(given.text) !== '' && typed(given.text) === typed(wanted.text) && typed(given.format) === typed(wanted.format);
+      return (
+        typed(given.text) !== '' &&
+        typed(given.text) === typed(wanted.text) &&
+        typed(given.format) === typed(wanted.format)
+      );
     }
     default:
       // Typed texts: the case and outer spaces do not count.
-      return typeof answer === 'string' || typeof answer === 'number' ? typed(answer) !== '' && typed(answer) === typed(result) : false;
+      return typeof answer === 'string' || typeof answer === 'number'
+        ? typed(answer) !== '' && typed(answer) === typed(result)
+        : false;
   }
 }
 
@@ -113,7 +126,9 @@ export function isRightAnswer(questionType: string, answer: unknown, result: unk
 /** The details of a part (every question of it), by id. */
 function partDetails(tables: Tables, partId: number): Map<string, Row> {
   const questions = rowsOf(tables, 'question_subquestions').filter((row) => sameKey(row.question_id, partId));
-  const details = rowsOf(tables, 'question_details').filter((row) => questions.some((q) => sameKey(q.id, row.subquestion_id)));
+  const details = rowsOf(tables, 'question_details').filter((row) =>
+    questions.some((q) => sameKey(q.id, row.subquestion_id)),
+  );
   return new Map(details.map((row) => [String(row.id), row]));
 }
 
@@ -127,7 +142,7 @@ export function submitQuestionAttempt(context: ServiceContext, attemptId: unknow
     (row) => sameKey(row.check_point_id, attempt.check_point_id) && sameKey(row.question_id, input.question_id),
   );
   const part = link && rowsOf(tables, 'questions').find((row) => sameKey(row.id, input.question_id));
-  if (!link || !part) throw refusal('This part is not in the attempt\'s check point.', 'validation-failed');
+  if (!link || !part) throw refusal("This part is not in the attempt's check point.", 'validation-failed');
   const details = partDetails(tables, input.question_id);
   const stray = input.details.find((detail) => !details.has(String(detail.detail_id)));
   if (stray) throw refusal(`Detail ${stray.detail_id} is not in part ${input.question_id}.`, 'validation-failed');

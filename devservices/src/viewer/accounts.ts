@@ -1,5 +1,4 @@
 import type { DevState } from '../state';
-
 import type { Account } from './account';
 
 /** An account that is still there: not one whose deletion has taken effect. */
@@ -22,8 +21,16 @@ export function accountByEmail(state: DevState, email: string): Account | undefi
 
 /** A new account, also known to the table service as a user. */
 export function addAccount(state: DevState, fields: Omit<Account, 'userId'>): Account {
-  const userIds = [...state.accounts.map((account) => account.userId), ...(state.tables.users ?? []).map((row) => Number(row.id))];
-  const account: Account = { learnerProfiles: {}, deleteDate: null, ...fields, userId: Math.max(1000, ...userIds.filter(Number.isFinite)) + 1 };
+  const userIds = [
+    ...state.accounts.map((account) => account.userId),
+    ...(state.tables.users ?? []).map((row) => Number(row.id)),
+  ];
+  const account: Account = {
+    learnerProfiles: {},
+    deleteDate: null,
+    ...fields,
+    userId: Math.max(1000, ...userIds.filter(Number.isFinite)) + 1,
+  };
   state.accounts.push(account);
   if (state.tables.users) state.tables.users.push({ id: account.userId });
   return account;

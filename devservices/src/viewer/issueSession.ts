@@ -1,6 +1,5 @@
 import { mintSession } from '../sessions';
 import type { Session } from '../state';
-
 import type { Account } from './account';
 import { setSessionCookie } from './sessionCookie';
 import { userAgentFrom } from './userAgent';
@@ -36,5 +35,9 @@ export function reissue(
 ) {
   const next = mintSession(context.state, session.userId, learnerProfileId, { userSessionId: session.userSessionId });
   setSessionCookie(context.request, next.token);
-  return { viewer: viewerOf(context.state, account, next, options.mediaOrigin), sessionToken: next.token, userErrors: [] };
+  return {
+    viewer: viewerOf(context.state, account, next, options.mediaOrigin),
+    sessionToken: next.token,
+    userErrors: [],
+  };
 }

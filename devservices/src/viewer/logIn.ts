@@ -1,5 +1,4 @@
 import { tablesChanged } from '../state';
-
 import { accountByEmail, accountByPhone, addAccount } from './accounts';
 import { startSignIn } from './issueSession';
 import { verifyPassword } from './passwords';

@@ -1,7 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { DevState } from '../state';
-
 import type { OtpCode, OtpFlow } from './viewerState';
 
 /** How long a texted code stays good. */

@@ -13,7 +13,8 @@ export async function updatePassword(context: ViewerContext, input: Input, optio
   if (!(await verifyPassword(String(input.password ?? ''), account.passwordHash))) {
     return refused('INVALID', 'The current password is not correct.', 'password');
   }
-  if (tooShort(input.newPassword)) return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
+  if (tooShort(input.newPassword))
+    return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
   account.passwordHash = await hashPassword(input.newPassword);
   return { viewer: viewerOf(context.state, account, session, options.mediaOrigin), userErrors: [] };
 }
@@ -31,10 +32,12 @@ export async function recoverPassword(context: ViewerContext, input: Input, opti
   let account: Account | undefined;
   if (kind === 'withPhoneNumber') {
     const phoneNumber = String(fields.phoneNumber ?? '').trim();
-    if (!PHONE_NUMBER.test(phoneNumber)) return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
+    if (!PHONE_NUMBER.test(phoneNumber))
+      return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
     account = accountByPhone(state, phoneNumber);
     if (!account) return refused('NOT_FOUND', 'this phone number has no account.', 'phoneNumber');
-    if (tooShort(fields.newPassword)) return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
+    if (tooShort(fields.newPassword))
+      return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
     const wrongCode = checkCode(state, phoneNumber, 'RECOVER_PASSWORD', fields.otpCode);
     if (wrongCode) return wrongCode;
   } else {
@@ -42,7 +45,8 @@ export async function recoverPassword(context: ViewerContext, input: Input, opti
     if (isRefusal(identity)) return identity;
     account = identity.phoneNumber ? accountByPhone(state, identity.phoneNumber) : undefined;
     if (!account) return refused('NOT_FOUND', 'this phone number has no account.', 'token');
-    if (tooShort(fields.newPassword)) return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
+    if (tooShort(fields.newPassword))
+      return refused('TOO_SHORT', 'password must be at least 6 characters.', 'newPassword');
   }
   account.passwordHash = await hashPassword(fields.newPassword);
   const { viewer, sessionToken, userErrors } = startSignIn(context, options, account, {});

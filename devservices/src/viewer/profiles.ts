@@ -1,5 +1,4 @@
 import { tablesChanged, type DevState } from '../state';
-
 import type { Account } from './account';
 import { reissue } from './issueSession';
 import { dateOfBirth, LANGUAGES, refused, type Input } from './viewerAnswers';

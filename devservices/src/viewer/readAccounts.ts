@@ -19,7 +19,8 @@ type SeedAccount = {
 export function readAccounts(raw: unknown[], now = Date.now()): Account[] {
   return raw.map((entry) => {
     const seed = entry as SeedAccount;
-    if (!Number.isInteger(seed?.userId)) throw new Error(`an account without a whole-number userId: ${JSON.stringify(entry)}`);
+    if (!Number.isInteger(seed?.userId))
+      throw new Error(`an account without a whole-number userId: ${JSON.stringify(entry)}`);
     return {
       userId: seed.userId,
       email: seed.email ?? null,

@@ -1,12 +1,15 @@
 import type { DevState } from '../state';
-
 import type { Account } from './account';
 import { checkFirebaseToken, type FirebaseIdentity } from './firebaseTokens';
 import { takeOtp } from './otp';
 import { refused, type Refusal } from './viewerAnswers';
 import type { OtpFlow } from './viewerState';
 
-const PROVIDERS: Record<string, string> = { 'google.com': 'GOOGLE', 'apple.com': 'APPLE', phone: 'FIREBASE_PHONE_NUMBER' };
+const PROVIDERS: Record<string, string> = {
+  'google.com': 'GOOGLE',
+  'apple.com': 'APPLE',
+  phone: 'FIREBASE_PHONE_NUMBER',
+};
 
 export const providerOf = (identity: FirebaseIdentity) => PROVIDERS[identity.provider] ?? 'FIREBASE';
 
@@ -24,7 +27,12 @@ export async function firebaseIdentity(token: unknown): Promise<FirebaseIdentity
 }
 
 /** Takes the one-time code: nothing when it is right, else the refusal to answer with. */
-export function checkCode(state: DevState, phoneNumber: string, otpFlow: OtpFlow, otpCode: unknown): Refusal | undefined {
+export function checkCode(
+  state: DevState,
+  phoneNumber: string,
+  otpFlow: OtpFlow,
+  otpCode: unknown,
+): Refusal | undefined {
   const outcome = takeOtp(state, phoneNumber, otpFlow, typeof otpCode === 'string' ? otpCode : '');
   if (outcome === 'invalid') return refused('INVALID', 'The code is not correct.', 'otpCode');
   if (outcome === 'expired') return refused('EXPIRED', 'The code has expired. Ask for a new one.', 'otpCode');

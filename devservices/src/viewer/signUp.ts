@@ -1,9 +1,8 @@
 import { tablesChanged } from '../state';
-
 import { accountByPhone, addAccount, PHONE_NUMBER } from './accounts';
 import { startSignIn } from './issueSession';
-import { hashPassword } from './passwords';
 import { issueOtp } from './otp';
+import { hashPassword } from './passwords';
 import { checkCode, firebaseIdentity } from './signInChecks';
 import { isRefusal, oneWay, refused, tooShort, type Input } from './viewerAnswers';
 import type { ViewerContext, ViewerOptions } from './viewerCaller';
@@ -15,7 +14,8 @@ import type { OtpFlow } from './viewerState';
 export function sendOtp({ state }: ViewerContext, input: Input) {
   const phoneNumber = String(input.phoneNumber ?? '').trim();
   const otpFlow = input.otpFlow as OtpFlow;
-  if (!PHONE_NUMBER.test(phoneNumber)) return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
+  if (!PHONE_NUMBER.test(phoneNumber))
+    return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
   const account = accountByPhone(state, phoneNumber);
   if (otpFlow === 'SIGN_UP' && account) {
     return refused('ALREADY_EXIST', 'this phone number already has an account.', 'phoneNumber');
@@ -37,7 +37,8 @@ export async function signUp(context: ViewerContext, input: Input, options: View
   let phoneNumber: string;
   if (kind === 'withPhoneNumber') {
     phoneNumber = String(fields.phoneNumber ?? '').trim();
-    if (!PHONE_NUMBER.test(phoneNumber)) return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
+    if (!PHONE_NUMBER.test(phoneNumber))
+      return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
   } else {
     const identity = await firebaseIdentity(fields.token);
     if (isRefusal(identity)) return identity;

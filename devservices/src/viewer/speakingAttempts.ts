@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { sameKey, type Row } from '../table/engine';
 import { tablesChanged, type DevState } from '../state';
-
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
+import { sameKey, type Row } from '../table/engine';
 
 // Speaking attempts on the viewer service: started by the signed-in learner
 // with the scoring it asks for, fed one answer per question (the newest
@@ -41,7 +40,8 @@ export function speakingStartAttempt(context: ViewerContext, input: Input) {
   const checkPointId = text(input?.checkPointId);
   const checkPoint = rowsOf(state, 'check_points').find((row) => sameKey(row.id, checkPointId));
   const isSpeaking = rowsOf(state, 'speaking_check_points').some((row) => sameKey(row.checkPointId, checkPointId));
-  if (!checkPoint || !isSpeaking) return speakingRefused('NOT_FOUND', 'No speaking check point has this id.', 'checkPointId');
+  if (!checkPoint || !isSpeaking)
+    return speakingRefused('NOT_FOUND', 'No speaking check point has this id.', 'checkPointId');
   const assignTestId = text(input?.assignTestId);
   if (assignTestId && !rowsOf(state, 'assign_tests').some((row) => sameKey(row.id, assignTestId))) {
     return speakingRefused('NOT_FOUND', 'This test is not assigned to the learner.', 'assignTestId');
@@ -109,12 +109,17 @@ export function speakingSubmitQuestionAttempt(context: ViewerContext, input: Inp
   if ('refusal' in own) return { userErrors: own.refusal.userErrors };
   const { attempt } = own;
   if (isEnded(attempt)) {
-    return { userErrors: speakingRefused('INVALID', 'The attempt has ended: its answers can no longer change.').userErrors };
+    return {
+      userErrors: speakingRefused('INVALID', 'The attempt has ended: its answers can no longer change.').userErrors,
+    };
   }
   const { state } = context;
   const question = rowsOf(state, 'speaking_questions').find((row) => sameKey(row.id, text(input?.questionId)));
   if (!question || !partIdsOf(state, attempt.check_point_id).includes(String(question.partId))) {
-    return { userErrors: speakingRefused('INVALID', "This question is not in the attempt's check point.", 'questionId').userErrors };
+    return {
+      userErrors: speakingRefused('INVALID', "This question is not in the attempt's check point.", 'questionId')
+        .userErrors,
+    };
   }
   const given = Object.fromEntries(ANSWER_FIELDS.map((field) => [field, text(input?.[field]) || null]));
   if (ANSWER_FIELDS.every((field) => given[field] === null)) {
@@ -143,7 +148,10 @@ export function speakingSubmitQuestionAttempt(context: ViewerContext, input: Inp
   });
   const now = new Date().toISOString();
   const replays = Number(input?.audioReplayCount);
-  attempt.meta = { ...(attempt.meta as object), audioReplayCount: Number.isInteger(replays) && replays >= 0 ? replays : 0 };
+  attempt.meta = {
+    ...(attempt.meta as object),
+    audioReplayCount: Number.isInteger(replays) && replays >= 0 ? replays : 0,
+  };
   attempt.last_submitted_at = now;
   attempt.updated_at = now;
   tablesChanged(state);

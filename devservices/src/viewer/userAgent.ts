@@ -52,7 +52,10 @@ export function userAgentFrom(headers: Record<string, string | undefined>): User
   const osName = os ? (OS_NAMES[os] ?? os) : null;
   const osVersion = text(facts.osVersion);
   const deviceType = DEVICE_TYPES[String(facts.deviceType)] ?? (browser ? 'desktop' : 'unknown');
-  const what = device ?? deviceName ?? (browser ? `${browser.name}${browser.version ? ` ${browser.version.split('.')[0]}` : ''}` : null);
+  const what =
+    device ??
+    deviceName ??
+    (browser ? `${browser.name}${browser.version ? ` ${browser.version.split('.')[0]}` : ''}` : null);
   const where = osName ? `${osName}${osVersion ? ` ${osVersion}` : ''}` : null;
   return {
     device,

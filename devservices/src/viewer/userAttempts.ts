@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state';
-
 import { signedIn, type ViewerContext, type ViewerOptions } from './viewerCaller';
 import { globalId, learnerProfileOf } from './viewerRecords';
 
@@ -11,7 +10,8 @@ import { globalId, learnerProfileOf } from './viewerRecords';
 
 type Row = Record<string, unknown>;
 
-const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+const same = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 const rows = (state: DevState, table: string): Row[] => state.tables[table] ?? [];
 const numberOr = (value: unknown, fallback: number | null = null) => {
   const number = Number(value);
@@ -58,7 +58,9 @@ function sectionScores(state: DevState, attempt: Row, levelType: unknown) {
     const totalScore = scored
       .filter((row) => own.some((part) => same(part.id, row.question_id)))
       .reduce((sum, row) => sum + (numberOr(row.score, 0) ?? 0), 0);
-    return [{ examType, totalScore, totalMaxScore, certification: certificationOf(totalScore, totalMaxScore, levelType) }];
+    return [
+      { examType, totalScore, totalMaxScore, certification: certificationOf(totalScore, totalMaxScore, levelType) },
+    ];
   });
 }
 
@@ -80,7 +82,9 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
     throw refused('The attempt has not ended: it has no result yet.', 'not-found');
   }
   const checkPoint = rows(state, 'check_points').find((row) => same(row.id, attempt.check_point_id));
-  const level = rows(state, 'test_levels').find((row) => same(row.id, attempt.test_level_id ?? checkPoint?.test_level_id));
+  const level = rows(state, 'test_levels').find((row) =>
+    same(row.id, attempt.test_level_id ?? checkPoint?.test_level_id),
+  );
   const profile = rows(state, 'learner_profiles').find((row) => same(row.id, learner));
   const challenge = rows(state, 'challenges').find((row) => same(row.id, attempt.challenge_id));
   return {
@@ -94,7 +98,13 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
     learnerProfile: profile ? learnerProfileOf(state, account, profile, options.mediaOrigin) : null,
     challenge: challenge ? { code: challenge.code ?? null } : null,
     testLevel: level
-      ? { id: globalId('TestLevel', level.id), testLevelId: numberOr(level.id), typeTestLevel: level.type ?? null, name: level.name ?? null, slug: level.slug ?? null }
+      ? {
+          id: globalId('TestLevel', level.id),
+          testLevelId: numberOr(level.id),
+          typeTestLevel: level.type ?? null,
+          name: level.name ?? null,
+          slug: level.slug ?? null,
+        }
       : null,
     checkPoint: checkPoint
       ? {

@@ -7,14 +7,7 @@ export const LANGUAGES = ['vi', 'en'];
 
 // Expected refusals are data: `userErrors`, and no viewer or token.
 type ErrorCode =
-  | 'ALREADY_EXIST'
-  | 'EMPTY'
-  | 'EXPIRED'
-  | 'INVALID'
-  | 'INVALID_FORMAT'
-  | 'NOT_FOUND'
-  | 'REACH_LIMIT'
-  | 'TOO_SHORT';
+  'ALREADY_EXIST' | 'EMPTY' | 'EXPIRED' | 'INVALID' | 'INVALID_FORMAT' | 'NOT_FOUND' | 'REACH_LIMIT' | 'TOO_SHORT';
 
 export function refused(code: ErrorCode, message: string, field: string | null = null) {
   return {

@@ -1,7 +1,6 @@
 import type { ServiceContext } from '../services/context';
 import { notAuthenticated, sessionFor } from '../sessions';
 import type { Session } from '../state';
-
 import type { Account } from './account';
 import { accountById } from './accounts';
 import { sessionCookieOf } from './sessionCookie';

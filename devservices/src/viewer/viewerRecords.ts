@@ -1,5 +1,4 @@
 import type { DevState, Session } from '../state';
-
 import type { Account } from './account';
 import type { LoginSession } from './viewerState';
 
@@ -67,7 +66,11 @@ export function learnerProfileOf(state: DevState, account: Account, row: Row, me
     displayName: textOrNull(row.display_name) ?? ([lastName, firstName].filter(Boolean).join(' ') || null),
     dateOfBirth: dateTime(row.date_of_birth),
     gender: gender === 'FEMALE' || gender === 'MALE' ? gender : null,
-    avatarUrl: avatar ? (/^https?:\/\//.test(avatar) ? avatar : `${mediaOrigin}/avatar/${encodeURIComponent(avatar)}`) : null,
+    avatarUrl: avatar
+      ? /^https?:\/\//.test(avatar)
+        ? avatar
+        : `${mediaOrigin}/avatar/${encodeURIComponent(avatar)}`
+      : null,
     attendance: typeof facts.attendance === 'number' ? facts.attendance : null,
     isAnonymous: false,
     school: schoolOf(state, row.school_id),
@@ -82,7 +85,9 @@ export function learnerProfileOf(state: DevState, account: Account, row: Row, me
 /** The `User` record of an account as `session` sees it: its current learner is the one the session names. */
 export function viewerOf(state: DevState, account: Account, session: Session | undefined, mediaOrigin: string) {
   const rows = profileRowsOf(state, account.userId);
-  const current = session?.learnerProfileId ? rows.find((row) => String(row.id) === session.learnerProfileId) : undefined;
+  const current = session?.learnerProfileId
+    ? rows.find((row) => String(row.id) === session.learnerProfileId)
+    : undefined;
   return {
     id: globalId('User', account.userId),
     userId: account.userId,

@@ -1,7 +1,6 @@
 import { eventStream } from '../services/eventStream';
 import { endLoginSession, notAuthenticated } from '../sessions';
 import type { Session } from '../state';
-
 import { reissue } from './issueSession';
 import { clearSessionCookie } from './sessionCookie';
 import { refused, type Input } from './viewerAnswers';

@@ -17,7 +17,14 @@ export type PasswordInputProps = TextInputProps & {
 };
 
 /** A hidden password with an eye that shows it; it starts hidden every time it is shown. */
-export function PasswordInput({ error, ref, testID = 'password-input', onSubmitEditing, style, ...field }: PasswordInputProps) {
+export function PasswordInput({
+  error,
+  ref,
+  testID = 'password-input',
+  onSubmitEditing,
+  style,
+  ...field
+}: PasswordInputProps) {
   const { visible, handleShowPassword, eyeIcon } = usePasswordVisibility();
   return (
     <BaseInput error={error} testID={testID}>

@@ -24,7 +24,15 @@ export type PhoneInputProps = TextInputProps & {
  * of it. The code is shown, never typed: the screen builds the international
  * number when it sends. The code area opens the country list.
  */
-export function PhoneInput({ error, ref, testID = 'phone-input', keyboardType, onSubmitEditing, style, ...field }: PhoneInputProps) {
+export function PhoneInput({
+  error,
+  ref,
+  testID = 'phone-input',
+  keyboardType,
+  onSubmitEditing,
+  style,
+  ...field
+}: PhoneInputProps) {
   const { dialCode } = useAtomValue(dataCountryPhone);
   return (
     <BaseInput error={error} testID={testID}>

@@ -17,7 +17,14 @@ export type TitledPasswordInputProps = TextInputProps & {
 };
 
 /** A password input with its title inside the frame, above the text; the return key is the screen's. */
-export function TitledPasswordInput({ error, title, ref, testID = 'titled-password-input', style, ...field }: TitledPasswordInputProps) {
+export function TitledPasswordInput({
+  error,
+  title,
+  ref,
+  testID = 'titled-password-input',
+  style,
+  ...field
+}: TitledPasswordInputProps) {
   const { visible, handleShowPassword, eyeIcon } = usePasswordVisibility();
   return (
     <BaseInput error={error} testID={testID}>

@@ -26,7 +26,12 @@ export const authFormStyles = StyleSheet.create({
     fontSize: getUnit(16),
     textTransform: 'uppercase',
   },
-  link: { color: colorPalette.textColorGreen, fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(14) },
+  link: {
+    color: colorPalette.textColorGreen,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(14),
+  },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   footerText: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansMedium, fontSize: getUnit(14) },
 });

@@ -18,7 +18,9 @@ export function useFirebaseEmailSignIn() {
   return useCallback(
     // The browser build names itself "web", as the session layer does.
     (token: string) =>
-      settleOutcome(() => logIn({ variables: { input: { token, sourceDomain: Platform.OS } }, context: viewerContext })),
+      settleOutcome(() =>
+        logIn({ variables: { input: { token, sourceDomain: Platform.OS } }, context: viewerContext }),
+      ),
     [logIn],
   );
 }

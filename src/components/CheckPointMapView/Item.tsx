@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 
 import type { RootStackParams } from '@/navigation/RootStackParams';
 import type { StoredCheckPoint } from '@/store/catalogueAtoms';
-import { FontFamilies } from '@/theme/FontFamilies';
 import { colorPalette } from '@/theme/colorPalette';
+import { FontFamilies } from '@/theme/FontFamilies';
 import { getLocaleName } from '@/utils/getLocaleName';
 import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
 
@@ -34,7 +34,10 @@ export function Item({ top, left, testLevelData, index, star, checkPoint }: Item
   const preset = testLevelData.styles.checkPoint;
   const testID = `check-point-map-item-${checkPoint.id}`;
   // A second tap while the test opens would open it twice.
-  const open = useDebouncedCallback(() => navigation.navigate('CHECK_POINT', { checkPointId: checkPoint.id }), PRESS_DEBOUNCE_MS);
+  const open = useDebouncedCallback(
+    () => navigation.navigate('CHECK_POINT', { checkPointId: checkPoint.id }),
+    PRESS_DEBOUNCE_MS,
+  );
 
   return (
     <Pressable

@@ -30,7 +30,9 @@ export function Map({ testLevelData, checkPoints }: MapProps) {
       renderItem={({ item: index }) => (
         <>
           <Tile testLevelData={testLevelData} badges={tiles[index]} testID={`check-point-map-tile-${index}`} />
-          {emptyTileAfter ? <Tile testLevelData={testLevelData} badges={[]} testID="check-point-map-tile-empty" /> : null}
+          {emptyTileAfter ? (
+            <Tile testLevelData={testLevelData} badges={[]} testID="check-point-map-tile-empty" />
+          ) : null}
         </>
       )}
     />

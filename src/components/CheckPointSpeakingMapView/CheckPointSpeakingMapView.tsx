@@ -5,5 +5,12 @@ const DEFAULT_LEVEL = { title: 'Starters', value: 'starters' };
 
 /** The speaking map: the chosen level's speaking check points, each opening its speaking preview. */
 export function CheckPointSpeakingMapView() {
-  return <SkillMapView kind="speaking" title="Speaking" levelsAtom={speakingMapTestLevelsAtom} defaultLevel={DEFAULT_LEVEL} />;
+  return (
+    <SkillMapView
+      kind="speaking"
+      title="Speaking"
+      levelsAtom={speakingMapTestLevelsAtom}
+      defaultLevel={DEFAULT_LEVEL}
+    />
+  );
 }

@@ -35,7 +35,11 @@ export function MapSpeakingAndWriting({ checkPoints, isSpeaking = false }: MapSp
             testID={`${prefix}-tile-${index}`}
             style={[
               styles.tile,
-              { height: getUnit(tile.lineHeight), marginTop: getUnit(tile.spaceAbove), marginBottom: getUnit(tile.spaceBelow) },
+              {
+                height: getUnit(tile.lineHeight),
+                marginTop: getUnit(tile.spaceAbove),
+                marginBottom: getUnit(tile.spaceBelow),
+              },
             ]}
           >
             {/* A lower box shows the upper part of the line. */}

@@ -8,12 +8,17 @@ export type SelectedLevel = { value: string; title: string };
 
 export type SkillKind = 'speaking' | 'writing';
 
-const countOf = (aggregate: { aggregate?: { count?: number | null } | null } | null | undefined) => aggregate?.aggregate?.count ?? 0;
+const countOf = (aggregate: { aggregate?: { count?: number | null } | null } | null | undefined) =>
+  aggregate?.aggregate?.count ?? 0;
 
 /** The stored levels with check points of the kind, in stored order; none stored gives none. */
-export function levelsWithCheckPoints(levels: readonly StoredTestLevel[] | null | undefined, kind: SkillKind): StoredTestLevel[] {
+export function levelsWithCheckPoints(
+  levels: readonly StoredTestLevel[] | null | undefined,
+  kind: SkillKind,
+): StoredTestLevel[] {
   return (levels ?? []).filter(
-    (level) => countOf(kind === 'speaking' ? level.speaking_check_points_aggregate : level.writing_check_points_aggregate) > 0,
+    (level) =>
+      countOf(kind === 'speaking' ? level.speaking_check_points_aggregate : level.writing_check_points_aggregate) > 0,
   );
 }
 
@@ -26,7 +31,11 @@ export function levelOptions(levels: readonly StoredTestLevel[]): LevelOption[] 
  * type "speaking", on the writing map all of them; a missing list or an
  * element without a check point gives no badge.
  */
-export function skillMapCheckPoints(levels: readonly StoredTestLevel[], slug: string, kind: SkillKind): StoredCheckPoint[] {
+export function skillMapCheckPoints(
+  levels: readonly StoredTestLevel[],
+  slug: string,
+  kind: SkillKind,
+): StoredCheckPoint[] {
   const level = levels.find((entry) => entry.slug === slug);
   if (!level) return [];
   const list = (kind === 'speaking' ? level.speakingCheckPoints : level.writingCheckPoints) ?? [];
@@ -38,6 +47,10 @@ export function skillMapCheckPoints(levels: readonly StoredTestLevel[], slug: st
 }
 
 /** A picked option replaces the selection field by field; an empty field keeps the default's. */
-export function pickLevel(fallback: SelectedLevel, value: string | null | undefined, title: string | null | undefined): SelectedLevel {
+export function pickLevel(
+  fallback: SelectedLevel,
+  value: string | null | undefined,
+  title: string | null | undefined,
+): SelectedLevel {
   return { value: value || fallback.value, title: title || fallback.title };
 }

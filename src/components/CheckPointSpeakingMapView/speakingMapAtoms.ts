@@ -5,4 +5,6 @@ import { settledTestLevelsAtom } from '@/store/catalogueAtoms';
 import { levelsWithCheckPoints } from './skillMapLevels';
 
 /** The speaking map's levels: those with speaking check points, in stored order. */
-export const speakingMapTestLevelsAtom = atom(async (get) => levelsWithCheckPoints(await get(settledTestLevelsAtom), 'speaking'));
+export const speakingMapTestLevelsAtom = atom(async (get) =>
+  levelsWithCheckPoints(await get(settledTestLevelsAtom), 'speaking'),
+);

@@ -9,4 +9,6 @@ import { levelsWithCheckPoints } from './skillMapLevels';
  * Only the writing map reads it (the speaking test keeps an atom of the same
  * name for its own level; the two are unrelated).
  */
-export const speakingTestLevelAtom = atom(async (get) => levelsWithCheckPoints(await get(settledTestLevelsAtom), 'writing'));
+export const speakingTestLevelAtom = atom(async (get) =>
+  levelsWithCheckPoints(await get(settledTestLevelsAtom), 'writing'),
+);

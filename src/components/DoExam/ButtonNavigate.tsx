@@ -18,7 +18,13 @@ export type ButtonNavigateProps = {
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** An arrow of the bottom bar: shrinks while pressed, and acts only when it has an action. */
-export function ButtonNavigate({ onClick, icon, isDisable = false, isShowOpacity = false, testID }: ButtonNavigateProps) {
+export function ButtonNavigate({
+  onClick,
+  icon,
+  isDisable = false,
+  isShowOpacity = false,
+  testID,
+}: ButtonNavigateProps) {
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const opacity = isShowOpacity ? 0 : isDisable ? 0.3 : 1;

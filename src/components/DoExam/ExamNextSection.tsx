@@ -1,5 +1,5 @@
-import { useAtomValue, useSetAtom } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -27,8 +27,8 @@ import { appConfig } from '@/utils/appConfig';
 import { IsTablet } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
-import { examStyles } from './examStyles';
 import { checkPointName, sectionFormOf, sectionMinutes, sectionNameKey, totalMinutes } from './examStart';
+import { examStyles } from './examStyles';
 import { useExamStart } from './useExamStart';
 
 /**
@@ -170,13 +170,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: '0px 4px 12px rgba(59, 31, 136, 0.15)',
   },
-  cardTitle: { textTransform: 'uppercase', color: colorPalette.colorPurple, fontFamily: FontFamilies.OpenSansExtraBold, fontSize: getUnit(18), textAlign: 'center' },
-  cardLine: { textTransform: 'uppercase', color: colorPalette.colorGunmetal, fontFamily: FontFamilies.OpenSansBold, fontSize: getUnit(13), marginTop: 6 },
+  cardTitle: {
+    textTransform: 'uppercase',
+    color: colorPalette.colorPurple,
+    fontFamily: FontFamilies.OpenSansExtraBold,
+    fontSize: getUnit(18),
+    textAlign: 'center',
+  },
+  cardLine: {
+    textTransform: 'uppercase',
+    color: colorPalette.colorGunmetal,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontSize: getUnit(13),
+    marginTop: 6,
+  },
   block: { alignItems: 'center' },
   entry: { alignItems: 'center', gap: 6 },
   sectionName: { textTransform: 'uppercase', color: colorPalette.colorPurple },
   label: { color: colorPalette.colorGunmetal, fontFamily: FontFamilies.OpenSansRegular, fontSize: getUnit(14) },
   value: { color: colorPalette.colorCharlestonGreen, fontFamily: FontFamilies.OpenSansBold, fontSize: getUnit(14) },
-  notice: { color: colorPalette.colorCharlestonGreen, fontFamily: FontFamilies.OpenSansRegular, fontSize: getUnit(14), textAlign: 'center', paddingHorizontal: 24 },
+  notice: {
+    color: colorPalette.colorCharlestonGreen,
+    fontFamily: FontFamilies.OpenSansRegular,
+    fontSize: getUnit(14),
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   bold: { fontFamily: FontFamilies.OpenSansBold, marginBottom: 8 },
 });

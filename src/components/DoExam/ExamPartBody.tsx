@@ -43,7 +43,9 @@ export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | 
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={examStyles.layoutBody}
       >
-        {checkPoint ? view : (
+        {checkPoint ? (
+          view
+        ) : (
           <Text style={examStyles.noCheckPoint} testID="exam-part-body-empty">
             No check Point
           </Text>

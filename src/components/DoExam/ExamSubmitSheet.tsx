@@ -56,7 +56,9 @@ export function ExamSubmitSheet({ submitAttempt, visible, closeBottomSheet }: Ex
             style={block.pressable ? styles.opaque : styles.faded}
             testID={`exam-submit-sheet-block-${block.examType}`}
           >
-            <Text style={styles.heading}>{t(`do_exam.${block.examType}` as 'do_exam.listening', { defaultValue: block.examType })}</Text>
+            <Text style={styles.heading}>
+              {t(`do_exam.${block.examType}` as 'do_exam.listening', { defaultValue: block.examType })}
+            </Text>
             <View style={styles.items}>
               {block.items.map((item) => (
                 <Pressable
@@ -100,7 +102,12 @@ const styles = StyleSheet.create({
   title: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontSize: getUnit(16) },
   legend: { flexDirection: 'row', gap: getUnit(24) },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontSize: getUnit(14), marginBottom: 8 },
+  heading: {
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontSize: getUnit(14),
+    marginBottom: 8,
+  },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: IsTablet ? 16 : 8 },
   box: { width: BOX, height: BOX, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   answered: { backgroundColor: colorPalette.colorLightSalmonPink },

@@ -82,7 +82,9 @@ export function FooterCheckPoint({ scrollRef }: { scrollRef: RefObject<ScrollVie
                 onPress={scrollToTop}
               />
             ) : null}
-            {isViewResult ? null : <ExamSubmitButton onSubmitQuestion={submitAttempt} loading={loadingSubmitQuestion} />}
+            {isViewResult ? null : (
+              <ExamSubmitButton onSubmitQuestion={submitAttempt} loading={loadingSubmitQuestion} />
+            )}
           </View>
           <ButtonNavigate
             testID="exam-footer-next"

@@ -128,7 +128,12 @@ export function HeaderCheckPoint() {
 const styles = StyleSheet.create({
   header: { backgroundColor: colorPalette.colorGrape, justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  line: { color: colorPalette.whiteOrigin, textAlign: 'center', fontFamily: FontFamilies.OpenSansRegular, fontSize: IsTablet ? 18 : 12 },
+  line: {
+    color: colorPalette.whiteOrigin,
+    textAlign: 'center',
+    fontFamily: FontFamilies.OpenSansRegular,
+    fontSize: IsTablet ? 18 : 12,
+  },
   bold: { fontFamily: FontFamilies.OpenSansBold, fontWeight: 'bold' },
   sheetText: {
     color: colorPalette.whiteOrigin,

@@ -13,7 +13,9 @@ import type { CallOutcome, EndServices } from './partSender';
 
 /** An answer with errors, or without the field asked for, is a failure: never shown as success. */
 function callOutcome<T, R>(outcome: ServiceOutcome<T>, value: (data: T) => R): CallOutcome<R> {
-  return outcome.kind === 'ok' ? { ok: true, value: value(outcome.data) } : { ok: false, message: failureMessage(outcome) };
+  return outcome.kind === 'ok'
+    ? { ok: true, value: value(outcome.data) }
+    : { ok: false, message: failureMessage(outcome) };
 }
 
 export type ExamRequests = EndServices & {

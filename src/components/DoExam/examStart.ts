@@ -71,7 +71,9 @@ export function startAttemptVariables(
       learner_profile_id: String(learnerProfileId),
       check_point_id: checkPointId,
       device: 'mobile',
-      ...(assignTestCode && Number.isFinite(assignTestId) && assignTestId !== 0 ? { assign_test_id: assignTestId } : {}),
+      ...(assignTestCode && Number.isFinite(assignTestId) && assignTestId !== 0
+        ? { assign_test_id: assignTestId }
+        : {}),
     },
   };
 }
@@ -115,7 +117,9 @@ export function startExam(store: Store, services: StartServices): Promise<StartO
   const run = (async (): Promise<StartOutcome> => {
     let outcome: CallOutcome<{ id: string }>;
     try {
-      outcome = await services.startAttempt(startAttemptVariables(checkPoint.id, learnerProfileId, services.assignTestCode));
+      outcome = await services.startAttempt(
+        startAttemptVariables(checkPoint.id, learnerProfileId, services.assignTestCode),
+      );
     } catch (error) {
       outcome = { ok: false, message: error instanceof Error ? error.message : '' };
     }

@@ -21,13 +21,17 @@ export type ExamStyleDevice = {
 export function makeExamStyles(device: ExamStyleDevice) {
   const { isTablet, isIOS, isAndroid, width, height } = device;
   const unit = (size: number) => (isTablet ? size * 1.5 : size);
-  const pick = <T,>(phone: T, tablet: T) => (isTablet ? tablet : phone);
+  const pick = <T>(phone: T, tablet: T) => (isTablet ? tablet : phone);
   const upTo667 = height <= 667;
   const upTo736 = height <= 736;
   const step736 = (small: number, tall: number) => (upTo736 ? small : tall);
 
   return StyleSheet.create({
-    container: { flex: 1, paddingTop: isAndroid ? device.statusBarHeight : 0, backgroundColor: colorPalette.whiteOrigin },
+    container: {
+      flex: 1,
+      paddingTop: isAndroid ? device.statusBarHeight : 0,
+      backgroundColor: colorPalette.whiteOrigin,
+    },
     layoutBody: {
       flex: 1,
       paddingHorizontal: 15,
@@ -89,7 +93,11 @@ export function makeExamStyles(device: ExamStyleDevice) {
       marginVertical: pick(step736(16, 24), 30),
       backgroundColor: colorPalette.colorFog,
     },
-    typeExamText: { fontSize: pick(16, 24), paddingBottom: pick(step736(16, 20), 26), fontFamily: FontFamilies.OpenSansBold },
+    typeExamText: {
+      fontSize: pick(16, 24),
+      paddingBottom: pick(step736(16, 20), 26),
+      fontFamily: FontFamilies.OpenSansBold,
+    },
     buttonConfirmPosition: { position: 'absolute', width: unit(343), bottom: unit(24), alignSelf: 'center' },
     examScrollViewSubmit: { paddingBottom: 150 },
     ButtonSubmitSheet: { position: 'absolute', bottom: 100, alignSelf: 'center' },

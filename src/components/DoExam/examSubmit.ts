@@ -36,7 +36,10 @@ function isAnswered(answers: readonly ExamAnswer[], questionId: ExamId, detailId
  * a box per question of any other, examples left out. Only the last section
  * (the one running at the end of the test) can be pressed.
  */
-export function questionPalette(groups: ReadonlyMap<string, readonly ExamQuestion[]>, answers: readonly ExamAnswer[]): PaletteBlock[] {
+export function questionPalette(
+  groups: ReadonlyMap<string, readonly ExamQuestion[]>,
+  answers: readonly ExamAnswer[],
+): PaletteBlock[] {
   const sections = [...groups.entries()];
   return sections.map(([examType, parts], index) => {
     let number = 0;
@@ -117,7 +120,10 @@ export function submitTest(store: Store, services: SubmitTestServices): Promise<
     const assignTestId = store.get(assignTestCodeAtom);
     if (assignTestId && services.learnerProfileId !== null && services.learnerProfileId !== undefined) {
       try {
-        await services.submitAssignTest({ profileId: String(services.learnerProfileId), assignTestId: String(assignTestId) });
+        await services.submitAssignTest({
+          profileId: String(services.learnerProfileId),
+          assignTestId: String(assignTestId),
+        });
       } catch (error) {
         services.logFailure('submitAssignTest', error instanceof Error ? error.message : String(error));
       }

@@ -9,7 +9,11 @@ export type HeaderLines = { level: string; checkPoint: string; section: string }
  * language shows its other name; a level without a setting for the section
  * shows no section line.
  */
-export function headerLines(checkPoint: ExamCheckPoint | null | undefined, examType: string | null | undefined, language: string): HeaderLines {
+export function headerLines(
+  checkPoint: ExamCheckPoint | null | undefined,
+  examType: string | null | undefined,
+  language: string,
+): HeaderLines {
   const setting = checkPoint?.testLevel?.examSettings?.find((entry) => entry.examType === examType);
   const name = language === 'vi' ? checkPointName(checkPoint, 'vi') : checkPoint?.nameEn || checkPoint?.name || '';
   return {

@@ -51,7 +51,12 @@ export type AnswerForm = 'as stored' | 'empty as null';
 const isEmptyAnswer = (answer: unknown) => answer === '' || answer === false || answer === null || answer === undefined;
 
 /** One part's answers, in the list's order (newest first), each detail in order. */
-export function partRequest(attemptId: string, partId: ExamId, answers: readonly ExamAnswer[], form: AnswerForm): PartRequest {
+export function partRequest(
+  attemptId: string,
+  partId: ExamId,
+  answers: readonly ExamAnswer[],
+  form: AnswerForm,
+): PartRequest {
   return {
     user_attempt_id: attemptId,
     object: {
@@ -146,7 +151,13 @@ export function sendPartAtTimeUp(store: Store, send: EndServices['sendPart']): P
   const partAnswers = store.get(currentPartAnswerAtom) ?? [];
   const { attemptId } = store.get(examAttemptAtom);
   const partId = part?.info.id;
-  if (partAnswers.length === 0 || !attemptId || partId === null || partId === undefined || store.get(isViewResultAtom)) {
+  if (
+    partAnswers.length === 0 ||
+    !attemptId ||
+    partId === null ||
+    partId === undefined ||
+    store.get(isViewResultAtom)
+  ) {
     return null;
   }
   return sendAndMark(store, send, partRequest(attemptId, partId, partAnswers, 'as stored'));
@@ -167,9 +178,15 @@ export async function endAttemptWithParts(store: Store, services: EndServices): 
   const parts = partsOf(store.get(examCheckPointAtom)).filter((part) => unsent.some((id) => sameId(id, part.id)));
   for (const part of parts) {
     const partAnswers = answers.filter((answer) => sameId(answer.partId, part.id));
-    const outcome = await sendAndMark(store, services.sendPart, partRequest(attemptId, part.id, partAnswers, 'empty as null'));
+    const outcome = await sendAndMark(
+      store,
+      services.sendPart,
+      partRequest(attemptId, part.id, partAnswers, 'empty as null'),
+    );
     if (!outcome.ok) return { kind: 'failed', message: outcome.message };
   }
   const ended = await settle(() => services.endAttempt(attemptId));
-  return ended.ok ? { kind: 'ended', userAttemptId: ended.value.userAttemptId } : { kind: 'failed', message: ended.message };
+  return ended.ok
+    ? { kind: 'ended', userAttemptId: ended.value.userAttemptId }
+    : { kind: 'failed', message: ended.message };
 }

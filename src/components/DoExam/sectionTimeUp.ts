@@ -34,7 +34,8 @@ export type TimeUpOutcome = 'next section' | 'ended' | 'failed' | 'ignored';
  */
 export async function handleSectionTimeUp(store: Store, services: TimeUpServices): Promise<TimeUpOutcome> {
   if (store.get(isViewResultAtom)) return 'ignored';
-  const run = store.get(sectionEndsAtAtom) ?? `${store.get(examAttemptAtom).attemptId}:${store.get(currentExamTypeAtom)}`;
+  const run =
+    store.get(sectionEndsAtAtom) ?? `${store.get(examAttemptAtom).attemptId}:${store.get(currentExamTypeAtom)}`;
   if (store.get(handledTimeUpAtom) === run) return 'ignored';
   store.set(handledTimeUpAtom, run);
 

@@ -34,7 +34,8 @@ export function useSubmitTest(submitAttempt: () => Promise<PartSendOutcome>, clo
         submitAttempt,
         submitAssignTest: async (variables) => {
           const outcome = await requests.submitAssignTest(variables);
-          if (!outcome.ok) logger.failure('submitAssignTest', outcome.message, { assignTestId: variables.assignTestId });
+          if (!outcome.ok)
+            logger.failure('submitAssignTest', outcome.message, { assignTestId: variables.assignTestId });
         },
         learnerProfileId,
         showLoading: () => show(),

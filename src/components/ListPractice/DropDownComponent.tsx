@@ -15,7 +15,15 @@ export type DropDownComponentProps = {
 };
 
 /** A read-only field showing a label and the current choice; a press asks the screen to open its list. */
-export function DropDownComponent({ title, icon, description, onPress, isActive, placeholder, testID = 'drop-down' }: DropDownComponentProps) {
+export function DropDownComponent({
+  title,
+  icon,
+  description,
+  onPress,
+  isActive,
+  placeholder,
+  testID = 'drop-down',
+}: DropDownComponentProps) {
   return (
     <InformationWidget
       onlyRead

@@ -2,13 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, StatusBar, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  StatusBar,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
+import guildIcon from '@/assets/images/tabBar/bell.png';
 import filterIcon from '@/assets/images/tabBar/iconMenu.png';
 import mascotIcon from '@/assets/images/tabBar/iconPemmoOrvek.png';
 import schoolIcon from '@/assets/images/tabBar/iconPlacementTest.png';
 import boosterIcon from '@/assets/images/tabBar/iconPracticeV2.png';
-import guildIcon from '@/assets/images/tabBar/bell.png';
 import { catalogueListStyles } from '@/components/ListPractice/catalogueListStyles';
 import { OrvekMiniTestsTab } from '@/components/ListPractice/components/OrvekMiniTestsTab';
 import { OrvekMissionTab } from '@/components/ListPractice/components/OrvekMissionTab';
@@ -24,14 +32,28 @@ const TopTab = createMaterialTopTabNavigator<PracticeTopTabParams>();
 
 type TabRow = {
   route: keyof PracticeTopTabParams;
-  label: 'practice_libraries.mini_challenge' | 'practice_libraries.orvek_practice' | 'practice_libraries.your_school' | 'practice_libraries.mission';
+  label:
+    | 'practice_libraries.mini_challenge'
+    | 'practice_libraries.orvek_practice'
+    | 'practice_libraries.your_school'
+    | 'practice_libraries.mission';
   icon: ImageSourcePropType;
   component: () => React.JSX.Element;
 };
 
 const TABS: readonly TabRow[] = [
-  { route: 'ORVEK_MINI_TESTS_TAB', label: 'practice_libraries.mini_challenge', icon: mascotIcon, component: OrvekMiniTestsTab },
-  { route: 'ORVEK_PRACTICE_TAB', label: 'practice_libraries.orvek_practice', icon: boosterIcon, component: OrvekPracticeTab },
+  {
+    route: 'ORVEK_MINI_TESTS_TAB',
+    label: 'practice_libraries.mini_challenge',
+    icon: mascotIcon,
+    component: OrvekMiniTestsTab,
+  },
+  {
+    route: 'ORVEK_PRACTICE_TAB',
+    label: 'practice_libraries.orvek_practice',
+    icon: boosterIcon,
+    component: OrvekPracticeTab,
+  },
   { route: 'ORVEK_SCHOOL_TAB', label: 'practice_libraries.your_school', icon: schoolIcon, component: OrvekSchoolTab },
   { route: 'ORVEK_MISSION_TAB', label: 'practice_libraries.mission', icon: guildIcon, component: OrvekMissionTab },
 ];
@@ -45,11 +67,20 @@ const TITLE_KEY = {
 } as const;
 
 export function TabLabel({ focused, label }: { focused: boolean; label: string }) {
-  return <Text style={[catalogueListStyles.textTab, focused ? catalogueListStyles.opacity1 : catalogueListStyles.opacity05]}>{label}</Text>;
+  return (
+    <Text style={[catalogueListStyles.textTab, focused ? catalogueListStyles.opacity1 : catalogueListStyles.opacity05]}>
+      {label}
+    </Text>
+  );
 }
 
 export function RenderImage({ uri, focused }: { uri: ImageSourcePropType; focused: boolean }) {
-  return <Image source={uri} style={[catalogueListStyles.iconTabBar, focused ? catalogueListStyles.opacity1 : catalogueListStyles.opacity05]} />;
+  return (
+    <Image
+      source={uri}
+      style={[catalogueListStyles.iconTabBar, focused ? catalogueListStyles.opacity1 : catalogueListStyles.opacity05]}
+    />
+  );
 }
 
 export function ListPractice() {

@@ -50,7 +50,12 @@ function OrvekCardCheckPointView({ checkPoint, assignTestCode, displayNameTeache
   const sheetHeight = useMemo(() => questionTypesSheetHeight(entries), [entries]);
 
   const duration = durationText(checkPoint.time, i18n.language);
-  const teacher = teacherLine(assignTestCode, checkPoint.teacher?.display_name, displayNameTeacher, t('practice_libraries.assigned_by'));
+  const teacher = teacherLine(
+    assignTestCode,
+    checkPoint.teacher?.display_name,
+    displayNameTeacher,
+    t('practice_libraries.assigned_by'),
+  );
 
   return (
     <View style={styles.card} testID={id_}>
@@ -70,16 +75,26 @@ function OrvekCardCheckPointView({ checkPoint, assignTestCode, displayNameTeache
       </Text>
       {partTypesInfo != null && (
         <Pressable style={styles.typesLink} onPress={() => setSheetOpen(true)} testID={`${id_}-types`}>
-          <Text style={[styles.typesText, sheetOpen && styles.typesTextOpen]}>{t('practice_libraries.question_types')}</Text>
+          <Text style={[styles.typesText, sheetOpen && styles.typesTextOpen]}>
+            {t('practice_libraries.question_types')}
+          </Text>
         </Pressable>
       )}
       {partTypesInfo != null && (
-        <BottomSheetBase visible={sheetOpen} height={sheetHeight} onClose={() => setSheetOpen(false)} testID={`${id_}-sheet`}>
+        <BottomSheetBase
+          visible={sheetOpen}
+          height={sheetHeight}
+          onClose={() => setSheetOpen(false)}
+          testID={`${id_}-sheet`}
+        >
           <View style={styles.panel}>
             <View style={styles.grab} />
             <Text style={styles.heading}>{t('practice_libraries.question_types')}</Text>
             {partTypesInfo.map((entry, index) => (
-              <Text key={`${index}-${entry.name ?? ''}`} style={styles.entry}>{`${index + 1}. ${entry.name ?? ''}`}</Text>
+              <Text
+                key={`${index}-${entry.name ?? ''}`}
+                style={styles.entry}
+              >{`${index + 1}. ${entry.name ?? ''}`}</Text>
             ))}
           </View>
         </BottomSheetBase>

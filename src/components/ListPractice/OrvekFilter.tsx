@@ -59,7 +59,9 @@ export function OrvekFilter({
                     if (!isMultiselect) onClose();
                   }}
                 >
-                  {isMultiselect ? <Image source={tickIcon} style={[styles.tick, !selected && styles.tickHidden]} /> : null}
+                  {isMultiselect ? (
+                    <Image source={tickIcon} style={[styles.tick, !selected && styles.tickHidden]} />
+                  ) : null}
                   <Text
                     style={[
                       styles.title,

@@ -162,13 +162,21 @@ function codesOf(levels: unknown): string[] {
 }
 
 /** Each stored level takes its CEFR codes from the first level whose slug contains its own. */
-export function groupTestLevelsByCode(stored: readonly StoredLevelLike[] | null | undefined): Map<string, LevelGroupEntry[]> {
+export function groupTestLevelsByCode(
+  stored: readonly StoredLevelLike[] | null | undefined,
+): Map<string, LevelGroupEntry[]> {
   const groups = new Map<string, LevelGroupEntry[]>();
   for (const e of stored ?? []) {
     const slug = e.slug ?? '';
     const f = stored!.find((x) => (x.slug ?? '').includes(slug)) ?? e;
     for (const code of codesOf(f.levels)) {
-      const entry = { id: String(e.id), level: code, name: e.name ?? '', description: e.description, descriptionEn: e.descriptionEn };
+      const entry = {
+        id: String(e.id),
+        level: code,
+        name: e.name ?? '',
+        description: e.description,
+        descriptionEn: e.descriptionEn,
+      };
       const list = groups.get(code);
       if (list) list.push(entry);
       else groups.set(code, [entry]);
@@ -178,8 +186,7 @@ export function groupTestLevelsByCode(stored: readonly StoredLevelLike[] | null 
 }
 
 export type LevelClause =
-  | { level: string; currentCertificate: string[]; title: string; where: WhereClause }
-  | Record<string, never>;
+  { level: string; currentCertificate: string[]; title: string; where: WhereClause } | Record<string, never>;
 
 export type ClauseInputs = {
   tab: TabPractice;
@@ -333,7 +340,9 @@ export function levelSections<Row>(
   levels: readonly string[] | undefined,
 ): LevelSection<Row>[] {
   return CEFR_CODES.filter((code) => isSectionShown(code, perLevel[code].list.length, levels)).map((code) => {
-    const entry = clauses.find((c): c is Exclude<LevelClause, Record<string, never>> => 'level' in c && c.level === code);
+    const entry = clauses.find(
+      (c): c is Exclude<LevelClause, Record<string, never>> => 'level' in c && c.level === code,
+    );
     return {
       code,
       title: `${CEFR_LABEL[code]} - ${entry?.title ?? ''}`,

@@ -45,12 +45,17 @@ function isGiven(code: AssignTestCode | null | undefined): code is AssignTestCod
   return code !== undefined && code !== null && code !== '';
 }
 
-export function cardPress(id: string, type: string | null | undefined, assignTestCode?: AssignTestCode | null): CardPress {
+export function cardPress(
+  id: string,
+  type: string | null | undefined,
+  assignTestCode?: AssignTestCode | null,
+): CardPress {
   if (!id) return { kind: 'none' };
   // The code goes on as received; without one the parameter is left out altogether.
   const code = isGiven(assignTestCode) ? { assignTestCode } : {};
   if (type === 'practice') return { kind: 'navigate', route: 'DO_PRACTICE_PAGE', params: { exerciseId: id, ...code } };
-  if (type && SPEAKING.has(type)) return { kind: 'navigate', route: 'SPEAKING_PREVIEW', params: { checkPointId: id, ...code } };
+  if (type && SPEAKING.has(type))
+    return { kind: 'navigate', route: 'SPEAKING_PREVIEW', params: { checkPointId: id, ...code } };
   if (type && WRITING.has(type)) return { kind: 'unsupported' };
   return { kind: 'navigate', route: 'CHECK_POINT', params: { checkPointId: id, ...code } };
 }

@@ -19,7 +19,10 @@ export type MiniSection = {
 };
 
 /** The overview's entries in the service's order, narrowed to a level filter without "all". */
-export function miniSections(entries: readonly OverviewEntry[], testLevel: readonly string[] | undefined): MiniSection[] {
+export function miniSections(
+  entries: readonly OverviewEntry[],
+  testLevel: readonly string[] | undefined,
+): MiniSection[] {
   return entries
     .filter((e) => !isWithoutAll(testLevel) || testLevel.includes(e.cefrLevelInfo?.value ?? ''))
     .map((e, index) => {

@@ -16,7 +16,12 @@ export const orvekFilterStyles = StyleSheet.create({
     padding: getUnit(16),
   },
   doneRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: getUnit(8) },
-  done: { color: colorPalette.colorHanBlue, fontSize: getUnit(16), fontFamily: FontFamilies.OpenSansBold, fontWeight: '700' },
+  done: {
+    color: colorPalette.colorHanBlue,
+    fontSize: getUnit(16),
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+  },
   row: { borderRadius: 16, marginBottom: getUnit(16), justifyContent: 'center', paddingVertical: getUnit(8) },
   rowSelected: { backgroundColor: colorPalette.colorCultured },
   tick: { position: 'absolute', left: getUnit(12), width: getUnit(24), height: getUnit(24) },

@@ -37,7 +37,16 @@ export function useMiniTestAndPracticeLoadMore() {
 
   const where = useMemo(
     () =>
-      viewAllWhere({ tab, levels, certificates, skills, part, search, domainIds, teacherIds: appConfig.PRACTICE_TEACHER_ID }),
+      viewAllWhere({
+        tab,
+        levels,
+        certificates,
+        skills,
+        part,
+        search,
+        domainIds,
+        teacherIds: appConfig.PRACTICE_TEACHER_ID,
+      }),
     [tab, levels, certificates, skills, part, search, domainIds],
   );
 

@@ -14,5 +14,10 @@ export function useMiniTestOverview() {
     fetchPolicy: 'network-only',
     context: viewerContext,
   });
-  return { entries: (data?.checkPointsByCefrLevelOverview ?? []) as readonly OverviewEntry[], loading, refetch, testLevel };
+  return {
+    entries: (data?.checkPointsByCefrLevelOverview ?? []) as readonly OverviewEntry[],
+    loading,
+    refetch,
+    testLevel,
+  };
 }

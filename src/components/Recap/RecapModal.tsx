@@ -8,7 +8,14 @@ import { AugustRecap } from './august/AugustRecap';
 import { JulyRecap } from './july/JulyRecap';
 import { NovemberRecap } from './november/NovemberRecap';
 import { OctoberRecap } from './october/OctoberRecap';
-import { monthCardFigures, monthlyScoreDateTime, recapProfileId, type MonthCard, type MonthCardFigures, type RecapCard } from './recapSchedule';
+import {
+  monthCardFigures,
+  monthlyScoreDateTime,
+  recapProfileId,
+  type MonthCard,
+  type MonthCardFigures,
+  type RecapCard,
+} from './recapSchedule';
 import { SeptemberRecap } from './september/SeptemberRecap';
 import { RecapYear2023 } from './yearly/RecapYear2023';
 

@@ -22,7 +22,9 @@ const MONTH_CARDS: Record<string, MonthCard> = {
 };
 
 /** The id a profile's seen entries are kept under. */
-export function recapProfileId(profile: Pick<LearnerProfile, 'learnerProfileId'> | null | undefined): string | undefined {
+export function recapProfileId(
+  profile: Pick<LearnerProfile, 'learnerProfileId'> | null | undefined,
+): string | undefined {
   const id = profile?.learnerProfileId;
   return id === undefined || id === null ? undefined : String(id);
 }
@@ -83,7 +85,10 @@ export function chooseRecapCard(date: RecapDateTime | undefined, hasLearner: boo
 }
 
 /** The entry a month close records, or nothing when there is no month to record. */
-export function monthSeenEntry(profileId: string | undefined, date: RecapDateTime | undefined): ViewedMonthlyRecap | undefined {
+export function monthSeenEntry(
+  profileId: string | undefined,
+  date: RecapDateTime | undefined,
+): ViewedMonthlyRecap | undefined {
   const month = twoDigitMonth(date?.monthlyRecap);
   const year = date?.yearlyRecap?.trim();
   if (!profileId || !month || !year) return undefined;

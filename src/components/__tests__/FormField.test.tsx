@@ -17,7 +17,13 @@ type SignUp = { identifier: string; password: string };
 const FIELDS = ['identifier', 'password'] as const;
 
 /** A form as a screen builds it: rules, two kit fields, a single-flight submit that maps refusals. */
-function SignUpForm({ send, onUnplaced }: { send: (values: SignUp) => Promise<ServiceUserError[]>; onUnplaced: (errors: ServiceUserError[]) => void }) {
+function SignUpForm({
+  send,
+  onUnplaced,
+}: {
+  send: (values: SignUp) => Promise<ServiceUserError[]>;
+  onUnplaced: (errors: ServiceUserError[]) => void;
+}) {
   const { control, handleSubmit, setError } = useForm<SignUp>({
     defaultValues: { identifier: '', password: '' },
     resolver: yupResolver(schema),
@@ -58,7 +64,9 @@ it('sends the texts as typed, and after submit every edit checks its field again
   fireEvent.changeText(screen.getByTestId('register-form-phone-input'), '091 234 5678');
   fireEvent.changeText(screen.getByTestId('register-form-password-input'), '12345');
   await submit();
-  expect(screen.getByTestId('register-form-password-error')).toHaveTextContent('Password must be at least 6 characters');
+  expect(screen.getByTestId('register-form-password-error')).toHaveTextContent(
+    'Password must be at least 6 characters',
+  );
   expect(screen.queryByTestId('register-form-phone-error')).toBeNull();
   expect(send).not.toHaveBeenCalled();
 
@@ -71,7 +79,12 @@ it('sends the texts as typed, and after submit every edit checks its field again
 });
 
 it('shows a refusal under the field it names, as the service wrote it, and hands back the one that names none', async () => {
-  const taken = { code: 'ALREADY_EXIST' as const, field: 'phoneNumber', message: 'Phone number: already used', param: null };
+  const taken = {
+    code: 'ALREADY_EXIST' as const,
+    field: 'phoneNumber',
+    message: 'Phone number: already used',
+    param: null,
+  };
   const general = { code: 'INVALID' as const, field: null, message: 'Try later', param: null };
   const { onUnplaced } = drawForm([taken, general]);
   fireEvent.changeText(screen.getByTestId('register-form-phone-input'), '0912345678');

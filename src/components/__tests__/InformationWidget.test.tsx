@@ -94,7 +94,9 @@ describe('InformationWidget', () => {
   it('read-only raises no keyboard, but a press still runs onPress and shrinks the icons', () => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
     const onPress = jest.fn();
-    render(<InformationWidget title="Gender" value="Boy" onlyRead onPress={onPress} iconLeft={icon} iconRight={icon} />);
+    render(
+      <InformationWidget title="Gender" value="Boy" onlyRead onPress={onPress} iconLeft={icon} iconRight={icon} />,
+    );
     expect(input().props.editable).toBe(false);
     expect(styleOf('information-widget-field').pointerEvents).toBe('none');
     const widget = screen.getByTestId('information-widget');

@@ -4,9 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
+import { PINCH_AT_REST, pinchOnEnd, pinchOnUpdate, pinchTransform, previewBoxSize } from '@/components/pinchZoom';
 import { PreviewableImage } from '@/components/PreviewableImage';
 import { PreviewImage } from '@/components/PreviewImage';
-import { PINCH_AT_REST, pinchOnEnd, pinchOnUpdate, pinchTransform, previewBoxSize } from '@/components/pinchZoom';
 import { previewImageIdAtom } from '@/store/appAtoms';
 
 import { render } from '../../../test/render';

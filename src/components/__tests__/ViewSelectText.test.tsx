@@ -1,10 +1,9 @@
-import i18n from '@/locales/i18n';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { filterSelectItems, type SelectTextItem } from '@/components/filterSelectItems';
 import { ViewSelectText } from '@/components/ViewSelectText';
+import i18n from '@/locales/i18n';
 import { colorPalette } from '@/theme/colorPalette';
 
 import { render } from '../../../test/render';

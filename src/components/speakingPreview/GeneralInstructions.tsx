@@ -19,9 +19,9 @@ const RULES: { icon: ImageSourcePropType; key: 'instruction_3' | 'instruction_4'
   { icon: require('@/assets/images/iconChecklist/ic_checklist.png'), key: 'instruction_5' },
 ];
 
+const questionMark = require('./images/icon-question-mark.png');
 const radioChecked = require('./images/iconRadioCheck/radio-check.png');
 const radioEmpty = require('./images/iconRadioNoCheck/icon-no-check.png');
-const questionMark = require('./images/icon-question-mark.png');
 
 /** The label of the AI row; the same in both languages. */
 const AI_LABEL = 'ORVEK AI';

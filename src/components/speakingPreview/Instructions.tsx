@@ -49,7 +49,11 @@ export function Instructions({ onStart, starting = false }: InstructionsProps) {
           {onMicrophoneStep ? t('do_speaking.test_microphone.title') : t('do_speaking.general_instructions.title')}
         </Text>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
         {onMicrophoneStep ? <TestMicrophone setUri={setUri} /> : <GeneralInstructions />}
       </ScrollView>
       <View style={styles.bottom}>
@@ -60,7 +64,11 @@ export function Instructions({ onStart, starting = false }: InstructionsProps) {
           </Text>
         ) : null}
         <ButtonCustom
-          title={onMicrophoneStep ? t('do_speaking.test_microphone.next_btn') : t('do_speaking.general_instructions.next_btn')}
+          title={
+            onMicrophoneStep
+              ? t('do_speaking.test_microphone.next_btn')
+              : t('do_speaking.general_instructions.next_btn')
+          }
           fontSize={getUnit(20)}
           loading={loadingCheckpoint || starting}
           onPress={onMicrophoneStep ? onStart : () => setStep('testMicrophone')}

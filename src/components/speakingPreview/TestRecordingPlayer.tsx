@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SoundStatus } from '@/platform/audio';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { SoundInstance } from '@/utils/SoundInstance';
-import type { SoundStatus } from '@/platform/audio';
 
 const playIcon = require('./images/icon-play.png');
 
@@ -48,8 +48,7 @@ export function TestRecordingPlayer({ uri, testID = 'speaking-preview-playback' 
   const toggle = () => {
     const next = status.playing
       ? SoundInstance.pause()
-      : status.didJustFinish ||
-          (status.durationMillis !== undefined && status.positionMillis >= status.durationMillis)
+      : status.didJustFinish || (status.durationMillis !== undefined && status.positionMillis >= status.durationMillis)
         ? SoundInstance.replay()
         : SoundInstance.play();
     next

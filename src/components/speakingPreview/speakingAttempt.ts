@@ -1,9 +1,10 @@
 import type { createStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 
-import type { ServiceOutcome } from '@/graphql/serviceOutcome';
-import { failureMessage } from '@/graphql/serviceOutcome';
 import type { GetSpeakingCheckpointQuery } from '@/graphql/generated/table';
 import type { SpeakingStartAttemptInput, SpeakingSubmitQuestionAttemptInput } from '@/graphql/generated/viewer';
+import type { ServiceOutcome } from '@/graphql/serviceOutcome';
+import { failureMessage } from '@/graphql/serviceOutcome';
 import { UserAttemptDevice } from '@/graphql/viewerEnums';
 import { assignTestCodeAtom } from '@/store/examState';
 import {
@@ -26,7 +27,6 @@ import {
   speakingPartsAtom,
 } from '@/store/speakingState';
 import type { RequestReviewChoice, SpeakingPart, SpeakingQuestionAnswer } from '@/store/speakingStateRules';
-import { RESET } from 'jotai/utils';
 
 // A speaking attempt as the service sees it: started, fed one answer at a
 // time, ended. This lives outside the screens so that a request outlives the
@@ -138,7 +138,8 @@ export async function startSpeakingAttempt(store: Store, calls: Pick<SpeakingCal
   );
   if (outcome.kind !== 'ok') return { kind: 'failed', message: failureMessage(outcome) };
   const attemptId = outcome.data.attemptId;
-  if (!attemptId) return { kind: 'failed', message: failureMessage({ kind: 'failed', code: 'NO_ANSWER', message: '' }) };
+  if (!attemptId)
+    return { kind: 'failed', message: failureMessage({ kind: 'failed', code: 'NO_ANSWER', message: '' }) };
   store.set(attemptIdAtom, String(attemptId));
   return { kind: 'started', attemptId: String(attemptId) };
 }
@@ -158,11 +159,13 @@ export function submitSpeakingAttempt(
   const attemptId = store.get(attemptIdAtom);
   const answer = store.get(currentQuestionAnswerAtom);
   if (!attemptId || !answer?.questionId) return Promise.resolve('nothing to send');
-  const run = calls.submit(answerInput(attemptId, store.get(audioReplayCountAtom), answer)).then((outcome): SubmitOutcome => {
-    if (outcome.kind === 'ok') return 'sent';
-    showError(failureMessage(outcome));
-    return 'failed';
-  });
+  const run = calls
+    .submit(answerInput(attemptId, store.get(audioReplayCountAtom), answer))
+    .then((outcome): SubmitOutcome => {
+      if (outcome.kind === 'ok') return 'sent';
+      showError(failureMessage(outcome));
+      return 'failed';
+    });
   submitting = run;
   void run.finally(() => {
     submitting = null;

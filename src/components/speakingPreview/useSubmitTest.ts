@@ -51,11 +51,21 @@ export function useSubmitTest() {
 
   const calls = useMemo<SpeakingCalls>(
     () => ({
-      start: (input) => settleOutcome(() => sendStart({ variables: { input } }), (data) => data.speakingStartAttempt),
+      start: (input) =>
+        settleOutcome(
+          () => sendStart({ variables: { input } }),
+          (data) => data.speakingStartAttempt,
+        ),
       submit: (input) =>
-        settleOutcome(() => sendSubmit({ variables: { input } }), (data) => data.speakingSubmitQuestionAttempt),
+        settleOutcome(
+          () => sendSubmit({ variables: { input } }),
+          (data) => data.speakingSubmitQuestionAttempt,
+        ),
       end: (attemptId) =>
-        settleOutcome(() => sendEnd({ variables: { input: { attemptId } } }), (data) => data.speakingEndAttempt),
+        settleOutcome(
+          () => sendEnd({ variables: { input: { attemptId } } }),
+          (data) => data.speakingEndAttempt,
+        ),
       reportAssignTest: (variables) => {
         sendAssignTest({ variables }).catch((error: unknown) => logger.failure('assigned test report failed', error));
       },
@@ -63,7 +73,10 @@ export function useSubmitTest() {
     [sendStart, sendSubmit, sendEnd, sendAssignTest],
   );
 
-  const setDataCheckpoint = useCallback((data: Parameters<typeof putCheckpoint>[1]) => putCheckpoint(store, data), [store]);
+  const setDataCheckpoint = useCallback(
+    (data: Parameters<typeof putCheckpoint>[1]) => putCheckpoint(store, data),
+    [store],
+  );
 
   const getCheckpointDetail = useCallback(
     (checkPointId: string) => {

@@ -72,7 +72,12 @@ it.each([
   ['useGetNotiCount', useGetNotiCount, useSubscription, GetNotiCountDocument],
   ['useGetNotiCountQuery', useGetNotiCountQuery, useQuery, GetNotiCountQueryDocument],
   ['useGetProvinces', useGetProvinces, useQuery, GetProvincesDocument],
-  ['useGetUserCanCreateProfileLazyQuery', useGetUserCanCreateProfileLazyQuery, useLazyQuery, GetUserCanCreateProfileDocument],
+  [
+    'useGetUserCanCreateProfileLazyQuery',
+    useGetUserCanCreateProfileLazyQuery,
+    useLazyQuery,
+    GetUserCanCreateProfileDocument,
+  ],
   ['useStartAttemptMutation', useStartAttemptMutation, useMutation, StartAttemptMutationDocument],
   ['useSubmitAssignTest', useSubmitAssignTest, useMutation, SubmitAssignTestDocument],
   ['useUpdateNotiSeen', useUpdateNotiSeen, useMutation, UpdateNotiSeenDocument],

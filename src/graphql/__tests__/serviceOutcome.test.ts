@@ -1,9 +1,4 @@
-import {
-  CombinedGraphQLErrors,
-  CombinedProtocolErrors,
-  ServerError,
-  ServerParseError,
-} from '@apollo/client/errors';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { ViewerCreateLearnerProfileDocument } from '@/graphql/generated/viewer';
 import {
@@ -26,11 +21,19 @@ const pick = (data: Data) => data.viewerCreateLearnerProfile;
 
 describe('readOutcome', () => {
   it.each<[string, ApolloSettled<Data> | undefined, unknown]>([
-    ['data', answer({ userErrors: [], sessionToken: 't1' }), { kind: 'ok', data: { userErrors: [], sessionToken: 't1' } }],
+    [
+      'data',
+      answer({ userErrors: [], sessionToken: 't1' }),
+      { kind: 'ok', data: { userErrors: [], sessionToken: 't1' } },
+    ],
     ['data with userErrors', answer({ userErrors: [refusal] }), { kind: 'refused', userErrors: [refusal] }],
     [
       'a GraphQL error with its code',
-      { error: new CombinedGraphQLErrors({ errors: [{ message: 'Session expired', extensions: { code: 'NOT_AUTHENTICATED' } }, { message: 'second' }] }) },
+      {
+        error: new CombinedGraphQLErrors({
+          errors: [{ message: 'Session expired', extensions: { code: 'NOT_AUTHENTICATED' } }, { message: 'second' }],
+        }),
+      },
       { kind: 'failed', code: 'NOT_AUTHENTICATED', message: 'Session expired' },
     ],
     [
@@ -43,7 +46,11 @@ describe('readOutcome', () => {
       { ...answer({ userErrors: [] }), error: new CombinedGraphQLErrors({ errors: [{ message: 'half done' }] }) },
       { kind: 'failed', code: 'GRAPHQL_ERROR', message: 'half done' },
     ],
-    ['a network error', { error: new TypeError('Network request failed') }, { kind: 'offline', message: 'Network request failed' }],
+    [
+      'a network error',
+      { error: new TypeError('Network request failed') },
+      { kind: 'offline', message: 'Network request failed' },
+    ],
     [
       'a 500',
       { error: new ServerError('Response not successful: Received status code 500', httpAnswer(500, 'oops')) },
@@ -75,7 +82,11 @@ describe('settleOutcome through the client', () => {
   const send = (responder: Parameters<typeof scriptedClient>[0]) => {
     const { client } = scriptedClient(responder);
     return settleOutcome(
-      () => client.mutate({ mutation: ViewerCreateLearnerProfileDocument, variables: { input: { firstName: 'A', lastName: 'B' } } }),
+      () =>
+        client.mutate({
+          mutation: ViewerCreateLearnerProfileDocument,
+          variables: { input: { firstName: 'A', lastName: 'B' } },
+        }),
       (data) => data.viewerCreateLearnerProfile,
     );
   };
@@ -96,7 +107,16 @@ describe('settleOutcome through the client', () => {
 
 describe('failureMessage', () => {
   it.each<[ServiceFailure, string]>([
-    [{ kind: 'refused', userErrors: [{ code: 'INVALID', message: 'Invalid password' }, { code: 'INVALID', message: 'second' }] }, 'Invalid password'],
+    [
+      {
+        kind: 'refused',
+        userErrors: [
+          { code: 'INVALID', message: 'Invalid password' },
+          { code: 'INVALID', message: 'second' },
+        ],
+      },
+      'Invalid password',
+    ],
     [{ kind: 'failed', code: 'LIMIT', message: 'Profile limit reached' }, 'Profile limit reached'],
     [{ kind: 'offline', message: 'Network request failed' }, 'Network request failed'],
     [{ kind: 'failed', code: 'NO_ANSWER', message: '' }, 'An error occurred! Please try again'],

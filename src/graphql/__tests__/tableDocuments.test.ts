@@ -79,7 +79,12 @@ const MODULES: Record<string, string[]> = {
     'getNotiCountQuery',
   ],
   'checkPointListQueries.graphql': ['getCheckpointList', 'getCheckpointListBaseOnLevel', 'getCountCheckPoint'],
-  'examAndPracticeQueries.graphql': ['GetCheckPointQuery', 'GetCheckPointUserAttemptQuery', 'GetExerciseQuery', 'GetExerciseUserAttempt'],
+  'examAndPracticeQueries.graphql': [
+    'GetCheckPointQuery',
+    'GetCheckPointUserAttemptQuery',
+    'GetExerciseQuery',
+    'GetExerciseUserAttempt',
+  ],
   'speakingQueries.graphql': ['getSpeakingCheckpoint', 'speakingTranscriptionQuery', 'getSpeakingAttempt'],
   'placementQueries.graphql': [
     'getPlacementTest',
@@ -98,7 +103,14 @@ const MODULES: Record<string, string[]> = {
     'getAssignTestLoadMore',
     'getAssignTestDone',
   ],
-  'accountFormQueries.graphql': ['GET_PROVINCES', 'GET_SCHOOLS', 'GetPhone', 'GetPhoneNumberQuery', 'SendMail', 'GetBufferFromLinkQuery'],
+  'accountFormQueries.graphql': [
+    'GET_PROVINCES',
+    'GET_SCHOOLS',
+    'GetPhone',
+    'GetPhoneNumberQuery',
+    'SendMail',
+    'GetBufferFromLinkQuery',
+  ],
   'notificationQueries.graphql': ['getNotification', 'MonthlyUserScore', 'getReview2022', 'getReview2023'],
 };
 
@@ -152,7 +164,9 @@ describe('table-service documents', () => {
   it('export the fragments under their own names, in order, each complete by itself', () => {
     // The order of the exports as the generated module writes them.
     const generated = readFileSync(path.join(ROOT, 'src', 'graphql', 'generated', 'table.ts'), 'utf8');
-    const fragmentExports = [...generated.matchAll(/^export const (\w+) = \w+FragmentDoc;$/gm)].map((match) => match[1]);
+    const fragmentExports = [...generated.matchAll(/^export const (\w+) = \w+FragmentDoc;$/gm)].map(
+      (match) => match[1],
+    );
     expect(fragmentExports).toEqual(FRAGMENTS);
     const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
     for (const name of FRAGMENTS) {
@@ -160,7 +174,12 @@ describe('table-service documents', () => {
       expect(fragmentNames(document)[0]).toBe(name);
       expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
     }
-    expect(fragmentNames(table.ExamCheckPoint).sort()).toEqual(['Checkpoint', 'ExamCheckPoint', 'ExamQuestion', 'TestLevel']);
+    expect(fragmentNames(table.ExamCheckPoint).sort()).toEqual([
+      'Checkpoint',
+      'ExamCheckPoint',
+      'ExamQuestion',
+      'TestLevel',
+    ]);
     expect(fragmentNames(table.SpeakingPart)).toHaveLength(6);
   });
 });

@@ -41,7 +41,8 @@ describe('table-service enumerations', () => {
       expect([andForm, all[orForm]]).toEqual([andForm, all[andForm]]);
       const table = andForm.slice(0, andForm.indexOf('SelectColumn'));
       expect(andForm.startsWith(`${table}SelectColumn${table}Aggregate`)).toBe(true);
-      for (const member of Object.keys(all[andForm])) expect([andForm, member in all[`${table}SelectColumn`]]).toEqual([andForm, true]);
+      for (const member of Object.keys(all[andForm]))
+        expect([andForm, member in all[`${table}SelectColumn`]]).toEqual([andForm, true]);
     }
   });
 
@@ -82,13 +83,18 @@ describe('table-service enumerations', () => {
   });
 
   it('have a select-column enumeration for every table the stand-in serves', () => {
-    const served = Object.keys(schema.getTypeMap()).filter((typeName) => `${typeName}_select_column` in schema.getTypeMap());
+    const served = Object.keys(schema.getTypeMap()).filter(
+      (typeName) => `${typeName}_select_column` in schema.getTypeMap(),
+    );
     expect(served).toEqual(expect.arrayContaining(['check_points', 'user_attempts', 'review_2022']));
     for (const table of served) {
       const type = schema.getType(`${table}_select_column`);
       if (!isEnumType(type)) throw new Error(`${table}_select_column is no enumeration`);
       const name = `${enumName(table)}SelectColumn`;
-      expect([name, Object.values(all[name] ?? {})]).toEqual([name, type.getValues().map((value) => value.value as string)]);
+      expect([name, Object.values(all[name] ?? {})]).toEqual([
+        name,
+        type.getValues().map((value) => value.value as string),
+      ]);
     }
   });
 });

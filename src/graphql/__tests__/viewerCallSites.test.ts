@@ -14,7 +14,9 @@ const GENERATED = path.join(ROOT, 'src', 'graphql', 'generated', 'viewer.ts');
 
 const generatedSource = readFileSync(GENERATED, 'utf8');
 const VIEWER_HOOKS = new Set([...generatedSource.matchAll(/^export function (use\w+)/gm)].map((match) => match[1]));
-const VIEWER_DOCUMENTS = new Set([...generatedSource.matchAll(/^export const (\w+Document) =/gm)].map((match) => match[1]));
+const VIEWER_DOCUMENTS = new Set(
+  [...generatedSource.matchAll(/^export const (\w+Document) =/gm)].map((match) => match[1]),
+);
 const MUTATION_HOOKS = new Set(
   [...generatedSource.matchAll(/^export function (use\w+)\(options\?: useMutation\./gm)].map((match) => match[1]),
 );
@@ -86,14 +88,19 @@ function callsOfReturned(source: ts.SourceFile, hookCall: ts.CallExpression): ts
   if (ts.isVariableDeclaration(parent) && ts.isArrayBindingPattern(parent.name)) {
     const first = parent.name.elements[0];
     if (first && ts.isBindingElement(first) && ts.isIdentifier(first.name)) name = first.name.text;
-  } else if (ts.isElementAccessExpression(parent) && ts.isVariableDeclaration(parent.parent) && ts.isIdentifier(parent.parent.name)) {
+  } else if (
+    ts.isElementAccessExpression(parent) &&
+    ts.isVariableDeclaration(parent.parent) &&
+    ts.isIdentifier(parent.parent.name)
+  ) {
     parent = parent.parent;
     name = (parent as ts.VariableDeclaration).name.getText(source);
   }
   if (!name) return undefined;
   const calls: ts.CallExpression[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === name) calls.push(node);
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === name)
+      calls.push(node);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -136,7 +143,8 @@ function viewerCallsWithoutFlag(fileName: string, text: string): string[] {
           : ts.isCallExpression(parent) && parent.arguments[0] === node
             ? parent.arguments[1]
             : undefined;
-        if (!options || !carriesContext(source, options as ts.Expression)) problems.push(`${where(node)} ${name} without isV2`);
+        if (!options || !carriesContext(source, options as ts.Expression))
+          problems.push(`${where(node)} ${name} without isV2`);
       } else if (VIEWER_HOOKS.has(name)) {
         problems.push(`${where(node)} ${name} is passed on, so its calls cannot be checked here`);
       }
@@ -170,8 +178,14 @@ import { viewerContext } from '@/graphql/viewerContext';
 it.each([
   ['the hook’s options', 'useViewerSession({ context: viewerContext, fetchPolicy: "network-only" });'],
   ['a literal flag', 'useViewerSession({ context: { isV2: true } });'],
-  ['options held in a constant', 'const options = { context: { ...viewerContext, headers } }; useViewerSession(options);'],
-  ['each call of a mutation', 'const [switchProfile] = useSwitch(); switchProfile({ variables, context: viewerContext });'],
+  [
+    'options held in a constant',
+    'const options = { context: { ...viewerContext, headers } }; useViewerSession(options);',
+  ],
+  [
+    'each call of a mutation',
+    'const [switchProfile] = useSwitch(); switchProfile({ variables, context: viewerContext });',
+  ],
   ['each call of a lazy query', 'const [load] = useViewerSessionLazyQuery(); load({ context: viewerContext });'],
   ['a document with the client', 'client.mutate({ mutation: LogOutViewerDocument, context: viewerContext });'],
   ['a document with an Apollo hook', 'useSubscription(ViewerSessionEventDocument, { context: viewerContext });'],
@@ -183,7 +197,10 @@ it.each([
   ['a hook without options', 'useViewerSession();'],
   ['a hook with other options only', 'useViewerSession({ fetchPolicy: "network-only" });'],
   ['a flag set false', 'useViewerSession({ context: { isV2: false } });'],
-  ['one call of a mutation out of two', 'const [run] = useSwitch(); run({ context: viewerContext }); run({ variables });'],
+  [
+    'one call of a mutation out of two',
+    'const [run] = useSwitch(); run({ context: viewerContext }); run({ variables });',
+  ],
   ['a mutation that is never called with it', 'const result = useSwitch();'],
   ['a document with the client', 'client.mutate({ mutation: LogOutViewerDocument });'],
   ['a document with an Apollo hook', 'useSubscription(ViewerSessionEventDocument);'],

@@ -73,7 +73,9 @@ describe('the viewer-service documents', () => {
 });
 
 const fragmentsOf = (document: DocumentNode) =>
-  document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION).map((definition) => definition.name.value);
+  document.definitions
+    .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+    .map((definition) => definition.name.value);
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION) as OperationDefinitionNode;
@@ -138,18 +140,24 @@ describe('the generated documents', () => {
     ['ViewerUpdateFcmToken', 'ViewerUpdateFcmTokenInput!'],
   ])('%s declares $input as %s', (name, type) => {
     const [variable] = operationOf(documentOf(`${name}Document`)).variableDefinitions ?? [];
-    const printed = variable.type.kind === Kind.NON_NULL_TYPE ? `${(variable.type.type as any).name.value}!` : (variable.type as any).name.value;
+    const printed =
+      variable.type.kind === Kind.NON_NULL_TYPE
+        ? `${(variable.type.type as any).name.value}!`
+        : (variable.type as any).name.value;
     expect(printed).toBe(type);
   });
 
   it('the card fragment and the login session name their records by the aliased ids', () => {
     expect(fragmentsOf(viewer.MiniTestContentCheckPointsQueryDocument)).toEqual(['MiniTestCardItemCheckPointFragment']);
     const card = viewer.MiniTestCardItemCheckPointFragment.definitions[0];
-    const aliases = card.kind === Kind.FRAGMENT_DEFINITION
-      ? card.selectionSet.selections.flatMap((selection) =>
-          selection.kind === Kind.FIELD && selection.alias ? [`${selection.alias.value}: ${selection.name.value}`] : [],
-        )
-      : [];
+    const aliases =
+      card.kind === Kind.FRAGMENT_DEFINITION
+        ? card.selectionSet.selections.flatMap((selection) =>
+            selection.kind === Kind.FIELD && selection.alias
+              ? [`${selection.alias.value}: ${selection.name.value}`]
+              : [],
+          )
+        : [];
     expect(aliases).toEqual(['id: checkPointId', 'name_en: nameEn', 'image_url: imageUrl']);
   });
 
@@ -170,7 +178,9 @@ describe('the generated documents', () => {
       ...queries.flatMap((name) => [`${name}Document`, `use${name}`, `use${name}LazyQuery`, `use${name}SuspenseQuery`]),
       ...single.flatMap((name) => [`${name}Document`, `use${name}`]),
     ];
-    expect(exported.filter((name) => name.startsWith('use') || name.endsWith('Document')).sort()).toEqual(expected.sort());
+    expect(exported.filter((name) => name.startsWith('use') || name.endsWith('Document')).sort()).toEqual(
+      expected.sort(),
+    );
     // The fragments, under their own names.
     for (const name of FRAGMENTS) expect(fragmentsOf(documentOf(name))[0]).toBe(name);
   });

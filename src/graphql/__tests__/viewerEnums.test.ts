@@ -15,7 +15,16 @@ it('mirrors the schema: the same enumerations with the same values, in order of 
   const schema = buildSchema(readFileSync(path.join(__dirname, '..', '..', '..', 'schema', 'viewer.graphql'), 'utf8'));
   const inSchema = Object.values(schema.getTypeMap())
     .filter((type): type is GraphQLEnumType => type instanceof GraphQLEnumType && !type.name.startsWith('__'))
-    .map((type) => [type.name, type.getValues().map((value) => value.value as string).sort(codePoint)] as const)
+    .map(
+      (type) =>
+        [
+          type.name,
+          type
+            .getValues()
+            .map((value) => value.value as string)
+            .sort(codePoint),
+        ] as const,
+    )
     .sort(([a], [b]) => codePoint(a, b));
   expect(Object.entries(all).map(([name, record]) => [name, Object.values(record)])).toEqual(inSchema);
 });
@@ -30,9 +39,21 @@ it('names every member by the enumeration rule, members in code-point order of t
 
 it.each([
   ['Prea1 comes after C2', Object.values(enums.CefrLevel).slice(-2), ['c2', 'prea1']],
-  ['a value that begins another comes first', Object.keys(enums.UserErrorCode).slice(8, 10), ['Invalid', 'InvalidFormat']],
-  ['a word that begins with a digit keeps its underscore', Object.keys(enums.SpeakingPartType).slice(1, 3), ['FindObject_1', 'FindObject_2']],
-  ['the member names of values in capitals', [enums.AuthOtpFlow.RecoverPassword, enums.AppTypeMobile.Student], ['RECOVER_PASSWORD', 'STUDENT']],
+  [
+    'a value that begins another comes first',
+    Object.keys(enums.UserErrorCode).slice(8, 10),
+    ['Invalid', 'InvalidFormat'],
+  ],
+  [
+    'a word that begins with a digit keeps its underscore',
+    Object.keys(enums.SpeakingPartType).slice(1, 3),
+    ['FindObject_1', 'FindObject_2'],
+  ],
+  [
+    'the member names of values in capitals',
+    [enums.AuthOtpFlow.RecoverPassword, enums.AppTypeMobile.Student],
+    ['RECOVER_PASSWORD', 'STUDENT'],
+  ],
 ])('%s', (_case, actual, expected) => {
   expect(actual).toEqual(expected);
 });

@@ -15,7 +15,17 @@ import { useMutationUserInfo } from '../useMutationUserInfo';
 const input = { firstName: 'Minh', lastName: 'Tran', sourceDomain: 'ios' };
 
 function payload(fields: Record<string, unknown>) {
-  return { data: { viewerCreateLearnerProfile: { __typename: 'ViewerSessionChangePayload', viewer: null, sessionToken: null, userErrors: [], ...fields } } };
+  return {
+    data: {
+      viewerCreateLearnerProfile: {
+        __typename: 'ViewerSessionChangePayload',
+        viewer: null,
+        sessionToken: null,
+        userErrors: [],
+        ...fields,
+      },
+    },
+  };
 }
 
 function hookWith(responder: Parameters<typeof scriptedClient>[0]) {
@@ -69,24 +79,48 @@ it('keeps the account but leaves the session token alone when none comes back', 
   expect(memorySecureStore.items.has('token')).toBe(false);
 });
 
-const refusal = { __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'First name is too long', param: null };
+const refusal = {
+  __typename: 'UserError',
+  code: 'INVALID',
+  field: 'firstName',
+  message: 'First name is too long',
+  param: null,
+};
 
 it.each([
-  ['the service refuses the input', () => payload({ userErrors: [refusal] }), 'First name is too long', { kind: 'refused', userErrors: [refusal] }],
+  [
+    'the service refuses the input',
+    () => payload({ userErrors: [refusal] }),
+    'First name is too long',
+    { kind: 'refused', userErrors: [refusal] },
+  ],
   [
     'GraphQL errors',
     () => ({ errors: [{ message: 'Profile limit reached', extensions: { code: 'LIMIT' } }] }),
     'Profile limit reached',
     { kind: 'failed', code: 'LIMIT', message: 'Profile limit reached' },
   ],
-  ['no connection', () => new TypeError('Network request failed'), 'Network request failed', { kind: 'offline', message: 'Network request failed' }],
-  ['an answer without account', () => payload({}), 'An error occurred! Please try again', { kind: 'failed', code: 'NO_ANSWER', message: '' }],
-])('a creation that meets %s shows its message in an error toast and tells the caller how it ended', async (_case, answer, message, outcome) => {
-  const { createProfile, store } = hookWith(answer);
-  await act(async () => {
-    expect(await createProfile()).toEqual(outcome);
-  });
-  expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
-  expect(store.get(userAtom)).toBeUndefined();
-  expect(store.get(tokenSessionAtom)).toBeUndefined();
-});
+  [
+    'no connection',
+    () => new TypeError('Network request failed'),
+    'Network request failed',
+    { kind: 'offline', message: 'Network request failed' },
+  ],
+  [
+    'an answer without account',
+    () => payload({}),
+    'An error occurred! Please try again',
+    { kind: 'failed', code: 'NO_ANSWER', message: '' },
+  ],
+])(
+  'a creation that meets %s shows its message in an error toast and tells the caller how it ended',
+  async (_case, answer, message, outcome) => {
+    const { createProfile, store } = hookWith(answer);
+    await act(async () => {
+      expect(await createProfile()).toEqual(outcome);
+    });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
+    expect(store.get(userAtom)).toBeUndefined();
+    expect(store.get(tokenSessionAtom)).toBeUndefined();
+  },
+);

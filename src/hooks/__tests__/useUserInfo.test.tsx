@@ -9,10 +9,10 @@ import { tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom, type Viewer } from '@/store/userAtoms';
 
-import { render } from '../../../test/render';
 import { scriptedClient, type SentOperation } from '../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 import { viewer, viewerSessionAnswer } from '../../../test/factories/viewer';
+import { render } from '../../../test/render';
 import { useUserInfo, type UserInfo } from '../useUserInfo';
 
 class Caught extends Component<{ children: ReactNode }, { message?: string }> {
@@ -32,14 +32,19 @@ function Reader({ name }: { name: string }) {
   return <Text testID={name}>{`${info.user.userId} ${info.loadingProfile ? 'loading' : 'loaded'}`}</Text>;
 }
 
-const canCreate = (value: boolean) => ({ data: { userCanCreateProfile: { __typename: 'UserCanCreateProfileOutput', canCreateProfile: value } } });
+const canCreate = (value: boolean) => ({
+  data: { userCanCreateProfile: { __typename: 'UserCanCreateProfileOutput', canCreateProfile: value } },
+});
 
 function draw(
   names: string[],
   responder?: Parameters<typeof scriptedClient>[0],
   before?: (client: ReturnType<typeof scriptedClient>['client']) => void,
 ) {
-  const scripted = scriptedClient(responder ?? ((operation) => (operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : undefined)));
+  const scripted = scriptedClient(
+    responder ??
+      ((operation) => (operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : undefined)),
+  );
   before?.(scripted.client);
   render(
     <ApolloProvider client={scripted.client}>
@@ -122,7 +127,9 @@ it.each([
   ['no viewer', null],
   ['a viewer without userId', viewer(7, { userId: null })],
 ])('an answer with %s signs out on the device without telling the service', async (_case, account) => {
-  const { named, sent } = draw(['reader'], (operation) => (operation.operationName === 'ViewerSession' ? viewerSessionAnswer(account) : undefined));
+  const { named, sent } = draw(['reader'], (operation) =>
+    operation.operationName === 'ViewerSession' ? viewerSessionAnswer(account) : undefined,
+  );
   await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN' }] }));
   expect(named('LogOutViewer')).toEqual([]);
   expect(sent.map((operation) => operation.operationName)).toEqual(['ViewerSession']);
@@ -150,7 +157,9 @@ it('three readers mounted together each reload, and the account ends as the last
   const applied: (string | null)[] = [];
   const unsubscribe = storeAtom.sub(userAtom, () => applied.push(storeAtom.get(userAtom)?.email ?? null));
   for (const index of [2, 0, 1]) {
-    await act(async () => reloads[index].answer(viewerSessionAnswer(viewer(7, { email: `answer${index}@example.test` }))));
+    await act(async () =>
+      reloads[index].answer(viewerSessionAnswer(viewer(7, { email: `answer${index}@example.test` }))),
+    );
     await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe(`answer${index}@example.test`));
   }
   unsubscribe();
@@ -174,7 +183,9 @@ it('keeps handing out the same record until one of its members changes', async (
 
 it('refetchProfile answers from the cache once it holds the session, and applies it', async () => {
   const { named } = draw(['reader'], (operation) =>
-    operation.operationName === 'getUserCanCreateProfile' ? canCreate(false) : viewerSessionAnswer(viewer(7, { email: 'cached@example.test' })),
+    operation.operationName === 'getUserCanCreateProfile'
+      ? canCreate(false)
+      : viewerSessionAnswer(viewer(7, { email: 'cached@example.test' })),
   );
   await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('cached@example.test'));
   storeAtom.set(userAtom, viewer(7, { email: 'changed@example.test' }) as Viewer);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { changeLanguage, type LanguageSwitchServices } from '@/locales/changeLanguage';
 import i18n, { i18nReady } from '@/locales/i18n';
+
 import { render } from '../../../test/render';
 
 function HomeTabLabel() {
@@ -71,7 +72,9 @@ describe('changeLanguage', () => {
     ['the device holds no push token', 'p-7', null, ['saveProfileLanguage {"profileId":"p-7","lang":"vi"}']],
   ])('makes only the calls that apply when %s', async (_case, profileId, pushToken, expectedCalls) => {
     const { services, calls } = servicesDouble();
-    await expect(changeLanguage({ code: 'vi', profileId, pushToken, services })).resolves.toEqual({ status: 'switched' });
+    await expect(changeLanguage({ code: 'vi', profileId, pushToken, services })).resolves.toEqual({
+      status: 'switched',
+    });
     expect(calls).toEqual(expectedCalls);
     expect(i18n.language).toBe('vi');
     expect(await storedLanguage()).toBe('vi');
@@ -94,14 +97,17 @@ describe('changeLanguage', () => {
   it.each([
     ['saveProfileLanguage', 'profile', 1],
     ['registerPushToken', 'pushToken', 2],
-  ] as const)('stops at a failed %s, with the interface switched and the code stored once', async (failing, step, callCount) => {
-    const { services, calls } = servicesDouble(failing);
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const outcome = await changeLanguage({ code: 'vi', profileId: 'p-7', pushToken: 'fcm-1', services });
-    expect(outcome).toEqual({ status: 'failed', step, error: expect.any(Error) });
-    expect(calls).toHaveLength(callCount);
-    expect(i18n.t('tab_bar_home.home')).toBe('Trang chủ');
-    expect(await storedLanguage()).toBe('vi');
-    expect(setItem.mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY')).toHaveLength(1);
-  });
+  ] as const)(
+    'stops at a failed %s, with the interface switched and the code stored once',
+    async (failing, step, callCount) => {
+      const { services, calls } = servicesDouble(failing);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const outcome = await changeLanguage({ code: 'vi', profileId: 'p-7', pushToken: 'fcm-1', services });
+      expect(outcome).toEqual({ status: 'failed', step, error: expect.any(Error) });
+      expect(calls).toHaveLength(callCount);
+      expect(i18n.t('tab_bar_home.home')).toBe('Trang chủ');
+      expect(await storedLanguage()).toBe('vi');
+      expect(setItem.mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY')).toHaveLength(1);
+    },
+  );
 });

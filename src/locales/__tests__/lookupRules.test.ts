@@ -34,7 +34,12 @@ describe('lookup rules', () => {
   });
 
   it.each([
-    ['message.toast_delete', en, { day: 12 }, '12 days left to reactivate your account before the system delete it permanently.'],
+    [
+      'message.toast_delete',
+      en,
+      { day: 12 },
+      '12 days left to reactivate your account before the system delete it permanently.',
+    ],
     ['message.sec', vi, { time: 59 }, '...59 giây'],
     ['do_exam.header', vi, { part: 2, total: 6 }, 'Phần 2 - (6 Câu hỏi)'],
     ['practice_libraries.time_duration_range_min', en, { count1: 20, count2: 30 }, 'From 20 to 30 minutes'],
@@ -51,7 +56,9 @@ describe('lookup rules', () => {
     expect(en('practice_libraries.time_duration_under_min_one', { count: 5 })).toBe('Under 5 minute');
     expect(en('practice_libraries.time_duration_over_min_one', { count: 0 })).toBe('Over 0 minute');
     // No entry is chosen by count: the bare stem is no key.
-    expect(en('practice_libraries.time_duration_under_min', { count: 5 })).toBe('practice_libraries.time_duration_under_min');
+    expect(en('practice_libraries.time_duration_under_min', { count: 5 })).toBe(
+      'practice_libraries.time_duration_under_min',
+    );
   });
 
   it('greets with the name and the word of address of each language', () => {
@@ -62,9 +69,14 @@ describe('lookup rules', () => {
   });
 
   it('keeps the line break of the offline text and the contact of the maintenance text', () => {
-    expect(en('network_loading.description').split('\n')).toEqual(['Oops! No internet connection ', 'Please try again later']);
+    expect(en('network_loading.description').split('\n')).toEqual([
+      'Oops! No internet connection ',
+      'Please try again later',
+    ]);
     expect(en('app_maintenance.description3')).toBe(vi('app_maintenance.description3'));
-    expect(en('app_maintenance.description3')).toBe(`Hotline: ${appConfig.supportPhone} - Email: ${appConfig.supportEmail}`);
+    expect(en('app_maintenance.description3')).toBe(
+      `Hotline: ${appConfig.supportPhone} - Email: ${appConfig.supportEmail}`,
+    );
   });
 
   it('accepts only known keys at compile time', () => {

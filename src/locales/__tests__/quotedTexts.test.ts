@@ -1,6 +1,6 @@
-import i18n, { i18nReady } from '@/locales/i18n';
 import dictionaryEn from '@/locales/dictionaryEn';
 import dictionaryVi from '@/locales/dictionaryVi';
+import i18n, { i18nReady } from '@/locales/i18n';
 
 type Tree = { [name: string]: string | Tree };
 type LooseLookup = (key: string, values?: Record<string, unknown>) => string;
@@ -91,23 +91,38 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['do_speaking.general_instructions.next_btn', 'Next step'],
   ['do_speaking.general_instructions.no_score_selected', 'You are not choosing any scoring option'],
   ['do_speaking.general_instructions.request_ai_1', 'Request review & scoring from'],
-  ['do_speaking.general_instructions.request_teacher', 'Request review & scoring from teacher \n(Ask your teacher to join class)'],
+  [
+    'do_speaking.general_instructions.request_teacher',
+    'Request review & scoring from teacher \n(Ask your teacher to join class)',
+  ],
   ['do_speaking.general_instructions.title', 'General instructions'],
   ['do_speaking.speaking_test.can_not_move_when_recording', 'You can not move to the next question while recording'],
   ['do_speaking.speaking_test.correct_keyword', 'Correct keywords'],
   ['do_speaking.speaking_test.press_to_micro_button_to_answer', 'Press micro button to answer'],
   ['do_speaking.speaking_test.press_to_micro_button_to_record_again', 'Press micro button to record new answer'],
-  ['do_speaking.speaking_test.submit_description', 'Are you sure you want to submit the test? Please check it again before submitting'],
+  [
+    'do_speaking.speaking_test.submit_description',
+    'Are you sure you want to submit the test? Please check it again before submitting',
+  ],
   ['do_speaking.speaking_test.transcript', 'Transcript'],
   ['do_speaking.speaking_test.waiting_for_finish_audio', 'Please wait until the audio is finished playing. '],
   ['do_speaking.test_microphone.next_btn', 'Start exam'],
   ['do_speaking.test_microphone.re_try_btn', 'Test mic again'],
-  ['do_speaking.test_microphone.test_description', 'To complete this activity, you must allow access to your system’s microphone. Click the icon microphone below to start recording.'],
+  [
+    'do_speaking.test_microphone.test_description',
+    'To complete this activity, you must allow access to your system’s microphone. Click the icon microphone below to start recording.',
+  ],
   ['do_speaking.test_microphone.test_retry_description_1', 'Click'],
-  ['do_speaking.test_microphone.test_retry_description_2', 'to play your test recording. If your microphone works properly please click “Start exam” to start your exam.'],
+  [
+    'do_speaking.test_microphone.test_retry_description_2',
+    'to play your test recording. If your microphone works properly please click “Start exam” to start your exam.',
+  ],
   ['do_speaking.test_microphone.title', 'Test your microphone'],
   ['edit_profile.class', 'Class'],
-  ['edit_profile.content_confirm', 'Do you really want to change class? If you want to comeback later, please contact your teacher.'],
+  [
+    'edit_profile.content_confirm',
+    'Do you really want to change class? If you want to comeback later, please contact your teacher.',
+  ],
   ['edit_profile.email', 'Email'],
   ['edit_profile.error_join_class', 'WRONG CLASS CODE -  Please enter valid code'],
   ['edit_profile.join_class_success', 'Congrats! You have successfully joined this class. Let’s start your journey!'],
@@ -154,13 +169,19 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['message.country_region_title', 'Country/Region'],
   ['message.delete', 'Delete account'],
   ['message.delete_account', 'DELETE'],
-  ['message.delete_content', 'Click on CONFIRM TO DELETE button to delete your ORVEK account and Orvek website exam accounts erase all of your personal data stored by ORVEK. You will lose your learning progress and achievements. Once completed, this action cannot be undone. This deletion can take up to 30 days.'],
+  [
+    'message.delete_content',
+    'Click on CONFIRM TO DELETE button to delete your ORVEK account and Orvek website exam accounts erase all of your personal data stored by ORVEK. You will lose your learning progress and achievements. Once completed, this action cannot be undone. This deletion can take up to 30 days.',
+  ],
   ['message.delete_message', 'Are you sure you want to delete this account?'],
   ['message.error_many_request', 'Try again later.Error too many request'],
   ['message.modal_are_you_sure', 'Are You Sure?'],
   ['message.modal_listen', 'Listen'],
   ['message.modal_play_record', ' Play record'],
-  ['message.no_support_check_point', 'Writing test is not available now on ORVEK mobile app. Please visit website to do this mission'],
+  [
+    'message.no_support_check_point',
+    'Writing test is not available now on ORVEK mobile app. Please visit website to do this mission',
+  ],
   ['message.otp', 'SEND OTP'],
   ['message.password_empty', 'Please enter a password'],
   ['message.phone_invalid', 'Invalid phone number'],
@@ -176,13 +197,31 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['message.verified_phone_valid', 'New password cannot be the same as old password'],
   ['new_result.and', 'and'],
   ['new_result.challenge_1', 'Next challenge'],
-  ['new_result.description_A1', 'will be the ideal levels for you to understand basic communication sentences, vocabulary and grammar.'],
+  [
+    'new_result.description_A1',
+    'will be the ideal levels for you to understand basic communication sentences, vocabulary and grammar.',
+  ],
   ['new_result.description_A2', 'will be the ideal levels for you to broaden your vocabulary and grammar.'],
-  ['new_result.description_B1', 'will be the ideal levels for you to polish your English proficiency in a variety of contexts.'],
-  ['new_result.description_B2', ' will be the ideal level for you. You can use English quite fluently. Continue practicing to improve your skills.'],
-  ['new_result.description_C1', " will be the ideal level for you. You can use English fluently in an international environment. Let's practice more to conquer the highest level - C2."],
-  ['new_result.description_C2', 'Congratulations on reaching the highest level on the CEFR framework. You can use professional English like a native.'],
-  ['new_result.description_Prea1', 'will be the ideal starting point for you to learn basic English vocabulary and grammar.'],
+  [
+    'new_result.description_B1',
+    'will be the ideal levels for you to polish your English proficiency in a variety of contexts.',
+  ],
+  [
+    'new_result.description_B2',
+    ' will be the ideal level for you. You can use English quite fluently. Continue practicing to improve your skills.',
+  ],
+  [
+    'new_result.description_C1',
+    " will be the ideal level for you. You can use English fluently in an international environment. Let's practice more to conquer the highest level - C2.",
+  ],
+  [
+    'new_result.description_C2',
+    'Congratulations on reaching the highest level on the CEFR framework. You can use professional English like a native.',
+  ],
+  [
+    'new_result.description_Prea1',
+    'will be the ideal starting point for you to learn basic English vocabulary and grammar.',
+  ],
   ['new_result.higher_than', 'Your score is higher than'],
   ['new_result.listening', 'Listening'],
   ['new_result.next_challenge_1', 'Next challenge'],
@@ -257,7 +296,10 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['recap_year_2023.top_1_10.title_description', 'ORVEK CHAMPION'],
   ['recap_year_2023.top_21_50.title_description', 'DILIGENT SUPERSTAR'],
   ['recap_year_2023.top_more_than_50.title_description', 'HIDDEN GEM'],
-  ['selected_profile.error_contact_orvek', 'You can’t add more than 1 profiles. Please contact ORVEK for more information'],
+  [
+    'selected_profile.error_contact_orvek',
+    'You can’t add more than 1 profiles. Please contact ORVEK for more information',
+  ],
   ['shortcut.about_us', 'About Us'],
   ['shortcut.app_version', 'App version'],
   ['shortcut.change_password', 'Change password'],
@@ -279,9 +321,15 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['speaking_result.Your_top_error', 'Your top error and suggestions for improvement'],
   ['speaking_result.Your_top_error_pronunciation', 'Your top error and suggestions for improvement'],
   ['speaking_result.and_was_awarded_this', 'and was awarded this'],
-  ['speaking_result.description_no_answer', "Oops! You didn't answer this question so you can't review your result. Please recheck your microphone next time or answer it then submit to review in results."],
+  [
+    'speaking_result.description_no_answer',
+    "Oops! You didn't answer this question so you can't review your result. Please recheck your microphone next time or answer it then submit to review in results.",
+  ],
   ['speaking_result.description_no_score_ai', 'Contact your teacher for scoring or'],
-  ['speaking_result.description_no_score_ai_and_request', 'Please wait your teacher to give score. It will show up in the History '],
+  [
+    'speaking_result.description_no_score_ai_and_request',
+    'Please wait your teacher to give score. It will show up in the History ',
+  ],
   ['speaking_result.detailed_scores_reviews', 'Detailed scores & Reviews'],
   ['speaking_result.fast', 'Fast'],
   ['speaking_result.fluency_promptness', 'Fluency'],
@@ -312,7 +360,10 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['speaking_result.you_have_just_completed_your', 'You have just completed your'],
   ['speaking_result.you_speak', 'You speak'],
   ['speaking_result.your_answer', 'Your answer'],
-  ['speaking_result.your_speaking_speed_compared_to_native_speakers', 'Your speaking speed compared to Native speakers'],
+  [
+    'speaking_result.your_speaking_speed_compared_to_native_speakers',
+    'Your speaking speed compared to Native speakers',
+  ],
   ['tab_bar_home.menu', 'Menu'],
   ['tab_bar_home.notifications', 'Notifications'],
   ['verify_account.description_1_prefix', 'This email'],
@@ -321,9 +372,15 @@ const QUOTED_ENGLISH: [string, string][] = [
   ['verify_account.footer_description', 'This is not your phone number?'],
   ['verify_account.sign_out_btn', 'Sign out'],
   ['verify_account.unlink_link', 'Unlink this phone number from my account'],
-  ['writing.instruction_writing_1', 'The exam is divided into {{count}} part. The name of each part is mentioned on the top of page.'],
+  [
+    'writing.instruction_writing_1',
+    'The exam is divided into {{count}} part. The name of each part is mentioned on the top of page.',
+  ],
   ['writing.instruction_writing_2', 'There will be an active timer to remind you of how much time is left.'],
-  ['writing.instruction_writing_3', 'Submit your test after you finish. Make sure you have attempted the maximum number of questions.'],
+  [
+    'writing.instruction_writing_3',
+    'Submit your test after you finish. Make sure you have attempted the maximum number of questions.',
+  ],
 ];
 
 describe('texts the screens quote', () => {

@@ -1,6 +1,6 @@
-import { countryCodeOptions, StackNavigationData, stackScreens } from '@/navigation/StackNavigationData';
 import * as routeNames from '@/navigation/routeNames';
 import { ROOT_STACK_ROUTES, ROUTE_NAMES } from '@/navigation/routeNames';
+import { countryCodeOptions, StackNavigationData, stackScreens } from '@/navigation/StackNavigationData';
 
 describe('route names', () => {
   it('has 46 constants, each holding its own name', () => {
@@ -14,7 +14,11 @@ describe('root stack', () => {
   it('lists the 37 screens in order under keys of name and position', () => {
     expect(StackNavigationData.map((entry) => entry.name)).toEqual(ROOT_STACK_ROUTES);
     expect(ROOT_STACK_ROUTES).toHaveLength(37);
-    expect(stackScreens.slice(0, 3).map((entry) => entry.key)).toEqual(['orvek-LOGIN0', 'orvek-SPLASH1', 'orvek-INTRO2']);
+    expect(stackScreens.slice(0, 3).map((entry) => entry.key)).toEqual([
+      'orvek-LOGIN0',
+      'orvek-SPLASH1',
+      'orvek-INTRO2',
+    ]);
     expect(stackScreens[36].key).toBe('orvek-RESULT_SPEAKING_PREVIEW_V236');
     expect(new Set(stackScreens.map((entry) => entry.key)).size).toBe(37);
   });

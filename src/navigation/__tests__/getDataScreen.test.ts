@@ -30,7 +30,12 @@ describe('getDataScreen', () => {
     ['a subdomain of an exam site', `https://www.${SITE}/exam/check-point/abc`, 'CHECK_POINT', { checkPointId: 'abc' }],
     ['the dynamic-link host', `https://${DYNAMIC}/exam/test-results/9`, 'RESULT', { idResult: '9' }],
     ['a port after the host', `http://${SITE}:8181/exam/en/check-point/abc`, 'CHECK_POINT', { checkPointId: 'abc' }],
-    ['campaign parameters and a fragment', exam('/check-point/abc/?utm_source=mail#top'), 'CHECK_POINT', { checkPointId: 'abc' }],
+    [
+      'campaign parameters and a fragment',
+      exam('/check-point/abc/?utm_source=mail#top'),
+      'CHECK_POINT',
+      { checkPointId: 'abc' },
+    ],
   ])('accepts %s', (_case, url, screen, data) => {
     expect(getDataScreen(url)).toEqual({ screen, data });
   });

@@ -3,6 +3,7 @@ import { dynamicLinks } from '@/platform/dynamicLinks';
 import { openScreenAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
+
 import { dynamicLinksDouble } from '../../../test/doubles/dynamicLinks';
 
 const [SITE, OTHER_SITE] = appConfig.examSiteHosts;
@@ -48,14 +49,17 @@ describe('link set-up of the navigation container', () => {
   it.each([
     ['without play services', false, RESULT_LINK, 0],
     ['without a dynamic link', true, null, 1],
-  ])('returns the plain opening link %s and writes no pending screen', async (_case, playServices, initialLink, linkReads) => {
-    dynamicLinksDouble.playServices = playServices;
-    dynamicLinksDouble.initialLink = initialLink;
-    dynamicLinksDouble.initialURL = 'orvek-exam://libraries';
-    await expect(getInitialURL()).resolves.toBe('orvek-exam://libraries');
-    expect(storeAtom.get(openScreenAtom)).toBeUndefined();
-    expect(dynamicLinks.getInitialLink).toHaveBeenCalledTimes(linkReads);
-  });
+  ])(
+    'returns the plain opening link %s and writes no pending screen',
+    async (_case, playServices, initialLink, linkReads) => {
+      dynamicLinksDouble.playServices = playServices;
+      dynamicLinksDouble.initialLink = initialLink;
+      dynamicLinksDouble.initialURL = 'orvek-exam://libraries';
+      await expect(getInitialURL()).resolves.toBe('orvek-exam://libraries');
+      expect(storeAtom.get(openScreenAtom)).toBeUndefined();
+      expect(dynamicLinks.getInitialLink).toHaveBeenCalledTimes(linkReads);
+    },
+  );
 
   it('settles with nothing when the link source fails, so the app still starts', async () => {
     jest.mocked(dynamicLinks.hasPlayServices).mockRejectedValueOnce(new Error('no service'));
@@ -72,7 +76,10 @@ describe('link set-up of the navigation container', () => {
     expect(storeAtom.get(openScreenAtom)).toEqual({ screen: 'CHECK_POINT', data: { checkPointId: 'abc' } });
     dynamicLinksDouble.emit(`https://${SITE}/exam/vi/libraries`);
     expect(storeAtom.get(openScreenAtom)).toEqual({ screen: 'PRACTICE', data: {} });
-    expect(listener.mock.calls).toEqual([[`https://${SITE}/exam/check-point/abc`], [`https://${SITE}/exam/vi/libraries`]]);
+    expect(listener.mock.calls).toEqual([
+      [`https://${SITE}/exam/check-point/abc`],
+      [`https://${SITE}/exam/vi/libraries`],
+    ]);
 
     unsubscribe();
     expect(dynamicLinksDouble.listeners.size).toBe(0);

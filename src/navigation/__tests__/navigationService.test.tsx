@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
-import { render } from '../../../test/render';
-import { memorySecureStore } from '../../../test/doubles/secureStore';
-import { createStore } from 'jotai';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
 import { userAtom } from '@/store/userAtoms';
+
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 import { viewer } from '../../../test/factories/viewer';
+import { render } from '../../../test/render';
 
 // These tests sign no learner in; the home tab's stand-in still opens pending screens.
 jest.mock('@/screen/home/HomeScreen', () => require('../../../test/doubles/homeScreen'));

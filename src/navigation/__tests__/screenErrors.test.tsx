@@ -8,8 +8,8 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { INTRO, MAIN_BOTTOM_TABS, PROFILE, SELECT_PROFILE } from '@/navigation/routeNames';
 import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
 
-import { render } from '../../../test/render';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
+import { render } from '../../../test/render';
 
 jest.mock('graphql-ws', () => require('../../../test/doubles/graphqlWs'));
 
@@ -96,26 +96,29 @@ describe('errors thrown by screens', () => {
     ['a main tab', NO_USER, 'tabs', [INTRO, INTRO], 'intro-screen'],
     ['a stack screen', NO_USER, 'profile', [INTRO, MAIN_BOTTOM_TABS, INTRO], 'intro-screen'],
     ['a stack screen', NO_PROFILE, 'profile', [INTRO, MAIN_BOTTOM_TABS, SELECT_PROFILE], 'select-profile-screen'],
-  ] as const)('%s throwing %s replaces only the top screen, inside the same container', async (_who, message, thrower, routes, shown) => {
-    const replace = jest.spyOn(navigationService, 'replace');
-    // Two tabs throw in the same draw: one redirect.
-    if (thrower === 'tabs') {
-      mockThrows.home = message;
-      mockThrows.setting = message;
-    }
-    const containerState = await openTabsOverIntro();
-    if (thrower === 'profile') {
-      await screen.findByTestId('tab-bar');
-      mockThrows.profile = message;
-      act(() => navigationRef.dispatch(StackActions.push(PROFILE)));
-    }
+  ] as const)(
+    '%s throwing %s replaces only the top screen, inside the same container',
+    async (_who, message, thrower, routes, shown) => {
+      const replace = jest.spyOn(navigationService, 'replace');
+      // Two tabs throw in the same draw: one redirect.
+      if (thrower === 'tabs') {
+        mockThrows.home = message;
+        mockThrows.setting = message;
+      }
+      const containerState = await openTabsOverIntro();
+      if (thrower === 'profile') {
+        await screen.findByTestId('tab-bar');
+        mockThrows.profile = message;
+        act(() => navigationRef.dispatch(StackActions.push(PROFILE)));
+      }
 
-    await waitFor(() => expect(routeNames()).toEqual(routes));
-    expect(replace.mock.calls).toEqual([[routes[routes.length - 1]]]);
-    expect(navigationRef.getRootState()?.key).toBe(containerState);
-    expect(screen.getAllByTestId(shown, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(appLogLines(consoleError)).toEqual([]);
-  });
+      await waitFor(() => expect(routeNames()).toEqual(routes));
+      expect(replace.mock.calls).toEqual([[routes[routes.length - 1]]]);
+      expect(navigationRef.getRootState()?.key).toBe(containerState);
+      expect(screen.getAllByTestId(shown, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(appLogLines(consoleError)).toEqual([]);
+    },
+  );
 
   it('logs any other error once, changes no screen, and draws the screen again when it comes back into focus', async () => {
     mockThrows.home = 'boom';

@@ -1,17 +1,18 @@
 import '@/locales/i18n';
 
 import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { pendingScreenStep } from '@/navigation/useOpenPendingScreen';
-import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
-import { render } from '../../../test/render';
-import { memorySecureStore } from '../../../test/doubles/secureStore';
-import { createStore } from 'jotai';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
 import { userAtom } from '@/store/userAtoms';
+
+import { memorySecureStore } from '../../../test/doubles/secureStore';
 import { viewer } from '../../../test/factories/viewer';
+import { render } from '../../../test/render';
 
 // These tests sign no learner in; the home tab's stand-in still opens pending screens.
 jest.mock('@/screen/home/HomeScreen', () => require('../../../test/doubles/homeScreen'));
@@ -41,10 +42,16 @@ async function openTabs() {
 
 describe('pendingScreenStep', () => {
   it.each([
-    [{ screen: 'RECAP', data: { month: '07', year: '2023' } }, { kind: 'recap', monthlyRecap: '07', yearlyRecap: '2023' }],
+    [
+      { screen: 'RECAP', data: { month: '07', year: '2023' } },
+      { kind: 'recap', monthlyRecap: '07', yearlyRecap: '2023' },
+    ],
     [{ screen: 'RECAP', data: { month: '07' } }, { kind: 'drop' }],
     [{ screen: 'RECAP' }, { kind: 'drop' }],
-    [{ screen: 'CHECK_POINT', data: { checkPointId: 'abc' } }, { kind: 'open', screen: 'CHECK_POINT', params: { checkPointId: 'abc' } }],
+    [
+      { screen: 'CHECK_POINT', data: { checkPointId: 'abc' } },
+      { kind: 'open', screen: 'CHECK_POINT', params: { checkPointId: 'abc' } },
+    ],
     [{ screen: 'NOTIFICATION' }, { kind: 'open', screen: 'NOTIFICATION', params: undefined }],
     // A library top tab opens too: the root stack turns it into the practice tab on that tab.
     [{ screen: 'ORVEK_MISSION_TAB' }, { kind: 'open', screen: 'ORVEK_MISSION_TAB', params: undefined }],
@@ -72,7 +79,11 @@ describe('the home tab opens pending screens', () => {
 
     await act(() => store.set(openScreenAtom, { screen: 'RESULT', data: { idResult: '9' } }));
     expect(topRoute()).toEqual({ name: 'RESULT', params: { idResult: '9' } });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MAIN_BOTTOM_TABS', 'CHECK_POINT', 'RESULT']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MAIN_BOTTOM_TABS',
+      'CHECK_POINT',
+      'RESULT',
+    ]);
     expect(store.get(openScreenAtom)).toBeUndefined();
   });
 

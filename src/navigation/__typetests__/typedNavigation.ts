@@ -8,7 +8,9 @@ import type { MAIN_TAB_ROUTES, ROOT_STACK_ROUTES } from '../routeNames';
 
 // The route lists hold every route of their param list, not only known ones.
 type Missing<Params, List extends readonly unknown[]> = Exclude<keyof Params, List[number]>;
-export const everyStackRouteListed: [Missing<RootStackParams, typeof ROOT_STACK_ROUTES>] extends [never] ? true : never = true;
+export const everyStackRouteListed: [Missing<RootStackParams, typeof ROOT_STACK_ROUTES>] extends [never]
+  ? true
+  : never = true;
 export const everyTabListed: [Missing<MainTabParams, typeof MAIN_TAB_ROUTES>] extends [never] ? true : never = true;
 
 export function serviceCalls() {

@@ -12,8 +12,8 @@ import SettingScreen from '@/screen/setting/SettingScreen';
 import { unreadNotificationAtom } from '@/store/appAtoms';
 
 import type { MainTabParams } from '../RootStackParams';
-import { screenWithErrorBoundary } from '../ScreenErrorBoundary';
 import { HOME, INFO_PLACEMENT, NOTIFICATION, PRACTICE, SETTING } from '../routeNames';
+import { screenWithErrorBoundary } from '../ScreenErrorBoundary';
 import { MyTabBar } from './MyTabBar';
 import { homeIcon, menuIcon, notificationIcon, placementIcon, practiceIcon } from './tabBarIcons';
 
@@ -63,7 +63,11 @@ export default function NavigatorBottomTab() {
       screenLayout={screenWithErrorBoundary}
       tabBar={(props) => <MyTabBar {...props} />}
     >
-      <Tab.Screen name={HOME} component={HomeScreen} options={{ title: t('tab_bar_home.home'), tabBarIcon: homeIcon }} />
+      <Tab.Screen
+        name={HOME}
+        component={HomeScreen}
+        options={{ title: t('tab_bar_home.home'), tabBarIcon: homeIcon }}
+      />
       <Tab.Screen
         name={INFO_PLACEMENT}
         component={InfoPlacementScreen}
@@ -79,7 +83,11 @@ export default function NavigatorBottomTab() {
         component={NotificationScreen}
         options={{ title: t('tab_bar_home.notifications'), tabBarIcon: notificationTabIcon }}
       />
-      <Tab.Screen name={SETTING} component={SettingScreen} options={{ title: t('tab_bar_home.menu'), tabBarIcon: menuIcon }} />
+      <Tab.Screen
+        name={SETTING}
+        component={SettingScreen}
+        options={{ title: t('tab_bar_home.menu'), tabBarIcon: menuIcon }}
+      />
     </Tab.Navigator>
   );
 }

@@ -26,7 +26,10 @@ export const RAISED_ITEM_OFFSET = -getUnit(12);
 
 // The cap and the circle start under the first tab; their left edges were set
 // per device so that each sits centred under it.
-function leftEdge(device: TabBarDevice, edges: Record<'phoneAndroid' | 'phoneIos' | 'tabletAndroid' | 'tabletIos' | 'tabletLargeIos', DimensionValue>) {
+function leftEdge(
+  device: TabBarDevice,
+  edges: Record<'phoneAndroid' | 'phoneIos' | 'tabletAndroid' | 'tabletIos' | 'tabletLargeIos', DimensionValue>,
+) {
   if (!device.isTablet) return device.isIOS ? edges.phoneIos : edges.phoneAndroid;
   if (!device.isIOS) return edges.tabletAndroid;
   return device.isTabletLargeIos ? edges.tabletLargeIos : edges.tabletIos;

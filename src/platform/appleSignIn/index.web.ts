@@ -17,7 +17,9 @@ function randomNonce(): string {
 export const appleSignIn: AppleSignIn = {
   async signIn() {
     if (!appConfig.authEmulatorUrl) {
-      throw Object.assign(new Error('Sign in with Apple is not available in this browser build'), { code: 'UNAVAILABLE' });
+      throw Object.assign(new Error('Sign in with Apple is not available in this browser build'), {
+        code: 'UNAVAILABLE',
+      });
     }
     const identity = localIdentity('apple');
     const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ');

@@ -13,7 +13,10 @@ export const recordingService: RecordingService = {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     let recorder: MediaRecorder;
     try {
-      recorder = new MediaRecorder(stream, MediaRecorder.isTypeSupported(PREFERRED_TYPE) ? { mimeType: PREFERRED_TYPE } : undefined);
+      recorder = new MediaRecorder(
+        stream,
+        MediaRecorder.isTypeSupported(PREFERRED_TYPE) ? { mimeType: PREFERRED_TYPE } : undefined,
+      );
       recorder.start();
     } catch (error) {
       stream.getTracks().forEach((track) => track.stop());
@@ -28,7 +31,11 @@ export const recordingService: RecordingService = {
         new Promise<string | null>((resolve) => {
           recorder.addEventListener('stop', () => {
             stream.getTracks().forEach((track) => track.stop());
-            resolve(chunks.length > 0 ? URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || PREFERRED_TYPE })) : null);
+            resolve(
+              chunks.length > 0
+                ? URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || PREFERRED_TYPE }))
+                : null,
+            );
           });
           recorder.stop();
         }),

@@ -39,7 +39,12 @@ export function setLocalIdentity<P extends keyof LocalIdentities>(provider: P, i
 }
 
 /** The claims of a provider ID token as the emulator reads them: plain JSON, no signature. */
-export function unsignedProviderToken(claims: { sub: string; email: string | null; name?: string | null; nonce?: string }): string {
+export function unsignedProviderToken(claims: {
+  sub: string;
+  email: string | null;
+  name?: string | null;
+  nonce?: string;
+}): string {
   return JSON.stringify({
     sub: claims.sub,
     ...(claims.email ? { email: claims.email, email_verified: true } : {}),

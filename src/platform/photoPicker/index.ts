@@ -15,7 +15,10 @@ function lastSegment(uri: string): string {
 // the browser build alike: one adapter for both.
 export const photoPicker: PhotoPicker = {
   async pickPhoto() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+    });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return undefined;
     return {

@@ -47,8 +47,7 @@ export const pushMessaging: PushMessaging = {
   getToken: () => getToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   getInitialMessage: async () => asMessage(await getInitialNotification(getMessaging())),
-  onMessageOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener({ data: message.data })),
+  onMessageOpened: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener({ data: message.data })),
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener({ data: message.data })),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data })),

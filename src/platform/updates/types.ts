@@ -23,7 +23,10 @@ export type SyncOptions = {
  * first, then the service's other fields in its own order. `deploymentKey`,
  * when a service reports it, is a secret of the build.
  */
-export type InstalledUpdate = { label: string; deploymentKey?: string } & Record<string, string | number | boolean | null>;
+export type InstalledUpdate = { label: string; deploymentKey?: string } & Record<
+  string,
+  string | number | boolean | null
+>;
 
 /** The over-the-air update service. */
 export interface UpdateService {

@@ -35,8 +35,14 @@ export type LaunchedUpdate = {
  */
 export function describeLaunchedUpdate(launched: LaunchedUpdate | null): InstalledUpdate | null {
   if (!launched) return null;
-  const metadata = typeof launched.metadata === 'object' && launched.metadata !== null ? (launched.metadata as Record<string, unknown>) : {};
-  const label = typeof metadata.label === 'string' && metadata.label.trim() !== '' ? metadata.label.trim() : launched.updateId.slice(0, 8);
+  const metadata =
+    typeof launched.metadata === 'object' && launched.metadata !== null
+      ? (launched.metadata as Record<string, unknown>)
+      : {};
+  const label =
+    typeof metadata.label === 'string' && metadata.label.trim() !== ''
+      ? metadata.label.trim()
+      : launched.updateId.slice(0, 8);
   const description: InstalledUpdate = {
     label,
     updateId: launched.updateId,
@@ -71,7 +77,11 @@ function declaredBytes(manifest: Manifest | undefined): number | undefined {
 export function createUpdateService(engine: UpdatesEngine): UpdateService {
   let running = false;
 
-  async function run(deploymentKey: string, report: (status: SyncStatus) => SyncStatus, onProgress: Parameters<UpdateService['sync']>[2]) {
+  async function run(
+    deploymentKey: string,
+    report: (status: SyncStatus) => SyncStatus,
+    onProgress: Parameters<UpdateService['sync']>[2],
+  ) {
     if (!engine.isEnabled) {
       logger.info('update sync skipped: updates are off in this build');
       return report(SyncStatus.UNKNOWN_ERROR);

@@ -1,9 +1,8 @@
-import i18n from '@/locales/i18n';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import i18n from '@/locales/i18n';
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
 import {
   CodePushProvider,
@@ -50,7 +49,8 @@ const mascotAngle = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('update-banner-mascot').props.style);
   return transform[0].rotate;
 };
-const bannerOffset = () => StyleSheet.flatten(screen.getByTestId('update-banner-slot').props.style).transform[0].translateY;
+const bannerOffset = () =>
+  StyleSheet.flatten(screen.getByTestId('update-banner-slot').props.style).transform[0].translateY;
 
 beforeEach(() => {
   remoteConfigDouble.reset();
@@ -169,7 +169,8 @@ describe('CodePushProvider', () => {
     expect(mascotAngle()).toBe('0deg');
     act(() => sync.onProgress({ receivedBytes: 1, totalBytes: 100 }));
     expect(mascotAngle()).toBe('1deg');
-    for (let report = 2; report <= 42; report += 1) act(() => sync.onProgress({ receivedBytes: report, totalBytes: 100 }));
+    for (let report = 2; report <= 42; report += 1)
+      act(() => sync.onProgress({ receivedBytes: report, totalBytes: 100 }));
     expect(mascotAngle()).toBe('0deg');
   });
 

@@ -56,7 +56,12 @@ const canCreateAnswer = (canCreateProfile: boolean) => ({
 });
 
 const notiCount = (count: number | null) => ({
-  data: { notifications_aggregate: { __typename: 'notifications_aggregate', aggregate: count === null ? null : { __typename: 'notifications_aggregate_fields', count } } },
+  data: {
+    notifications_aggregate: {
+      __typename: 'notifications_aggregate',
+      aggregate: count === null ? null : { __typename: 'notifications_aggregate_fields', count },
+    },
+  },
 });
 
 // ---------------------------------------------------------------------------
@@ -88,9 +93,10 @@ async function setToken(token: string | undefined) {
 }
 
 /** Lets pending answers and the awaits after them run. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 let replace: jest.SpyInstance;
 let reset: jest.SpyInstance;
@@ -139,10 +145,35 @@ describe('before anyone signs in', () => {
     ]);
     const levels = [{ __typename: 'test_levels', id: 1, slug: 'starters' }];
     await act(async () => {
-      services.last('testLevels').answer({ data: { testLevels: levels.map((level) => ({ ...level, name: 'Starters', description: null, descriptionEn: null, closed: false, metadata: null, type: 'CLASSIC', levels: null, vocabulary_check_points_aggregate: null, writing_check_points_aggregate: null, speaking_check_points_aggregate: null, checkPoints: [], speakingCheckPoints: [], writingCheckPoints: [] })) } });
-      services.last('getListParts').answer({ data: { listParts: [1, 2, 3].map((order) => ({ __typename: 'check_point_questions', order })) } });
+      services.last('testLevels').answer({
+        data: {
+          testLevels: levels.map((level) => ({
+            ...level,
+            name: 'Starters',
+            description: null,
+            descriptionEn: null,
+            closed: false,
+            metadata: null,
+            type: 'CLASSIC',
+            levels: null,
+            vocabulary_check_points_aggregate: null,
+            writing_check_points_aggregate: null,
+            speaking_check_points_aggregate: null,
+            checkPoints: [],
+            speakingCheckPoints: [],
+            writingCheckPoints: [],
+          })),
+        },
+      });
+      services
+        .last('getListParts')
+        .answer({ data: { listParts: [1, 2, 3].map((order) => ({ __typename: 'check_point_questions', order })) } });
     });
-    await waitFor(() => expect(storeAtom.get(listPartNameAtom)).toEqual([1, 2, 3].map((order) => ({ __typename: 'check_point_questions', order }))));
+    await waitFor(() =>
+      expect(storeAtom.get(listPartNameAtom)).toEqual(
+        [1, 2, 3].map((order) => ({ __typename: 'check_point_questions', order })),
+      ),
+    );
     expect(storeAtom.get(testLevelsAtom)?.map((level) => level.slug)).toEqual(['starters']);
     expect(replace).not.toHaveBeenCalled();
   });
@@ -190,7 +221,9 @@ describe('after a viewer load', () => {
     const services = start();
     await setToken('token-1');
     await waitFor(() => expect(services.named('ViewerSession')).toHaveLength(1));
-    await act(async () => services.last('ViewerSession').answer(sessionAnswer(account({ canCreateLearnerProfile: own }))));
+    await act(async () =>
+      services.last('ViewerSession').answer(sessionAnswer(account({ canCreateLearnerProfile: own }))),
+    );
     await waitFor(() => expect(services.named('getUserCanCreateProfile')).toHaveLength(1));
     await act(async () => services.last('getUserCanCreateProfile').answer(canCreateAnswer(service)));
     await waitFor(() => expect(storeAtom.get(userAtom)?.canCreateLearnerProfile).toBe(expected));
@@ -200,7 +233,9 @@ describe('after a viewer load', () => {
     const services = start();
     await setToken('token-1');
     await waitFor(() => expect(services.named('ViewerSession')).toHaveLength(1));
-    await act(async () => services.last('ViewerSession').answer(sessionAnswer(account({ canCreateLearnerProfile: true }))));
+    await act(async () =>
+      services.last('ViewerSession').answer(sessionAnswer(account({ canCreateLearnerProfile: true }))),
+    );
     await waitFor(() => expect(services.named('getUserCanCreateProfile')).toHaveLength(1));
     await act(async () => services.last('getUserCanCreateProfile').fail());
     await waitFor(() => expect(replace).toHaveBeenCalledWith('MAIN_BOTTOM_TABS'));
@@ -215,12 +250,18 @@ describe('after a viewer load', () => {
     const services = start();
     await signInAnswered(services, account());
     await waitFor(() => expect(services.named('ViewerUpdateFcmToken')).toHaveLength(1));
-    expect(services.last('ViewerUpdateFcmToken').variables).toEqual({ input: { lang: 'vi', token: 'push-1', appType: 'STUDENT' } });
+    expect(services.last('ViewerUpdateFcmToken').variables).toEqual({
+      input: { lang: 'vi', token: 'push-1', appType: 'STUDENT' },
+    });
   });
 
   it.each([
     ['profiles but none current', account({ currentLearnerProfile: null }), 'SELECT_PROFILE'],
-    ['no profile at all', account({ currentLearnerProfile: null, learnerProfiles: { nodes: [] } }), 'CREATE_ACCOUNT_PROFILE'],
+    [
+      'no profile at all',
+      account({ currentLearnerProfile: null, learnerProfiles: { nodes: [] } }),
+      'CREATE_ACCOUNT_PROFILE',
+    ],
   ])('an account with %s goes to %s', async (_case, viewer, route) => {
     const services = start();
     await signInAnswered(services, viewer);
@@ -314,7 +355,11 @@ describe('session events', () => {
 
   it('"NEW_SESSION" of a session still alive reloads the account without a change of screen', async () => {
     const services = await signedInWithEvents();
-    await act(async () => services.last('ViewerSessionEvent').push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'NEW_SESSION' } } }));
+    await act(async () =>
+      services
+        .last('ViewerSessionEvent')
+        .push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'NEW_SESSION' } } }),
+    );
     await waitFor(() => expect(services.named('ViewerSession')).toHaveLength(2));
     expect(services.last('ViewerSession').context.isV2).toBe(true);
     await act(async () => services.last('ViewerSession').answer(sessionAnswer(account({ email: 'new@mail.example' }))));
@@ -328,10 +373,16 @@ describe('session events', () => {
 
   it('"NEW_SESSION" after a sign-in elsewhere shows the notice and leads to LOGIN', async () => {
     const services = await signedInWithEvents();
-    await act(async () => services.last('ViewerSessionEvent').push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'NEW_SESSION' } } }));
+    await act(async () =>
+      services
+        .last('ViewerSessionEvent')
+        .push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'NEW_SESSION' } } }),
+    );
     await waitFor(() => expect(services.named('ViewerSession')).toHaveLength(2));
     await act(async () =>
-      services.last('ViewerSession').answer(sessionAnswer(null, takeover('Pixel 8 - Android 14', new Date().toISOString()))),
+      services
+        .last('ViewerSession')
+        .answer(sessionAnswer(null, takeover('Pixel 8 - Android 14', new Date().toISOString()))),
     );
     await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN' }] }));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', visibilityTime: 20000 }));
@@ -340,7 +391,11 @@ describe('session events', () => {
 
   it('any other event does nothing', async () => {
     const services = await signedInWithEvents();
-    await act(async () => services.last('ViewerSessionEvent').push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'OTHER' } } }));
+    await act(async () =>
+      services
+        .last('ViewerSessionEvent')
+        .push({ data: { viewerSessionEvent: { __typename: 'SessionEvent', event: 'OTHER' } } }),
+    );
     await settle();
     expect(services.named('ViewerSession')).toHaveLength(1);
   });
@@ -418,7 +473,12 @@ describe('the unread count', () => {
 });
 
 describe('an automatic first profile after an Apple sign-in', () => {
-  const appleNames = { email: 'anh@mail.example', accountEmail: 'anh@mail.example', givenName: 'Anh', familyName: 'Nguyen' };
+  const appleNames = {
+    email: 'anh@mail.example',
+    accountEmail: 'anh@mail.example',
+    givenName: 'Anh',
+    familyName: 'Nguyen',
+  };
   const noProfiles = () => account({ currentLearnerProfile: null, learnerProfiles: { nodes: [] } });
 
   async function createdWith(payload: Record<string, unknown>) {
@@ -430,7 +490,17 @@ describe('an automatic first profile after an Apple sign-in', () => {
     expect(creation.variables).toEqual({ input: { firstName: 'Anh', lastName: 'Nguyen', sourceDomain: 'ios' } });
     expect(creation.context.isV2).toBe(true);
     await act(async () =>
-      creation.answer({ data: { viewerCreateLearnerProfile: { __typename: 'ViewerCreateLearnerProfilePayload', userErrors: [], viewer: null, sessionToken: null, ...payload } } }),
+      creation.answer({
+        data: {
+          viewerCreateLearnerProfile: {
+            __typename: 'ViewerCreateLearnerProfilePayload',
+            userErrors: [],
+            viewer: null,
+            sessionToken: null,
+            ...payload,
+          },
+        },
+      }),
     );
     await settle();
     return services;
@@ -446,7 +516,14 @@ describe('an automatic first profile after an Apple sign-in', () => {
   it.each([
     ['without a new token', { viewer: account(), sessionToken: null }],
     ['without the account', { viewer: null, sessionToken: 'token-2' }],
-    ['with a refusal', { userErrors: [{ __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'Name is not valid', param: null }] }],
+    [
+      'with a refusal',
+      {
+        userErrors: [
+          { __typename: 'UserError', code: 'INVALID', field: 'firstName', message: 'Name is not valid', param: null },
+        ],
+      },
+    ],
   ])('does not count as created %s: INTRO', async (_case, payload) => {
     await createdWith(payload);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('INTRO'));
@@ -454,7 +531,11 @@ describe('an automatic first profile after an Apple sign-in', () => {
   });
 
   it('names of another account are not used: the profile form', async () => {
-    storeAtom.set(userAppleDontUseAtom, { ...appleNames, email: 'other@mail.example', accountEmail: 'other@mail.example' });
+    storeAtom.set(userAppleDontUseAtom, {
+      ...appleNames,
+      email: 'other@mail.example',
+      accountEmail: 'other@mail.example',
+    });
     const services = start();
     await signInAnswered(services, noProfiles());
     expect(replace.mock.calls).toEqual([['CREATE_ACCOUNT_PROFILE']]);

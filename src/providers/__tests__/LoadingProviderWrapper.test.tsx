@@ -1,9 +1,8 @@
-import i18n from '@/locales/i18n';
-
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import i18n from '@/locales/i18n';
 import { LoadingProviderWrapper, useLoading, type LoadingControls } from '@/providers/LoadingProviderWrapper';
 
 import { render } from '../../../test/render';

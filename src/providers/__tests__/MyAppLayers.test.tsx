@@ -1,7 +1,7 @@
 import '@/locales/i18n';
 
-import { useApolloClient } from '@apollo/client/react';
 import { loadErrorMessages } from '@apollo/client/dev';
+import { useApolloClient } from '@apollo/client/react';
 import { act, renderAsync, renderHook, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
@@ -9,13 +9,13 @@ import { AppState, LogBox, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import MyApp from '@/navigation/MyApp';
 import { AppErrorBoundary } from '@/navigation/AppErrorBoundary';
+import MyApp from '@/navigation/MyApp';
 import { NavigatorView } from '@/navigation/NavigatorView';
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
-import ApolloProviderWrapper from '@/providers/ApolloProviderWrapper';
 import type { ClientOptions } from '@/providers/apollo/clientOptions';
 import { createApolloClient } from '@/providers/apollo/createApolloClient';
+import ApolloProviderWrapper from '@/providers/ApolloProviderWrapper';
 import { CodePushProvider } from '@/providers/CodePushProvider';
 import { DataProviderWrapper } from '@/providers/DataProviderWrapper';
 import { LoadingProviderWrapper, useLoading } from '@/providers/LoadingProviderWrapper';
@@ -126,14 +126,17 @@ describe('the app-wide layers of MyApp', () => {
     ['useRemoteConfig', () => useRemoteConfig(), 'useRemoteConfig must be used within context RemoteConfigProvider'],
     ['useLoading', () => useLoading(), 'useLoading must be used within context Provider'],
     ['an access hook', () => useApolloClient(), /Could not find "client"/],
-  ] as [string, () => unknown, string | RegExp][])('%s throws outside its layer, and works in every screen', async (_hook, hook, message) => {
-    loadErrorMessages();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(hook)).toThrow(message);
+  ] as [string, () => unknown, string | RegExp][])(
+    '%s throws outside its layer, and works in every screen',
+    async (_hook, hook, message) => {
+      loadErrorMessages();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => renderHook(hook)).toThrow(message);
 
-    render(<MyApp />);
-    expect(await screen.findByTestId('splash-screen')).toHaveTextContent('ready');
-  });
+      render(<MyApp />);
+      expect(await screen.findByTestId('splash-screen')).toHaveTextContent('ready');
+    },
+  );
 
   it('draws the toast host after the gesture root, which holds every overlay', async () => {
     render(<MyApp />);

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { pushMessaging } from '@/platform/push';
-import { NotificationProviderWrapper } from '@/providers/NotificationProviderWrapper';
 import { pushTopics } from '@/providers/notification/requestUserPermission';
+import { NotificationProviderWrapper } from '@/providers/NotificationProviderWrapper';
 import { openScreenAtom } from '@/store/appAtoms';
 import { tokenFcmAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
@@ -41,22 +41,39 @@ const quietLog = () => jest.spyOn(console, 'log').mockImplementation(() => undef
 
 describe('push permission, token and topics', () => {
   it.each([
-    ['Android 13', 'android', 33, 'authorized', ['notification permission', 'permission', 'token'], 'device-push-token'],
-    ['Android 14', 'android', 34, 'provisional', ['notification permission', 'permission', 'token'], 'device-push-token'],
+    [
+      'Android 13',
+      'android',
+      33,
+      'authorized',
+      ['notification permission', 'permission', 'token'],
+      'device-push-token',
+    ],
+    [
+      'Android 14',
+      'android',
+      34,
+      'provisional',
+      ['notification permission', 'permission', 'token'],
+      'device-push-token',
+    ],
     ['Android 12', 'android', 32, 'authorized', ['permission', 'token'], 'device-push-token'],
     ['iOS, provisional', 'ios', '17.0', 'provisional', ['permission', 'token'], 'device-push-token'],
     ['iOS, denied', 'ios', '17.0', 'denied', ['permission'], undefined],
     ['iOS, not determined', 'ios', '17.0', 'not-determined', ['permission'], undefined],
-  ] as const)('%s: asks in order and keeps the token only when allowed', async (_case, os, version, permission, asked, token) => {
-    Platform.OS = os;
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    pushDouble.permission = permission;
-    const { store } = await mount();
+  ] as const)(
+    '%s: asks in order and keeps the token only when allowed',
+    async (_case, os, version, permission, asked, token) => {
+      Platform.OS = os;
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      pushDouble.permission = permission;
+      const { store } = await mount();
 
-    expect(screen.getByTestId('app')).toBeTruthy();
-    expect(pushDouble.calls.filter((call) => PERMISSION_CALLS.has(call))).toEqual(asked);
-    expect(store.get(tokenFcmAtom)).toBe(token);
-  });
+      expect(screen.getByTestId('app')).toBeTruthy();
+      expect(pushDouble.calls.filter((call) => PERMISSION_CALLS.has(call))).toEqual(asked);
+      expect(store.get(tokenFcmAtom)).toBe(token);
+    },
+  );
 
   it('a failing token is only logged, and the topics are heard anyway', async () => {
     const log = quietLog();
@@ -66,7 +83,11 @@ describe('push permission, token and topics', () => {
     expect(store.get(tokenFcmAtom)).toBeUndefined();
     expect(log).toHaveBeenCalledWith('requestUserPermission', { name: 'Error', message: 'no play services' });
     // Jest runs as a development build.
-    expect(pushDouble.calls.filter((call) => call.startsWith('topic'))).toEqual(['topic allDevices', 'topic studentApp', 'topic dev']);
+    expect(pushDouble.calls.filter((call) => call.startsWith('topic'))).toEqual([
+      'topic allDevices',
+      'topic studentApp',
+      'topic dev',
+    ]);
   });
 
   it('subscribes the topics when refused, and without waiting for the answer', async () => {
@@ -77,7 +98,11 @@ describe('push permission, token and topics', () => {
     pushDouble.reset();
     jest.spyOn(pushMessaging, 'requestPermission').mockReturnValue(new Promise(() => undefined));
     await mount();
-    expect(pushDouble.calls.filter((call) => call.startsWith('topic'))).toEqual(['topic allDevices', 'topic studentApp', 'topic dev']);
+    expect(pushDouble.calls.filter((call) => call.startsWith('topic'))).toEqual([
+      'topic allDevices',
+      'topic studentApp',
+      'topic dev',
+    ]);
   });
 
   it.each([
@@ -133,10 +158,25 @@ describe('the layer at mount and unmount', () => {
 
 describe('an opened message', () => {
   it.each([
-    ['an exam-site link of a link row', { action: 'OPEN_LINK', link: `https://${SITE}/exam/vi/recap/07/2023` }, { screen: 'RECAP', data: { month: '07', year: '2023' } }, []],
-    ['an exam-site level map', { action: 'OPEN_LINK', link: `https://${SITE}/exam/testlevels/flyers` }, { screen: 'CHECK_POINT_MAP', data: { testLevelSlug: 'flyers' } }, []],
+    [
+      'an exam-site link of a link row',
+      { action: 'OPEN_LINK', link: `https://${SITE}/exam/vi/recap/07/2023` },
+      { screen: 'RECAP', data: { month: '07', year: '2023' } },
+      [],
+    ],
+    [
+      'an exam-site level map',
+      { action: 'OPEN_LINK', link: `https://${SITE}/exam/testlevels/flyers` },
+      { screen: 'CHECK_POINT_MAP', data: { testLevelSlug: 'flyers' } },
+      [],
+    ],
     ['an exam-site link of no row', { action: 'OPEN_LINK', link: `https://${SITE}/exam/unknown/page` }, undefined, []],
-    ['another web link', { action: 'OPEN_LINK', link: 'http://news.example.org/a?b=1' }, undefined, ['http://news.example.org/a?b=1']],
+    [
+      'another web link',
+      { action: 'OPEN_LINK', link: 'http://news.example.org/a?b=1' },
+      undefined,
+      ['http://news.example.org/a?b=1'],
+    ],
     ['another scheme', { action: 'OPEN_LINK', link: 'intent://scan/#Intent;scheme=http;end' }, undefined, []],
     ['a script address', { action: 'OPEN_LINK', link: 'javascript:alert("http")' }, undefined, []],
     ['OPEN_LINK without a link', { action: 'OPEN_LINK' }, undefined, []],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore';
 import { RecapProvider } from '@/providers/RecapProvider';
 import {
   dateTimeRecapAtom,
@@ -11,7 +12,6 @@ import {
   type RecapDateTime,
 } from '@/store/appAtoms';
 import { userAtom } from '@/store/userAtoms';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { getString, storeString } from '@/utils/storage';
 
 import { viewer } from '../../../test/factories/viewer';
@@ -137,7 +137,10 @@ describe('the month check', () => {
   });
 
   it('gives each profile of the device its month once', async () => {
-    const { store } = await start({ now: at(2023, 12, 3, 9), stored: { monthly: [{ profileId: first, date: '2023-11' }] } });
+    const { store } = await start({
+      now: at(2023, 12, 3, 9),
+      stored: { monthly: [{ profileId: first, date: '2023-11' }] },
+    });
     await wait(5000);
     expect(store.get(showRecapModalAtom)).toBe(false);
 
@@ -187,7 +190,9 @@ describe('opening on request and closing', () => {
     act(() => store.set(dateTimeRecapAtom, { monthlyRecap: '10', yearlyRecap: '2024' }));
     expect(store.get(showRecapModalAtom)).toBe(false);
     expect(store.get(profileViewRecapYearlyAtom)).toEqual([{ profileId: first, year: '2023' }]);
-    expect(JSON.parse((await getString('profileViewRecapYearly')) ?? 'null')).toEqual([{ profileId: first, year: '2023' }]);
+    expect(JSON.parse((await getString('profileViewRecapYearly')) ?? 'null')).toEqual([
+      { profileId: first, year: '2023' },
+    ]);
   });
 
   it.each([
@@ -205,7 +210,8 @@ describe('opening on request and closing', () => {
   it('feeds the month card the profile and the month as the query asks', async () => {
     const { view } = await open({ monthlyRecap: '08', yearlyRecap: '2023' });
     expect(view.apollo.last('MonthlyUserScore').variables).toEqual({ learnerProfileId: first, dateTime: '2023-08-01' });
-    expect(screen.getByTestId('recap-name-line')).toHaveTextContent(`Hey ${account.currentLearnerProfile!.displayName}`);
+    expect(screen.getByTestId('recap-name-line')).toHaveTextContent(
+      `Hey ${account.currentLearnerProfile!.displayName}`,
+    );
   });
 });
-

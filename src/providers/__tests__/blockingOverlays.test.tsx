@@ -1,11 +1,10 @@
-import i18n from '@/locales/i18n';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import i18n from '@/locales/i18n';
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
 import { LoadingProviderWrapper, useLoading } from '@/providers/LoadingProviderWrapper';
 import { MaintenanceProvider } from '@/providers/MaintenanceProvider';

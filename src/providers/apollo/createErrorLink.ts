@@ -2,8 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { outcomeOfError } from '@/graphql/serviceOutcome';
-import { LOGIN } from '@/navigation/routeNames';
 import { navigationService } from '@/navigation/navigationService';
+import { LOGIN } from '@/navigation/routeNames';
 import { crashReporter } from '@/platform/crashReporter';
 import { appConfig } from '@/utils/appConfig';
 import { logger } from '@/utils/logger';

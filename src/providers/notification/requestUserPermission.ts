@@ -34,7 +34,9 @@ export function pushTopics(isDev: boolean): string[] {
 export async function subscribePushTopics(topics: string[]): Promise<void> {
   await Promise.all(
     topics.map((topic) =>
-      pushMessaging.subscribeToTopic(topic).catch((error: unknown) => logger.failure('could not subscribe to a push topic', error, { topic })),
+      pushMessaging
+        .subscribeToTopic(topic)
+        .catch((error: unknown) => logger.failure('could not subscribe to a push topic', error, { topic })),
     ),
   );
 }

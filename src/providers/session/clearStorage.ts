@@ -1,6 +1,6 @@
+import { tokenSessionAtom } from '@/store/appAtoms';
 import { currentIndexPlanetAtom } from '@/store/catalogueAtoms';
 import { storeAtom } from '@/store/storeAtom';
-import { tokenSessionAtom } from '@/store/appAtoms';
 import { userAppleDontUseAtom } from '@/store/userAtoms';
 import { removeStore } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';

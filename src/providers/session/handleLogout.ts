@@ -39,7 +39,12 @@ async function tellViewerService(client: ApolloClient): Promise<void> {
     } else if (outcome.kind !== 'ok') {
       logger.info('logout: the viewer service did not sign out', {
         outcome: outcome.kind,
-        code: outcome.kind === 'failed' ? outcome.code : outcome.kind === 'refused' ? outcome.userErrors[0]?.code : undefined,
+        code:
+          outcome.kind === 'failed'
+            ? outcome.code
+            : outcome.kind === 'refused'
+              ? outcome.userErrors[0]?.code
+              : undefined,
       });
     }
   } finally {

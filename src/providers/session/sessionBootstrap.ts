@@ -8,8 +8,8 @@ import { outcomeOfError } from '@/graphql/serviceOutcome';
 import { AppTypeMobile } from '@/graphql/viewerEnums';
 import type { CreateProfileOutcome } from '@/hooks/useMutationUserInfo';
 import i18n from '@/locales/i18n';
-import { CREATE_ACCOUNT_PROFILE, INTRO, LOGIN, MAIN_BOTTOM_TABS, SELECT_PROFILE } from '@/navigation/routeNames';
 import { navigationService } from '@/navigation/navigationService';
+import { CREATE_ACCOUNT_PROFILE, INTRO, LOGIN, MAIN_BOTTOM_TABS, SELECT_PROFILE } from '@/navigation/routeNames';
 import { crashReporter } from '@/platform/crashReporter';
 import { isDeletedAccount, tokenSessionAtom } from '@/store/appAtoms';
 import { takeAppleNamesFor, tokenFcmAtom, userAtom, type Viewer } from '@/store/userAtoms';
@@ -44,7 +44,11 @@ export type SessionSteps = {
   isCurrent: () => boolean;
   /** `getUserCanCreateProfile`; undefined when it has no answer. */
   loadCanCreateProfile: (userId: number) => Promise<boolean | undefined>;
-  createProfile: (input: { firstName: string; lastName: string; sourceDomain: string }) => Promise<CreateProfileOutcome>;
+  createProfile: (input: {
+    firstName: string;
+    lastName: string;
+    sourceDomain: string;
+  }) => Promise<CreateProfileOutcome>;
   /** `ViewerUpdateFcmToken`, not waited for. */
   registerPushToken: (input: ViewerUpdateFcmTokenInput) => void;
 };
@@ -82,7 +86,9 @@ export function checkDeleteDate(viewer: Viewer | null | undefined, store: Store)
 }
 
 /** The unread count to show for one pushed result: at most 99, 0 when the aggregate is missing. */
-export function unreadCount(data: { notifications_aggregate?: { aggregate?: { count?: number | null } | null } | null } | undefined): number {
+export function unreadCount(
+  data: { notifications_aggregate?: { aggregate?: { count?: number | null } | null } | null } | undefined,
+): number {
   const count = data?.notifications_aggregate?.aggregate?.count ?? 0;
   return count > MAX_UNREAD_SHOWN ? MAX_UNREAD_SHOWN : count;
 }
@@ -130,7 +136,11 @@ export async function handleNoProfile(viewer: Viewer, steps: SessionSteps): Prom
  * Applies one loaded viewer: where the learner goes next, and what the
  * rest of the app reads about the account.
  */
-export async function applyViewer(viewer: Viewer | null | undefined, home: boolean, steps: SessionSteps): Promise<void> {
+export async function applyViewer(
+  viewer: Viewer | null | undefined,
+  home: boolean,
+  steps: SessionSteps,
+): Promise<void> {
   const { store, isCurrent } = steps;
   if (!isCurrent()) return;
   if (!viewer) {

@@ -13,7 +13,11 @@ type Outcome<T> = ({ ok: true } & T) | Failure;
 
 function failure(error: unknown): Failure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return { ok: false, code: typeof code === 'string' ? code : null, message: typeof message === 'string' ? message : String(error) };
+  return {
+    ok: false,
+    code: typeof code === 'string' ? code : null,
+    message: typeof message === 'string' ? message : String(error),
+  };
 }
 
 async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {

@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationService';
@@ -15,10 +16,16 @@ const SRC = path.join(__dirname, '..', '..');
 
 const stackSource = readFileSync(path.join(SRC, 'navigation', 'StackNavigationData.ts'), 'utf8');
 const fileOf = new Map(
-  [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [component, file]),
+  [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [
+    component,
+    file,
+  ]),
 );
 const screenOf = new Map(
-  [...stackSource.matchAll(/name:\s*R\.(\w+),\s*component:\s*(\w+)/g)].map(([, route, component]) => [route, component]),
+  [...stackSource.matchAll(/name:\s*R\.(\w+),\s*component:\s*(\w+)/g)].map(([, route, component]) => [
+    route,
+    component,
+  ]),
 );
 
 /**
@@ -28,7 +35,9 @@ const screenOf = new Map(
  */
 const routesStillWaiting = ROOT_STACK_ROUTES.filter((route) => {
   const file = fileOf.get(screenOf.get(route) ?? '');
-  return file !== undefined && readFileSync(path.join(SRC, 'screen', `${file}.tsx`), 'utf8').includes('<ScreenPlaceholder');
+  return (
+    file !== undefined && readFileSync(path.join(SRC, 'screen', `${file}.tsx`), 'utf8').includes('<ScreenPlaceholder')
+  );
 });
 
 describe('screens still to be built', () => {

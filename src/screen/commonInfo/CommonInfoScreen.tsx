@@ -22,9 +22,19 @@ export default function CommonInfoScreen({ navigation, route }: StackScreenProps
   return (
     <View style={styles.root} testID="common-info-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <LinearGradient style={StyleSheet.absoluteFill} colors={gradient.colors} start={gradient.start} end={gradient.end} />
+      <LinearGradient
+        style={StyleSheet.absoluteFill}
+        colors={gradient.colors}
+        start={gradient.start}
+        end={gradient.end}
+      />
       <SafeView>
-        <TitleHeader title={header} leftIcon={backIcon} onPressLeft={() => navigation.goBack()} testID="common-info-header" />
+        <TitleHeader
+          title={header}
+          leftIcon={backIcon}
+          onPressLeft={() => navigation.goBack()}
+          testID="common-info-header"
+        />
         <WebView uri={uri} title={header} style={webViewStyles.webview} testID={`common-info-${page}-page`} />
       </SafeView>
     </View>

@@ -15,7 +15,13 @@ export type CreationForm = {
  * gender, and the birthday (as an ISO instant in UTC with milliseconds) and
  * the picture only when there is one.
  */
-export function creationInput({ firstName, lastName, gender, birthday, avatarId }: CreationForm): ViewerCreateLearnerProfileInput {
+export function creationInput({
+  firstName,
+  lastName,
+  gender,
+  birthday,
+  avatarId,
+}: CreationForm): ViewerCreateLearnerProfileInput {
   return {
     firstName,
     lastName,

@@ -63,7 +63,11 @@ export default function DeleteAccount({ navigation }: StackScreenProps<RootStack
           <Image source={mascotCrying} style={styles.mascot} resizeMode="contain" testID="delete-account-mascot" />
         </View>
         <View style={styles.footer}>
-          <ButtonCustom title={t('message.confirm_delete')} onPress={() => setConfirmOpen(true)} testID="delete-account-confirm" />
+          <ButtonCustom
+            title={t('message.confirm_delete')}
+            onPress={() => setConfirmOpen(true)}
+            testID="delete-account-confirm"
+          />
         </View>
       </SafeView>
       <BottomSheetCustom
@@ -74,7 +78,11 @@ export default function DeleteAccount({ navigation }: StackScreenProps<RootStack
         testID="delete-account-sheet"
       >
         <Text style={styles.sheetText}>{t('message.delete_message')}</Text>
-        <ButtonCustom title={t('message.delete_account')} onPress={() => void confirm()} testID="delete-account-delete" />
+        <ButtonCustom
+          title={t('message.delete_account')}
+          onPress={() => void confirm()}
+          testID="delete-account-delete"
+        />
       </BottomSheetCustom>
     </View>
   );

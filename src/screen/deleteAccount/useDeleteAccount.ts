@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useViewerDeleteAccount } from '@/graphql/generated/viewer';
+import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { daysLeft } from '@/providers/session/sessionBootstrap';
-import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { isDeletedAccount } from '@/store/appAtoms';
 import { userAtom, type Viewer } from '@/store/userAtoms';
 import { logger } from '@/utils/logger';
@@ -33,7 +33,8 @@ export function useDeleteAccount() {
       (data) => data.viewerDeleteAccount,
     );
     if (outcome.kind !== 'ok') {
-      if (outcome.kind !== 'refused') logger.failure('account deletion failed', outcome.message, { outcome: outcome.kind });
+      if (outcome.kind !== 'refused')
+        logger.failure('account deletion failed', outcome.message, { outcome: outcome.kind });
       Toast.show({ type: 'error', text1: t('error.delete_error_toast') });
       return outcome;
     }

@@ -1,5 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import backgroundPhone from '@/assets/images/auth/bg_auth.jpg';
 import backgroundTablet from '@/assets/images/auth/bg_auth_tablet.jpg';

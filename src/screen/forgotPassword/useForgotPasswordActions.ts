@@ -22,7 +22,11 @@ export function useForgotPasswordActions() {
   const sendRecoveryCode = useCallback(
     (phoneNumber: string) =>
       settleOutcome(
-        () => sendCode({ variables: { input: { phoneNumber, otpFlow: AuthOtpFlow.RecoverPassword } }, context: viewerContext }),
+        () =>
+          sendCode({
+            variables: { input: { phoneNumber, otpFlow: AuthOtpFlow.RecoverPassword } },
+            context: viewerContext,
+          }),
         (data) => data.viewerSendOtp,
       ),
     [sendCode],

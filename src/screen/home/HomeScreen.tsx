@@ -14,13 +14,16 @@ import { dataHome, type HomePlanet } from '@/store/catalogueAtoms';
 import { IsTablet } from '@/utils/deviceFlags';
 import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
 
-import backgroundPhone from './assets/background.png';
 import backgroundTablet from './assets/background-tablet.png';
+import backgroundPhone from './assets/background.png';
 import { HomeHeader } from './components/HomeHeader';
 import { PlanetCarousel } from './components/PlanetCarousel';
 import { useInHouseTopic } from './useInHouseTopic';
 
-type HomeNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParams, 'HOME'>, StackNavigationProp<RootStackParams>>;
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParams, 'HOME'>,
+  StackNavigationProp<RootStackParams>
+>;
 
 // Taken once, when the screen's module loads.
 const { width: W, height: H } = Dimensions.get('window');

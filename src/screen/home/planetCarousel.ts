@@ -5,7 +5,10 @@ import type { HomePlanet } from '@/store/catalogueAtoms';
  * list that replaced the one it was taken from), else the first "starters",
  * else the first planet.
  */
-export function startIndex(planets: readonly Pick<HomePlanet, 'slug'>[], remembered: number | null | undefined): number {
+export function startIndex(
+  planets: readonly Pick<HomePlanet, 'slug'>[],
+  remembered: number | null | undefined,
+): number {
   const count = planets.length;
   if (count === 0) return 0;
   if (typeof remembered === 'number' && Number.isInteger(remembered) && remembered >= 0) return remembered % count;

@@ -47,8 +47,12 @@ export default function NotificationScreen() {
             contentContainerStyle={styles.listContent}
             data={list.rows}
             keyExtractor={keyOf}
-            renderItem={({ item }) => <CardNotification notification={item} onPress={tap.follow} onClose={tap.dismiss} />}
-            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor="#FFFFFF" />}
+            renderItem={({ item }) => (
+              <CardNotification notification={item} onPress={tap.follow} onClose={tap.dismiss} />
+            )}
+            refreshControl={
+              <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor="#FFFFFF" />
+            }
             onEndReached={list.loadNextPage}
             onEndReachedThreshold={0.3}
           />

@@ -58,7 +58,10 @@ function appendNew(held: NotificationRow[], rows: readonly NotificationRow[] | n
 }
 
 /** A first page replaces the list and starts the paging again. */
-export function withFirstPage(state: NotificationListState, rows: readonly NotificationRow[] | null | undefined): NotificationListState {
+export function withFirstPage(
+  state: NotificationListState,
+  rows: readonly NotificationRow[] | null | undefined,
+): NotificationListState {
   return { ...state, rows: appendNew([], rows), nextOffset: NOTIFICATION_PAGE_SIZE, seenSincePage: [] };
 }
 

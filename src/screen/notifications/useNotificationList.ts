@@ -134,7 +134,12 @@ export function useNotificationList(learnerProfileId: number | string | undefine
     client
       .query({
         query: GetNotificationDocument,
-        variables: { where: notificationWhere(learnerProfileId), orderBy: NOTIFICATION_ORDER, limit: NOTIFICATION_PAGE_SIZE, offset },
+        variables: {
+          where: notificationWhere(learnerProfileId),
+          orderBy: NOTIFICATION_ORDER,
+          limit: NOTIFICATION_PAGE_SIZE,
+          offset,
+        },
         // A page from the cache would be in the order of an earlier pass.
         fetchPolicy: 'network-only',
       })

@@ -28,7 +28,9 @@ export function useNotificationTap(markSeen: (id: number) => void): Notification
   const openLibraryTab = useCallback(
     (route: PracticeTopTabRoute) => {
       // The top tabs live inside the practice tab: naming both reaches them from any tab.
-      navigation.dispatch(CommonActions.navigate({ name: MAIN_BOTTOM_TABS, params: { screen: PRACTICE, params: { screen: route } } }));
+      navigation.dispatch(
+        CommonActions.navigate({ name: MAIN_BOTTOM_TABS, params: { screen: PRACTICE, params: { screen: route } } }),
+      );
     },
     [navigation],
   );

@@ -1,7 +1,7 @@
 import { ImageBackground, KeyboardAvoidingView, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
-import iconBack from '@/assets/images/iconBack/back.png';
 import background from '@/assets/images/bg-lobby-color/bg-lobby-color.png';
+import iconBack from '@/assets/images/iconBack/back.png';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { FormField } from '@/components/FormField';
 import { InformationWidget } from '@/components/InformationWidget';
@@ -63,7 +63,11 @@ export default function ProfileScreen({ navigation }: RootStackScreenProps<'PROF
           >
             <View style={styles.column}>
               <View style={styles.avatarBlock}>
-                <ExperienceBlock title={t('profile.experience')} attendance={currentProfile.attendance} testID={`${ID}-experience`} />
+                <ExperienceBlock
+                  title={t('profile.experience')}
+                  attendance={currentProfile.attendance}
+                  testID={`${ID}-experience`}
+                />
                 <ProfileAvatar
                   uploading={profile.picture.uploading}
                   pickedUri={profile.picture.pickedUri}

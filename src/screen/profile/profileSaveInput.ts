@@ -19,7 +19,15 @@ export type ProfileEdits = {
  * school and birthday (an ISO instant in UTC) only where there is one. The
  * province is never sent: the school names it.
  */
-export function profileSaveInput({ id, name, lastName, gender, birthday, avatarId, schoolId }: ProfileEdits): ViewerUpdateLearnerProfileInput {
+export function profileSaveInput({
+  id,
+  name,
+  lastName,
+  gender,
+  birthday,
+  avatarId,
+  schoolId,
+}: ProfileEdits): ViewerUpdateLearnerProfileInput {
   return {
     id,
     firstName: name.trim(),

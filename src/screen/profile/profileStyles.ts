@@ -46,7 +46,13 @@ export const profileStyles = StyleSheet.create({
   },
 
   // The plate runs from under the avatar to the row's end; the avatar draws over its left part.
-  experience: { position: 'absolute', left: AVATAR_RING / 2, right: 0, bottom: byDevice(4, 6), height: byDevice(45, 70) },
+  experience: {
+    position: 'absolute',
+    left: AVATAR_RING / 2,
+    right: 0,
+    bottom: byDevice(4, 6),
+    height: byDevice(45, 70),
+  },
   experiencePlate: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   experienceContent: {
     marginLeft: byDevice(60, 90),
@@ -90,5 +96,10 @@ export const profileStyles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  leaveButtons: { width: '100%', alignItems: 'center', justifyContent: 'center', ...(IsTablet ? { marginTop: 30 } : null) },
+  leaveButtons: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(IsTablet ? { marginTop: 30 } : null),
+  },
 });

@@ -38,7 +38,10 @@ export function useRegisterActions() {
     (token: string, password: string) =>
       settleOutcome(
         () =>
-          signUpWithToken({ variables: { input: { password, token, sourceDomain: Platform.OS } }, context: viewerContext }),
+          signUpWithToken({
+            variables: { input: { password, token, sourceDomain: Platform.OS } },
+            context: viewerContext,
+          }),
         (data) => data.viewerSignUp,
       ),
     [signUpWithToken],

@@ -39,7 +39,10 @@ export const RESULT_SCROLLS = canScrollResult(windowAtLoad.width, windowAtLoad.h
 
 export type ResultNormalProps = { dataAttempt?: ResultRecord | null; idResult?: string };
 
-const ACTION_LOOKS: Record<ResultAction, { icon: ReactNode; key: 'new_result.redo_challenge' | 'new_result.review_test' | 'new_result.challenge_1' }> = {
+const ACTION_LOOKS: Record<
+  ResultAction,
+  { icon: ReactNode; key: 'new_result.redo_challenge' | 'new_result.review_test' | 'new_result.challenge_1' }
+> = {
   redo: { icon: <RetestIcon />, key: 'new_result.redo_challenge' },
   review: { icon: <ViewResultIcon />, key: 'new_result.review_test' },
   next: { icon: <GoLevelIcon />, key: 'new_result.challenge_1' },
@@ -94,7 +97,12 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
         <ResultBackground />
       </View>
       <SafeView style={styles.content}>
-        <Pressable testID="result-home" accessibilityRole="button" style={styles.homeIcon} onPress={() => navigationService.navigate('HOME')}>
+        <Pressable
+          testID="result-home"
+          accessibilityRole="button"
+          style={styles.homeIcon}
+          onPress={() => navigationService.navigate('HOME')}
+        >
           <HomeIcon />
         </Pressable>
         <ScrollView
@@ -123,7 +131,9 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
           </Text>
           {practice ? null : (
             <View style={styles.badgeBox} testID="result-badge-box">
-              {rows.readingWriting ? <BadgeRow label={t('new_result.reading_writing')} entry={rows.readingWriting} listening={false} /> : null}
+              {rows.readingWriting ? (
+                <BadgeRow label={t('new_result.reading_writing')} entry={rows.readingWriting} listening={false} />
+              ) : null}
               {rows.listening ? <BadgeRow label={t('new_result.listening')} entry={rows.listening} listening /> : null}
             </View>
           )}
@@ -155,7 +165,13 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
             <ResultMascot />
           </View>
           <View style={styles.shareButton}>
-            <ButtonCustom testID="result-share" title={t('new_result.share_your_success')} fontSize={16} height={48} onPress={share} />
+            <ButtonCustom
+              testID="result-share"
+              title={t('new_result.share_your_success')}
+              fontSize={16}
+              height={48}
+              onPress={share}
+            />
           </View>
         </>
       )}

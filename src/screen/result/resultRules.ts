@@ -41,7 +41,11 @@ export type ResultAction = 'redo' | 'review' | 'next';
 type Target = RouteRecord<RootStackParams>;
 
 /** Where an action leads; none when its condition fails (the press then does nothing). */
-export function actionTarget(action: ResultAction, record: ResultRecord | null | undefined, idResult: string | null | undefined): Target | null {
+export function actionTarget(
+  action: ResultAction,
+  record: ResultRecord | null | undefined,
+  idResult: string | null | undefined,
+): Target | null {
   const practice = isPractice(record);
   const checkPointId = record?.checkPoint?.checkPointId;
   switch (action) {

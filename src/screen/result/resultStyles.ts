@@ -60,7 +60,12 @@ export const resultStyles = StyleSheet.create({
   badgesCompact: { flexDirection: 'row', gap: unit(8), flexShrink: 1 },
   badgeShared: { flex: 1, height: getUnit(45, 60) },
   badge: { width: getUnit(45, 60) * 0.9, height: getUnit(45, 60) },
-  sectionScore: { fontSize: unit(30), color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontWeight: 'bold' },
+  sectionScore: {
+    fontSize: unit(30),
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: 'bold',
+  },
   sectionMax: { fontSize: unit(16), color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold },
   sectionScoreBox: { width: '50%', flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   actions: { flexDirection: 'row', marginTop: unit(18) },

@@ -12,6 +12,7 @@ export function profileGridRows(profiles: readonly LearnerProfile[] | null | und
     { kind: 'add' },
   ];
   const rows: ProfileGridCell[][] = [];
-  for (let start = 0; start < cells.length; start += CELLS_PER_ROW) rows.push(cells.slice(start, start + CELLS_PER_ROW));
+  for (let start = 0; start < cells.length; start += CELLS_PER_ROW)
+    rows.push(cells.slice(start, start + CELLS_PER_ROW));
   return rows;
 }

@@ -15,6 +15,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { handleLogout } from '@/providers/session/handleLogout';
 import { isDeletedAccount } from '@/store/appAtoms';
 import { IsTablet } from '@/utils/deviceFlags';
+import { logger } from '@/utils/logger';
 
 import bgSetting from './assets/bgSetting.jpg';
 import bgSettingTablet from './assets/bgSettingTablet.jpg';
@@ -26,7 +27,6 @@ import { SETTING_BUTTON_WIDTH, settingStyles } from './settingStyles';
 import { useInstalledUpdate } from './useInstalledUpdate';
 import { useLanguageSwitch } from './useLanguageSwitch';
 import { useRecoverAccount } from './useRecoverAccount';
-import { logger } from '@/utils/logger';
 
 /** The menu tab: shortcuts, settings rows, the version and the account buttons. */
 export default function SettingScreen() {
@@ -95,7 +95,12 @@ export default function SettingScreen() {
           </View>
         </Pressable>
       </SafeView>
-      <LanguageSheet visible={sheetOpen} current={i18n.language} onChoose={(code) => void choose(code)} onClose={closeSheet} />
+      <LanguageSheet
+        visible={sheetOpen}
+        current={i18n.language}
+        onChoose={(code) => void choose(code)}
+        onClose={closeSheet}
+      />
     </View>
   );
 }

@@ -99,7 +99,11 @@ export const settingStyles = StyleSheet.create({
     borderRadius: getUnit(12),
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  sheetEntrySelected: { backgroundColor: colorPalette.colorLavenderIndigo, borderWidth: 1, borderColor: colorPalette.whiteOrigin },
+  sheetEntrySelected: {
+    backgroundColor: colorPalette.colorLavenderIndigo,
+    borderWidth: 1,
+    borderColor: colorPalette.whiteOrigin,
+  },
   sheetEntryText: {
     color: colorPalette.whiteOrigin,
     fontFamily: FontFamilies.OpenSansBold,
@@ -108,7 +112,12 @@ export const settingStyles = StyleSheet.create({
   },
 
   version: { alignItems: 'center', marginTop: getUnit(20), gap: getUnit(6) },
-  versionLine: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(13) },
+  versionLine: {
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(13),
+  },
   latest: { flexDirection: 'row', alignItems: 'center', gap: getUnit(6) },
   latestText: { color: colorPalette.colorFog, fontFamily: FontFamilies.OpenSansRegular, fontSize: getUnit(12) },
   checkBox: { width: getUnit(16), height: getUnit(16) },

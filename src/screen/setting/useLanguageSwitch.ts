@@ -2,13 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { useViewerUpdateFcmToken, useViewerUpdateLearnerProfile } from '@/graphql/generated/viewer';
+import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { AppTypeMobile } from '@/graphql/viewerEnums';
 import { changeLanguage, type LanguageSwitchOutcome, type LanguageSwitchServices } from '@/locales/changeLanguage';
 import type { LanguageCode } from '@/locales/languageCode';
 import { tokenFcmAtom } from '@/store/userAtoms';
-
-import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 
 // The switch reads no answer: a refusal resolves and the switch goes on; only
 // a request that failed (offline, or errors instead of data) rejects.

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useViewerRecoverAccount } from '@/graphql/generated/viewer';
+import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { isDeletedAccount } from '@/store/appAtoms';
-
-import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { logger } from '@/utils/logger';
 
 /**

@@ -7,10 +7,10 @@ import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { INTRO } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
+import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { getString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
-import { getUnit } from '@/utils/getUnit';
 
 /**
  * Decides only whether an earlier run left a session token. None: on to

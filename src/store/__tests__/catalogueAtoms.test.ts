@@ -18,7 +18,11 @@ describe('dataHome', () => {
     ['nothing stored', undefined, undefined],
     ['an empty list', [], undefined],
     ['no slug with a planet', [testLevel('practice'), testLevel('Starters')], []],
-    ['stored order kept', [testLevel('movers'), testLevel('starters'), testLevel('ket')], ['movers', 'starters', 'ket']],
+    [
+      'stored order kept',
+      [testLevel('movers'), testLevel('starters'), testLevel('ket')],
+      ['movers', 'starters', 'ket'],
+    ],
     ['"Starters" dropped', [testLevel('Starters'), testLevel('flyers')], ['flyers']],
     ['two levels of one slug', [testLevel('ket', { id: 1 }), testLevel('ket', { id: 2 })], ['ket', 'ket']],
   ])('%s', async (_case, stored, expected) => {
@@ -30,7 +34,10 @@ describe('dataHome', () => {
     const movers = testLevel('movers', { name: 'A1 Movers' });
     await AsyncStorage.setItem('testLevels', JSON.stringify([movers]));
     const [planet] = (await createStore().get(dataHome)) ?? [];
-    expect(planet).toEqual({ ...movers, illustration: dataTestLevelMock.find((row) => row.slug === 'movers')?.illustration });
+    expect(planet).toEqual({
+      ...movers,
+      illustration: dataTestLevelMock.find((row) => row.slug === 'movers')?.illustration,
+    });
   });
 
   it.each(['{not json', '{"slug":"ket"}', '"ket"'])('reads stored text %j as nothing', async (text) => {

@@ -32,7 +32,11 @@ const twoParts = () => [speakingPart(1), speakingPart(2)];
 
 function loaded(parts: SpeakingPart[] = twoParts()) {
   const store = createStore();
-  store.set(examSpeakingQueryAtom, { speakingParts: parts, checkPoint: CHECK_POINT, testLevel: { id: 1, name: 'Movers' } });
+  store.set(examSpeakingQueryAtom, {
+    speakingParts: parts,
+    checkPoint: CHECK_POINT,
+    testLevel: { id: 1, name: 'Movers' },
+  });
   return store;
 }
 
@@ -80,7 +84,15 @@ describe('answers', () => {
     store.set(handlerUpdateAnswerAtom, { partId: 'sp-2', answerValue: { questionId: 'sq-21', recordId: 'r3' } });
     store.set(handlerUpdateAnswerAtom, { partId: 'sp-1', answerValue: { questionId: 'sq-11', recordId: 'r4' } });
     expect(store.get(speakingAnswer)).toEqual([
-      { partId: 'sp-1', questionAttempts: { data: [{ questionId: 'sq-11', recordId: 'r4' }, { questionId: 'sq-12', recordId: 'r2' }] } },
+      {
+        partId: 'sp-1',
+        questionAttempts: {
+          data: [
+            { questionId: 'sq-11', recordId: 'r4' },
+            { questionId: 'sq-12', recordId: 'r2' },
+          ],
+        },
+      },
       { partId: 'sp-2', questionAttempts: { data: [{ questionId: 'sq-21', recordId: 'r3' }] } },
     ]);
   });
@@ -111,30 +123,78 @@ describe('answers', () => {
 
 describe('the full-screen navigation records', () => {
   const typed = (...types: string[]) =>
-    flattenQuestions(types.map((partType, index) => speakingPart(index + 1, { partType, questions: [speakingQuestion(index)] })));
+    flattenQuestions(
+      types.map((partType, index) => speakingPart(index + 1, { partType, questions: [speakingQuestion(index)] })),
+    );
 
   it.each([
-    ['move_object → find_differences', typed('move_object', 'find_differences'), 0, { isCanNext: true, partTypeNextIsMoveObject: false, currentNextIsMoveObject: true, isNextNotMoveObject: true }],
-    ['find_differences → move_object', typed('find_differences', 'move_object'), 0, { isCanNext: true, partTypeNextIsMoveObject: true, currentNextIsMoveObject: false, isNextNotMoveObject: false }],
-    ['scene_card → pic_story', typed('scene_card', 'pic_story'), 0, { isCanNext: false, partTypeNextIsMoveObject: false, currentNextIsMoveObject: false, isNextNotMoveObject: true }],
-    ['at the last entry', typed('find_differences', 'info_exchange'), 1, { isCanNext: false, partTypeNextIsMoveObject: false, currentNextIsMoveObject: false, isNextNotMoveObject: true }],
+    [
+      'move_object → find_differences',
+      typed('move_object', 'find_differences'),
+      0,
+      { isCanNext: true, partTypeNextIsMoveObject: false, currentNextIsMoveObject: true, isNextNotMoveObject: true },
+    ],
+    [
+      'find_differences → move_object',
+      typed('find_differences', 'move_object'),
+      0,
+      { isCanNext: true, partTypeNextIsMoveObject: true, currentNextIsMoveObject: false, isNextNotMoveObject: false },
+    ],
+    [
+      'scene_card → pic_story',
+      typed('scene_card', 'pic_story'),
+      0,
+      { isCanNext: false, partTypeNextIsMoveObject: false, currentNextIsMoveObject: false, isNextNotMoveObject: true },
+    ],
+    [
+      'at the last entry',
+      typed('find_differences', 'info_exchange'),
+      1,
+      { isCanNext: false, partTypeNextIsMoveObject: false, currentNextIsMoveObject: false, isNextNotMoveObject: true },
+    ],
   ])('forward: %s', (_name, list, index, expected) => {
     expect(canNextWhenViewZoom(list, index)).toEqual(expected);
   });
 
   it.each([
-    ['find_object_1 ← move_object', typed('find_object_1', 'move_object'), 1, { isCanPre: true, partTypePreIsMoveObject: false, currentIsMoveObject: true, isPreNotMoveObject: true }],
-    ['move_object ← scene_card', typed('move_object', 'scene_card'), 1, { isCanPre: true, partTypePreIsMoveObject: true, currentIsMoveObject: false, isPreNotMoveObject: false }],
-    ['odd_one_out ← info_exchange', typed('odd_one_out', 'info_exchange'), 1, { isCanPre: false, partTypePreIsMoveObject: false, currentIsMoveObject: false, isPreNotMoveObject: true }],
-    ['at the first entry', typed('move_object'), 0, { isCanPre: false, partTypePreIsMoveObject: false, currentIsMoveObject: true, isPreNotMoveObject: true }],
+    [
+      'find_object_1 ← move_object',
+      typed('find_object_1', 'move_object'),
+      1,
+      { isCanPre: true, partTypePreIsMoveObject: false, currentIsMoveObject: true, isPreNotMoveObject: true },
+    ],
+    [
+      'move_object ← scene_card',
+      typed('move_object', 'scene_card'),
+      1,
+      { isCanPre: true, partTypePreIsMoveObject: true, currentIsMoveObject: false, isPreNotMoveObject: false },
+    ],
+    [
+      'odd_one_out ← info_exchange',
+      typed('odd_one_out', 'info_exchange'),
+      1,
+      { isCanPre: false, partTypePreIsMoveObject: false, currentIsMoveObject: false, isPreNotMoveObject: true },
+    ],
+    [
+      'at the first entry',
+      typed('move_object'),
+      0,
+      { isCanPre: false, partTypePreIsMoveObject: false, currentIsMoveObject: true, isPreNotMoveObject: true },
+    ],
   ])('back: %s', (_name, list, index, expected) => {
     expect(canPreWhenViewZoom(list, index)).toEqual(expected);
   });
 
   it('the atoms read the current entry', () => {
-    const store = loaded([speakingPart(1, { partType: 'move_object' }), speakingPart(2, { partType: 'find_differences' })]);
+    const store = loaded([
+      speakingPart(1, { partType: 'move_object' }),
+      speakingPart(2, { partType: 'find_differences' }),
+    ]);
     store.set(nextQuestionAtom);
-    expect(store.get(canNextQuestionWhenViewZoomAtom)).toMatchObject({ isCanNext: true, currentNextIsMoveObject: true });
+    expect(store.get(canNextQuestionWhenViewZoomAtom)).toMatchObject({
+      isCanNext: true,
+      currentNextIsMoveObject: true,
+    });
     expect(store.get(canPreQuestionWhenViewZoomAtom)).toMatchObject({ isCanPre: true, partTypePreIsMoveObject: true });
   });
 });

@@ -17,17 +17,32 @@ it('derives the profile list and the current profile from the account, unset wit
   const store = createStore();
   expect([store.get(listProfileAtom), store.get(currentProfileAtom)]).toEqual([undefined, undefined]);
   const nodes = [profile('1'), profile('2')];
-  store.set(userAtom, { id: 'u', userId: 1, currentLearnerProfile: null, learnerProfiles: { nodes } } as unknown as Viewer);
+  store.set(userAtom, {
+    id: 'u',
+    userId: 1,
+    currentLearnerProfile: null,
+    learnerProfiles: { nodes },
+  } as unknown as Viewer);
   expect(store.get(listProfileAtom)).toBe(nodes);
   expect(store.get(currentProfileAtom)).toBeUndefined();
-  store.set(userAtom, { id: 'u', userId: 1, currentLearnerProfile: nodes[1], learnerProfiles: { nodes } } as unknown as Viewer);
+  store.set(userAtom, {
+    id: 'u',
+    userId: 1,
+    currentLearnerProfile: nodes[1],
+    learnerProfiles: { nodes },
+  } as unknown as Viewer);
   expect(store.get(currentProfileAtom)).toBe(nodes[1]);
   store.set(userAtom, RESET);
   expect([store.get(userAtom), store.get(listProfileAtom)]).toEqual([undefined, undefined]);
 });
 
 describe('the remembered Apple names', () => {
-  const names = { email: 'answer@x.test', familyName: 'Tran', givenName: 'Minh', accountEmail: 'Relay@PrivateRelay.test' };
+  const names = {
+    email: 'answer@x.test',
+    familyName: 'Tran',
+    givenName: 'Minh',
+    accountEmail: 'Relay@PrivateRelay.test',
+  };
 
   it.each([
     ['the account of that sign-in (its Firebase e-mail)', 'relay@privaterelay.test', true],

@@ -40,9 +40,18 @@ describe('appConfig', () => {
 });
 
 describe('the page addresses', () => {
-  const names = ['EXPO_PUBLIC_ABOUT_URL_VI', 'EXPO_PUBLIC_ABOUT_URL_EN', 'EXPO_PUBLIC_PRIVACY_URL_VI', 'EXPO_PUBLIC_PRIVACY_URL_EN'];
+  const names = [
+    'EXPO_PUBLIC_ABOUT_URL_VI',
+    'EXPO_PUBLIC_ABOUT_URL_EN',
+    'EXPO_PUBLIC_PRIVACY_URL_VI',
+    'EXPO_PUBLIC_PRIVACY_URL_EN',
+  ];
   const saved = names.map((name) => process.env[name]);
-  afterEach(() => names.forEach((name, index) => (saved[index] === undefined ? delete process.env[name] : (process.env[name] = saved[index]))));
+  afterEach(() =>
+    names.forEach((name, index) =>
+      saved[index] === undefined ? delete process.env[name] : (process.env[name] = saved[index]),
+    ),
+  );
 
   function configWith(env: Record<string, string>) {
     Object.assign(process.env, env);
@@ -56,7 +65,12 @@ describe('the page addresses', () => {
   it.each([
     [
       'each of the four set',
-      { EXPO_PUBLIC_ABOUT_URL_VI: 'http://pages/about-vi', EXPO_PUBLIC_ABOUT_URL_EN: 'http://pages/about-en', EXPO_PUBLIC_PRIVACY_URL_VI: 'http://pages/privacy-vi', EXPO_PUBLIC_PRIVACY_URL_EN: 'http://pages/privacy-en' },
+      {
+        EXPO_PUBLIC_ABOUT_URL_VI: 'http://pages/about-vi',
+        EXPO_PUBLIC_ABOUT_URL_EN: 'http://pages/about-en',
+        EXPO_PUBLIC_PRIVACY_URL_VI: 'http://pages/privacy-vi',
+        EXPO_PUBLIC_PRIVACY_URL_EN: 'http://pages/privacy-en',
+      },
       ['http://pages/about-vi', 'http://pages/about-en', 'http://pages/privacy-vi', 'http://pages/privacy-en'],
     ],
     [

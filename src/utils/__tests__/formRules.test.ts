@@ -36,7 +36,12 @@ describe('each rule and its message key', () => {
     ['password, empty', () => passwordRule(), '', 'message.password_empty'],
     ['password, five characters', () => passwordRule(), '12345', 'forgotPasswordScreen.short_password'],
     ['password, six blanks (not trimmed)', () => passwordRule(), '      ', null],
-    ['password, the short message of another form', () => passwordRule({ shortKey: 'changePasswordScreen.short_new_password' }), 'abc', 'changePasswordScreen.short_new_password'],
+    [
+      'password, the short message of another form',
+      () => passwordRule({ shortKey: 'changePasswordScreen.short_new_password' }),
+      'abc',
+      'changePasswordScreen.short_new_password',
+    ],
     ['password, any length where none is asked', () => passwordRule({ shortKey: null }), 'a', null],
     ['one-time code, empty', () => otpCodeRule(), '', 'message.sent_otp'],
     ['one-time code, typed', () => otpCodeRule(), '123456', null],
@@ -58,8 +63,18 @@ describe('each rule and its message key', () => {
   });
 
   it.each([
-    ['a new password equal to the current one', { password: 'secret1', newPassword: 'secret1', rePassword: 'other12' }, 'newPassword', RULE_KEYS.samePassword],
-    ['a re-typed password that differs', { password: 'secret1', newPassword: 'secret2', rePassword: 'secret3' }, 'rePassword', RULE_KEYS.passwordNotMatch],
+    [
+      'a new password equal to the current one',
+      { password: 'secret1', newPassword: 'secret1', rePassword: 'other12' },
+      'newPassword',
+      RULE_KEYS.samePassword,
+    ],
+    [
+      'a re-typed password that differs',
+      { password: 'secret1', newPassword: 'secret2', rePassword: 'secret3' },
+      'rePassword',
+      RULE_KEYS.passwordNotMatch,
+    ],
   ])('checks against another field: %s', (_case, values, field, key) => {
     const form = object({
       password: passwordRule(),
@@ -67,7 +82,9 @@ describe('each rule and its message key', () => {
       rePassword: equalTo(passwordRule(), 'newPassword', RULE_KEYS.passwordNotMatch),
     });
     expect(() => form.validateSyncAt(field, values)).toThrow(key);
-    expect(() => form.validateSync({ password: 'secret1', newPassword: 'secret2', rePassword: 'secret2' })).not.toThrow();
+    expect(() =>
+      form.validateSync({ password: 'secret1', newPassword: 'secret2', rePassword: 'secret2' }),
+    ).not.toThrow();
   });
 
   it('every key names a dictionary text, but the two name keys the dictionaries leave out on purpose', () => {

@@ -13,7 +13,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('describeFailure', () => {
   it.each<[string, unknown, unknown]>([
     ['an Error', new TypeError('Network request failed'), { name: 'TypeError', message: 'Network request failed' }],
-    ['an error with a code', Object.assign(new Error('denied'), { code: 'auth/denied' }), { name: 'Error', message: 'denied', code: 'auth/denied' }],
+    [
+      'an error with a code',
+      Object.assign(new Error('denied'), { code: 'auth/denied' }),
+      { name: 'Error', message: 'denied', code: 'auth/denied' },
+    ],
     [
       'an HTTP failure',
       new ServerError('Received status code 503', { response: new Response('', { status: 503 }), bodyText: 'body' }),

@@ -60,7 +60,7 @@ describe('calcWord', () => {
     const special = '!#$%&()*+,.:;<>?@[\\]^_{}~';
     expect([...special].every(hasSpecialCharacters)).toBe(true);
     expect(special).toHaveLength(25);
-    expect([..."'\"-/= `|"].some(hasSpecialCharacters)).toBe(false);
+    expect([...'\'"-/= `|'].some(hasSpecialCharacters)).toBe(false);
   });
 });
 

@@ -119,8 +119,6 @@ describe('uploadImage', () => {
     ['an unreachable endpoint', null],
   ])('resolves to null on %s', async (_case, path) => {
     jest.replaceProperty(appConfig, 'apiUpload', path === null ? 'http://127.0.0.1:1' : services.apiOrigin + path);
-    await expect(
-      uploadImage({ uri: `${folder}/me.png`, type: 'image/png', fileName: 'me.png' }),
-    ).resolves.toBeNull();
+    await expect(uploadImage({ uri: `${folder}/me.png`, type: 'image/png', fileName: 'me.png' })).resolves.toBeNull();
   });
 });

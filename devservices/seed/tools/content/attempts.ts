@@ -19,7 +19,13 @@ export type AttemptInputs = {
   classIds: { flyers5a: string; ket7b: string };
 };
 
-type AttemptFields = Partial<Row> & { learner: number; checkPointId: string; type: string; createdDays: number; submittedDays: number | null };
+type AttemptFields = Partial<Row> & {
+  learner: number;
+  checkPointId: string;
+  type: string;
+  createdDays: number;
+  submittedDays: number | null;
+};
 
 export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttemptId: string } {
   const checkPoint = (id: string) => {
@@ -44,12 +50,79 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
   const miniFlyers = input.mini.find((id) => checkPoint(id).name_en === 'Flyers Reading – Part 5');
   if (!animals || !flyersSpeaking || !miniFlyers) throw new Error('missing content for the assigned tests');
   const flyers = checkPoint(flyersTest2).test_level_id;
-  assign({ id: 501, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersTest2, test_level_id: flyers, type: 'exam', status: 'PROGRESS', profile_ids: ['2002', '2006'], start_date: daysAgo(6), end_date: daysAgo(-210) });
-  assign({ id: 502, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: animals.id, test_level_id: checkPoint(animals.id).test_level_id, type: 'practice', status: 'DONE', profile_ids: ['2002', '2006'], start_date: daysAgo(20), end_date: daysAgo(13) });
-  assign({ id: 503, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: flyersSpeaking.id, test_level_id: flyers, type: 'speaking', status: 'NONE_STARTED', profile_ids: ['2002', '2006'], start_date: daysAgo(2), end_date: daysAgo(-210) });
-  assign({ id: 504, teacher_id: '103', class_id: input.classIds.flyers5a, check_point_id: miniFlyers, test_level_id: flyers, type: 'mini', status: 'DONE', profile_ids: ['2002'], start_date: daysAgo(16), end_date: daysAgo(9) });
-  assign({ id: 505, teacher_id: '104', class_id: input.classIds.ket7b, check_point_id: ketTest1, test_level_id: checkPoint(ketTest1).test_level_id, type: 'exam', status: 'DONE', profile_ids: ['2003'], start_date: daysAgo(15), end_date: daysAgo(8) });
-  assign({ id: 506, teacher_id: '104', class_id: null, init_type: 'student', check_point_id: input.writing[0], test_level_id: flyers, type: 'writing', status: 'PROGRESS', profile_ids: ['2002'], start_date: daysAgo(4), end_date: daysAgo(-210) });
+  assign({
+    id: 501,
+    teacher_id: '103',
+    class_id: input.classIds.flyers5a,
+    check_point_id: flyersTest2,
+    test_level_id: flyers,
+    type: 'exam',
+    status: 'PROGRESS',
+    profile_ids: ['2002', '2006'],
+    start_date: daysAgo(6),
+    end_date: daysAgo(-210),
+  });
+  assign({
+    id: 502,
+    teacher_id: '103',
+    class_id: input.classIds.flyers5a,
+    check_point_id: animals.id,
+    test_level_id: checkPoint(animals.id).test_level_id,
+    type: 'practice',
+    status: 'DONE',
+    profile_ids: ['2002', '2006'],
+    start_date: daysAgo(20),
+    end_date: daysAgo(13),
+  });
+  assign({
+    id: 503,
+    teacher_id: '103',
+    class_id: input.classIds.flyers5a,
+    check_point_id: flyersSpeaking.id,
+    test_level_id: flyers,
+    type: 'speaking',
+    status: 'NONE_STARTED',
+    profile_ids: ['2002', '2006'],
+    start_date: daysAgo(2),
+    end_date: daysAgo(-210),
+  });
+  assign({
+    id: 504,
+    teacher_id: '103',
+    class_id: input.classIds.flyers5a,
+    check_point_id: miniFlyers,
+    test_level_id: flyers,
+    type: 'mini',
+    status: 'DONE',
+    profile_ids: ['2002'],
+    start_date: daysAgo(16),
+    end_date: daysAgo(9),
+  });
+  assign({
+    id: 505,
+    teacher_id: '104',
+    class_id: input.classIds.ket7b,
+    check_point_id: ketTest1,
+    test_level_id: checkPoint(ketTest1).test_level_id,
+    type: 'exam',
+    status: 'DONE',
+    profile_ids: ['2003'],
+    start_date: daysAgo(15),
+    end_date: daysAgo(8),
+  });
+  assign({
+    id: 506,
+    teacher_id: '104',
+    class_id: null,
+    init_type: 'student',
+    check_point_id: input.writing[0],
+    test_level_id: flyers,
+    type: 'writing',
+    status: 'PROGRESS',
+    profile_ids: ['2002'],
+    start_date: daysAgo(4),
+    end_date: daysAgo(-210),
+  });
 
   const attempt = (fields: AttemptFields): string => {
     const { learner, checkPointId, type, createdDays, submittedDays, ...rest } = fields;
@@ -114,12 +187,31 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
           if (slot % 7 === 6) return;
           const correct = slot % 3 !== 0;
           if (correct) score += 1;
-          details.push({ question_detail_id: detail.id, answer: correct ? rightAnswer(detail.result) : wrongAnswer(part.type, detail.result, detail.choices), result: detail.result, is_correct: correct });
+          details.push({
+            question_detail_id: detail.id,
+            answer: correct ? rightAnswer(detail.result) : wrongAnswer(part.type, detail.result, detail.choices),
+            result: detail.result,
+            is_correct: correct,
+          });
         });
       }
       total += score;
-      seed.add('question_attempts', { id: questionAttemptId, user_attempt_id: attemptId, question_id: part.id, order: link.order, score, max_score: part.score, updated_at: daysAgo(10, 16) });
-      details.forEach((detail) => seed.add('question_detail_attempts', { id: seed.ids.uuid('9b00'), question_attempt_id: questionAttemptId, ...detail }));
+      seed.add('question_attempts', {
+        id: questionAttemptId,
+        user_attempt_id: attemptId,
+        question_id: part.id,
+        order: link.order,
+        score,
+        max_score: part.score,
+        updated_at: daysAgo(10, 16),
+      });
+      details.forEach((detail) =>
+        seed.add('question_detail_attempts', {
+          id: seed.ids.uuid('9b00'),
+          question_attempt_id: questionAttemptId,
+          ...detail,
+        }),
+      );
     });
     const row = seed.tables.user_attempts.find((a) => a.id === attemptId);
     if (row) Object.assign(row, { total_score: total, total_max_score: max, grade: total, max_grade: max });
@@ -127,16 +219,38 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
 
   // The main learner: a finished Flyers test with every question type, for the review.
   const flyersTest1 = exam('flyers', 1);
-  const review = attempt({ learner: 2002, checkPointId: flyersTest1, type: 'exam', createdDays: 10, submittedDays: 10, execution_time: '00:46:12' });
+  const review = attempt({
+    learner: 2002,
+    checkPointId: flyersTest1,
+    type: 'exam',
+    createdDays: 10,
+    submittedDays: 10,
+    execution_time: '00:46:12',
+  });
   answer(review, flyersTest1, 7);
-  const starters = attempt({ learner: 2002, checkPointId: exam('starters', 1), type: 'exam', createdDays: 25, submittedDays: 25, execution_time: '00:38:40' });
+  const starters = attempt({
+    learner: 2002,
+    checkPointId: exam('starters', 1),
+    type: 'exam',
+    createdDays: 25,
+    submittedDays: 25,
+    execution_time: '00:38:40',
+  });
   answer(starters, exam('starters', 1));
   attempt({ learner: 2002, checkPointId: exam('flyers', 3), type: 'exam', createdDays: 1, submittedDays: null });
 
   // Placement attempts: the one created last (not the one submitted last) counts; an open one does not.
   const [ages6, ages9, ages12] = input.placement;
   const placement = (checkPointId: string, created: number, submitted: number | null, cefr: string) => {
-    const id = attempt({ learner: 2002, checkPointId, type: 'placement_test', createdDays: created, submittedDays: submitted, meta: { testResult: { value: cefr } }, execution_time: '00:52:00' });
+    const id = attempt({
+      learner: 2002,
+      checkPointId,
+      type: 'placement_test',
+      createdDays: created,
+      submittedDays: submitted,
+      meta: { testResult: { value: cefr } },
+      execution_time: '00:52:00',
+    });
     if (submitted !== null) answer(id, checkPointId);
     return id;
   };
@@ -144,13 +258,37 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
   placement(ages12, 20, 2, 'a2');
   placement(ages9, 15, 14, 'b1');
   placement(ages12, 1, null, 'a2');
-  const huyPlacement = attempt({ learner: 2003, checkPointId: ages12, type: 'placement_test', createdDays: 40, submittedDays: 40, meta: { testResult: { value: 'b1' } }, execution_time: '00:58:30' });
+  const huyPlacement = attempt({
+    learner: 2003,
+    checkPointId: ages12,
+    type: 'placement_test',
+    createdDays: 40,
+    submittedDays: 40,
+    meta: { testResult: { value: 'b1' } },
+    execution_time: '00:58:30',
+  });
   answer(huyPlacement, ages12);
 
   // Assigned tests already done.
-  const miniAttempt = attempt({ learner: 2002, checkPointId: miniFlyers, type: 'mini', createdDays: 12, submittedDays: 12, assign_test_id: 504, execution_time: '00:04:50' });
+  const miniAttempt = attempt({
+    learner: 2002,
+    checkPointId: miniFlyers,
+    type: 'mini',
+    createdDays: 12,
+    submittedDays: 12,
+    assign_test_id: 504,
+    execution_time: '00:04:50',
+  });
   answer(miniAttempt, miniFlyers);
-  const ketAttempt = attempt({ learner: 2003, checkPointId: ketTest1, type: 'exam', createdDays: 9, submittedDays: 9, assign_test_id: 505, execution_time: '01:10:05' });
+  const ketAttempt = attempt({
+    learner: 2003,
+    checkPointId: ketTest1,
+    type: 'exam',
+    createdDays: 9,
+    submittedDays: 9,
+    assign_test_id: 505,
+    execution_time: '01:10:05',
+  });
   answer(ketAttempt, ketTest1);
   const [q1, q2, q3, q4] = animals.questions;
   attempt({
@@ -175,7 +313,12 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
   // A speaking test marked by the class teacher, with the learner's recordings.
   const speakingTest = input.speaking.get('starters-2');
   if (!speakingTest) throw new Error('missing the speaking test to mark');
-  const teacherAnswer = seed.media.sound('teacher-answer-1', [{ voice: VOICES.woman, text: 'Well done, Bao Ngoc. Your answers were clear. Next time, say a little more about your breakfast.' }]);
+  const teacherAnswer = seed.media.sound('teacher-answer-1', [
+    {
+      voice: VOICES.woman,
+      text: 'Well done, Bao Ngoc. Your answers were clear. Next time, say a little more about your breakfast.',
+    },
+  ]);
   const speakingAttemptId = attempt({
     learner: 2002,
     checkPointId: speakingTest.id,
@@ -201,14 +344,27 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
       { imageId: objects.questions[1].answerImageId, status: 'GRADED' },
       { imageId: objects.questions[0].answerImageId, status: 'GRADED' },
     ],
-    [{ said: 'Yes, I like fruit. I like bananas.', status: 'GRADED' }, { said: 'I eat bread and milk for breakfast.', status: 'GRADED' }, { said: 'My favourite food is pizza.', status: 'GRADED' }],
+    [
+      { said: 'Yes, I like fruit. I like bananas.', status: 'GRADED' },
+      { said: 'I eat bread and milk for breakfast.', status: 'GRADED' },
+      { said: 'My favourite food is pizza.', status: 'GRADED' },
+    ],
   ];
   [objects, personal].forEach((part, p) => {
     const partAttemptId = seed.ids.uuid('5400');
-    seed.add('speaking_part_attempts', { id: partAttemptId, partId: part.id, attemptId: speakingAttemptId, attemptIdOld: null });
+    seed.add('speaking_part_attempts', {
+      id: partAttemptId,
+      partId: part.id,
+      attemptId: speakingAttemptId,
+      attemptIdOld: null,
+    });
     part.questions.forEach((question, q) => {
       const given = answers[p][q];
-      const recordId = given.said ? seed.media.sound(`record-${speakingAttemptId.slice(0, 8)}-${q + 1}`, [{ voice: VOICES.child, text: given.said }]) : null;
+      const recordId = given.said
+        ? seed.media.sound(`record-${speakingAttemptId.slice(0, 8)}-${q + 1}`, [
+            { voice: VOICES.child, text: given.said },
+          ])
+        : null;
       seed.add('speaking_question_attempts', {
         id: seed.ids.uuid('5500'),
         partAttemptId,
@@ -217,7 +373,12 @@ export function addAttempts(seed: Seed, input: AttemptInputs): { speakingAttempt
         placeholderId: null,
         recordId,
         transcriptionRecord: given.said ?? null,
-        teacherAudioAnswerId: p === 1 && q === 1 ? seed.media.sound('teacher-answer-2', [{ voice: VOICES.woman, text: 'Try: For breakfast I usually eat bread and drink milk.' }]) : null,
+        teacherAudioAnswerId:
+          p === 1 && q === 1
+            ? seed.media.sound('teacher-answer-2', [
+                { voice: VOICES.woman, text: 'Try: For breakfast I usually eat bread and drink milk.' },
+              ])
+            : null,
         status: given.status,
       });
     });
@@ -235,7 +396,9 @@ function wrongAnswer(type: string, result: unknown, choices: unknown): unknown {
   switch (type) {
     case 'dragdrop': {
       const rightChoice = right as { format: string; text: string };
-      const other = (Array.isArray(choices) ? (choices as { format: string; text: string }[]) : []).find((c) => c.text !== rightChoice.text);
+      const other = (Array.isArray(choices) ? (choices as { format: string; text: string }[]) : []).find(
+        (c) => c.text !== rightChoice.text,
+      );
       return other ?? { format: rightChoice.format, text: '' };
     }
     case 'matching':

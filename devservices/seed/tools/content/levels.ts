@@ -25,19 +25,188 @@ export type Level = {
 
 // Ids follow the service's creation order; `order` is the catalogue order, which differs on purpose.
 export const LEVELS: Level[] = [
-  { id: 1, slug: 'starters', name: 'Pre A1 Starters', type: 'CLASSIC', order: 1, levels: ['prea1'], band: 'yl', color: '#FF8A65', icon: 'star', tests: 7, description: 'Chứng chỉ Cambridge dành cho trẻ 6–8 tuổi mới bắt đầu học tiếng Anh.', descriptionEn: 'The Cambridge certificate for children aged 6 to 8 who are starting English.' },
-  { id: 2, slug: 'movers', name: 'A1 Movers', type: 'CLASSIC', order: 2, levels: ['a1'], band: 'yl', color: '#4DB6AC', icon: 'kite', tests: 6, description: 'Chứng chỉ Cambridge trình độ A1 cho trẻ 8–10 tuổi.', descriptionEn: 'The Cambridge A1 certificate for children aged 8 to 10.' },
-  { id: 3, slug: 'flyers', name: 'A2 Flyers', type: 'CLASSIC', order: 3, levels: ['a2'], band: 'yl', color: '#7986CB', icon: 'bird', tests: 6, description: 'Chứng chỉ Cambridge trình độ A2 cho trẻ 9–12 tuổi.', descriptionEn: 'The Cambridge A2 certificate for children aged 9 to 12.' },
-  { id: 4, slug: 'ket', name: 'A2 Key (KET)', type: 'CLASSIC', order: 6, levels: ['a2'], band: 'tn', color: '#E57373', icon: 'book', tests: 5, description: 'Kỳ thi A2 Key kiểm tra tiếng Anh giao tiếp hằng ngày.', descriptionEn: 'A2 Key tests everyday written and spoken English.' },
-  { id: 5, slug: 'pet', name: 'B1 Preliminary (PET)', type: 'CLASSIC', order: 7, levels: ['b1'], band: 'tn', color: '#BA68C8', icon: 'envelope', tests: 5, description: 'Kỳ thi B1 Preliminary dành cho học sinh trung học.', descriptionEn: 'B1 Preliminary for secondary school students.' },
-  { id: 6, slug: 'toefl-primary', name: 'TOEFL Primary', type: 'CLASSIC', order: 4, levels: ['prea1', 'a1', 'a2'], band: 'yl', color: '#4FC3F7', icon: 'sun', tests: 4, description: 'Bài thi TOEFL Primary đánh giá kỹ năng nghe và đọc của học sinh tiểu học.', descriptionEn: 'TOEFL Primary measures the listening and reading of primary pupils.' },
-  { id: 7, slug: 'toefl-junior', name: 'TOEFL Junior', type: 'CLASSIC', order: 5, levels: ['a2', 'b1', 'b2'], band: 'tn', color: '#4DD0E1', icon: 'clock', tests: 4, description: 'Bài thi TOEFL Junior dành cho học sinh 11–15 tuổi.', descriptionEn: 'TOEFL Junior for students aged 11 to 15.' },
-  { id: 8, slug: 'ioe', name: 'IOE', type: 'CLASSIC', order: 8, levels: ['a1', 'a2'], band: 'yl', color: '#AED581', icon: 'pencil', tests: 3, description: 'Luyện thi Olympic tiếng Anh trên mạng.', descriptionEn: 'Practice for the online English Olympiad.' },
-  { id: 9, slug: 'set', name: 'SET', type: 'CLASSIC', order: 9, levels: ['a2', 'b1'], band: 'tn', color: '#FFD54F', icon: 'bell', tests: 3, description: 'Bài kiểm tra tiếng Anh chuẩn cho học sinh phổ thông.', descriptionEn: 'A standard English test for school students.' },
-  { id: 10, slug: 'ielts', name: 'IELTS', type: 'CLASSIC', order: 10, levels: ['b1', 'b2', 'c1', 'c2'], band: 'ie', color: '#90A4AE', icon: 'house', tests: 4, description: 'Luyện thi IELTS học thuật: nghe và đọc.', descriptionEn: 'Academic IELTS practice: listening and reading.' },
-  { id: 11, slug: 'placement-test', name: 'Placement test', type: 'PLACEMENT_TEST', order: 11, levels: ['prea1', 'a1', 'a2', 'b1', 'b2', 'c1', 'c2'], band: 'yl', color: '#F06292', icon: 'star', tests: 0, description: 'Bài kiểm tra đầu vào xếp trình độ theo khung CEFR.', descriptionEn: 'A placement test that gives your CEFR level.' },
-  { id: 12, slug: 'pha-dao', name: 'Challenge', type: 'PHADAO', order: 12, levels: ['a1', 'a2', 'b1'], band: 'yl', color: '#FFB74D', icon: 'present', tests: 3, description: 'Thử thách phá đảo: làm bài nhanh, đạt điểm cao.', descriptionEn: 'Challenge tests: finish fast and score high.' },
-  { id: 13, slug: 'practice', name: 'Practice', type: 'PRACTICE', order: 13, levels: ['prea1', 'a1', 'a2', 'b1', 'b2'], band: 'yl', color: '#A1887F', icon: 'music', tests: 0, description: 'Bài luyện tập ngắn của giáo viên.', descriptionEn: 'Short practice quizzes made by teachers.' },
+  {
+    id: 1,
+    slug: 'starters',
+    name: 'Pre A1 Starters',
+    type: 'CLASSIC',
+    order: 1,
+    levels: ['prea1'],
+    band: 'yl',
+    color: '#FF8A65',
+    icon: 'star',
+    tests: 7,
+    description: 'Chứng chỉ Cambridge dành cho trẻ 6–8 tuổi mới bắt đầu học tiếng Anh.',
+    descriptionEn: 'The Cambridge certificate for children aged 6 to 8 who are starting English.',
+  },
+  {
+    id: 2,
+    slug: 'movers',
+    name: 'A1 Movers',
+    type: 'CLASSIC',
+    order: 2,
+    levels: ['a1'],
+    band: 'yl',
+    color: '#4DB6AC',
+    icon: 'kite',
+    tests: 6,
+    description: 'Chứng chỉ Cambridge trình độ A1 cho trẻ 8–10 tuổi.',
+    descriptionEn: 'The Cambridge A1 certificate for children aged 8 to 10.',
+  },
+  {
+    id: 3,
+    slug: 'flyers',
+    name: 'A2 Flyers',
+    type: 'CLASSIC',
+    order: 3,
+    levels: ['a2'],
+    band: 'yl',
+    color: '#7986CB',
+    icon: 'bird',
+    tests: 6,
+    description: 'Chứng chỉ Cambridge trình độ A2 cho trẻ 9–12 tuổi.',
+    descriptionEn: 'The Cambridge A2 certificate for children aged 9 to 12.',
+  },
+  {
+    id: 4,
+    slug: 'ket',
+    name: 'A2 Key (KET)',
+    type: 'CLASSIC',
+    order: 6,
+    levels: ['a2'],
+    band: 'tn',
+    color: '#E57373',
+    icon: 'book',
+    tests: 5,
+    description: 'Kỳ thi A2 Key kiểm tra tiếng Anh giao tiếp hằng ngày.',
+    descriptionEn: 'A2 Key tests everyday written and spoken English.',
+  },
+  {
+    id: 5,
+    slug: 'pet',
+    name: 'B1 Preliminary (PET)',
+    type: 'CLASSIC',
+    order: 7,
+    levels: ['b1'],
+    band: 'tn',
+    color: '#BA68C8',
+    icon: 'envelope',
+    tests: 5,
+    description: 'Kỳ thi B1 Preliminary dành cho học sinh trung học.',
+    descriptionEn: 'B1 Preliminary for secondary school students.',
+  },
+  {
+    id: 6,
+    slug: 'toefl-primary',
+    name: 'TOEFL Primary',
+    type: 'CLASSIC',
+    order: 4,
+    levels: ['prea1', 'a1', 'a2'],
+    band: 'yl',
+    color: '#4FC3F7',
+    icon: 'sun',
+    tests: 4,
+    description: 'Bài thi TOEFL Primary đánh giá kỹ năng nghe và đọc của học sinh tiểu học.',
+    descriptionEn: 'TOEFL Primary measures the listening and reading of primary pupils.',
+  },
+  {
+    id: 7,
+    slug: 'toefl-junior',
+    name: 'TOEFL Junior',
+    type: 'CLASSIC',
+    order: 5,
+    levels: ['a2', 'b1', 'b2'],
+    band: 'tn',
+    color: '#4DD0E1',
+    icon: 'clock',
+    tests: 4,
+    description: 'Bài thi TOEFL Junior dành cho học sinh 11–15 tuổi.',
+    descriptionEn: 'TOEFL Junior for students aged 11 to 15.',
+  },
+  {
+    id: 8,
+    slug: 'ioe',
+    name: 'IOE',
+    type: 'CLASSIC',
+    order: 8,
+    levels: ['a1', 'a2'],
+    band: 'yl',
+    color: '#AED581',
+    icon: 'pencil',
+    tests: 3,
+    description: 'Luyện thi Olympic tiếng Anh trên mạng.',
+    descriptionEn: 'Practice for the online English Olympiad.',
+  },
+  {
+    id: 9,
+    slug: 'set',
+    name: 'SET',
+    type: 'CLASSIC',
+    order: 9,
+    levels: ['a2', 'b1'],
+    band: 'tn',
+    color: '#FFD54F',
+    icon: 'bell',
+    tests: 3,
+    description: 'Bài kiểm tra tiếng Anh chuẩn cho học sinh phổ thông.',
+    descriptionEn: 'A standard English test for school students.',
+  },
+  {
+    id: 10,
+    slug: 'ielts',
+    name: 'IELTS',
+    type: 'CLASSIC',
+    order: 10,
+    levels: ['b1', 'b2', 'c1', 'c2'],
+    band: 'ie',
+    color: '#90A4AE',
+    icon: 'house',
+    tests: 4,
+    description: 'Luyện thi IELTS học thuật: nghe và đọc.',
+    descriptionEn: 'Academic IELTS practice: listening and reading.',
+  },
+  {
+    id: 11,
+    slug: 'placement-test',
+    name: 'Placement test',
+    type: 'PLACEMENT_TEST',
+    order: 11,
+    levels: ['prea1', 'a1', 'a2', 'b1', 'b2', 'c1', 'c2'],
+    band: 'yl',
+    color: '#F06292',
+    icon: 'star',
+    tests: 0,
+    description: 'Bài kiểm tra đầu vào xếp trình độ theo khung CEFR.',
+    descriptionEn: 'A placement test that gives your CEFR level.',
+  },
+  {
+    id: 12,
+    slug: 'pha-dao',
+    name: 'Challenge',
+    type: 'PHADAO',
+    order: 12,
+    levels: ['a1', 'a2', 'b1'],
+    band: 'yl',
+    color: '#FFB74D',
+    icon: 'present',
+    tests: 3,
+    description: 'Thử thách phá đảo: làm bài nhanh, đạt điểm cao.',
+    descriptionEn: 'Challenge tests: finish fast and score high.',
+  },
+  {
+    id: 13,
+    slug: 'practice',
+    name: 'Practice',
+    type: 'PRACTICE',
+    order: 13,
+    levels: ['prea1', 'a1', 'a2', 'b1', 'b2'],
+    band: 'yl',
+    color: '#A1887F',
+    icon: 'music',
+    tests: 0,
+    description: 'Bài luyện tập ngắn của giáo viên.',
+    descriptionEn: 'Short practice quizzes made by teachers.',
+  },
 ];
 
 export const level = (slug: string): Level => {
@@ -53,9 +222,18 @@ const SECTION_TIMES: Record<Band, { listening: string; reading_writing: string }
 };
 
 const BAND_PARTS: Record<Band, { listening: string[]; reading: string[] }> = {
-  yl: { listening: ['yl-listen-lines', 'yl-listen-tick', 'yl-listen-colour'], reading: ['yl-read-letters', 'yl-read-spell', 'yl-read-story', 'yl-read-order', 'yl-read-choose'] },
-  tn: { listening: ['tn-listen-choose', 'tn-listen-notes'], reading: ['tn-read-notices', 'tn-read-places', 'tn-read-map', 'tn-read-email', 'tn-read-order', 'tn-read-spell'] },
-  ie: { listening: ['ie-listen-form', 'ie-listen-choose'], reading: ['ie-read-bees', 'ie-read-summary', 'ie-read-graphs'] },
+  yl: {
+    listening: ['yl-listen-lines', 'yl-listen-tick', 'yl-listen-colour'],
+    reading: ['yl-read-letters', 'yl-read-spell', 'yl-read-story', 'yl-read-order', 'yl-read-choose'],
+  },
+  tn: {
+    listening: ['tn-listen-choose', 'tn-listen-notes'],
+    reading: ['tn-read-notices', 'tn-read-places', 'tn-read-map', 'tn-read-email', 'tn-read-order', 'tn-read-spell'],
+  },
+  ie: {
+    listening: ['ie-listen-form', 'ie-listen-choose'],
+    reading: ['ie-read-bees', 'ie-read-summary', 'ie-read-graphs'],
+  },
 };
 
 export type CheckPointFields = Partial<{
@@ -114,7 +292,13 @@ export function addCheckPoint(seed: Seed, fields: CheckPointFields): string {
 
 /** Puts parts into a check point, numbered 1, 2, 3 … or by `orders`; returns the check point's highest score. */
 export function linkParts(seed: Seed, checkPointId: string, parts: WrittenPart[], orders?: number[]): number {
-  parts.forEach((part, index) => seed.add('check_point_questions', { check_point_id: checkPointId, question_id: part.id, order: orders?.[index] ?? index + 1 }));
+  parts.forEach((part, index) =>
+    seed.add('check_point_questions', {
+      check_point_id: checkPointId,
+      question_id: part.id,
+      order: orders?.[index] ?? index + 1,
+    }),
+  );
   return parts.reduce((sum, part) => sum + part.score, 0);
 }
 
@@ -148,7 +332,10 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
   seed.add('exam_structures', { exam_type: 'writing', display_name: 'Writing', order: 3 });
 
   for (const entry of LEVELS) {
-    const thumb = seed.media.picture(`thumb-${entry.slug}`, titleCard(entry.name, cefrRange(entry.levels), entry.color, entry.icon));
+    const thumb = seed.media.picture(
+      `thumb-${entry.slug}`,
+      titleCard(entry.name, cefrRange(entry.levels), entry.color, entry.icon),
+    );
     thumbnails.set(entry.slug, thumb);
     seed.add('test_levels', {
       id: entry.id,
@@ -162,15 +349,26 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
       closed: false,
       color: entry.color,
       image_url: thumb,
-      metadata: { certificate: entry.type === 'CLASSIC', skills: entry.band === 'ie' ? ['listening', 'reading'] : ['listening', 'reading', 'writing', 'speaking'] },
+      metadata: {
+        certificate: entry.type === 'CLASSIC',
+        skills: entry.band === 'ie' ? ['listening', 'reading'] : ['listening', 'reading', 'writing', 'speaking'],
+      },
       playlist_id: entry.type === 'CLASSIC' ? `PL-${entry.slug}` : null,
       ranking_origin: null,
       theme: null,
     });
     if (entry.type !== 'PRACTICE') {
       const times = SECTION_TIMES[entry.slug === 'placement-test' ? 'tn' : entry.band];
-      seed.add('test_level_exam_settings', { test_level_id: entry.id, exam_type: 'listening', execution_time: times.listening });
-      seed.add('test_level_exam_settings', { test_level_id: entry.id, exam_type: 'reading_writing', execution_time: times.reading_writing });
+      seed.add('test_level_exam_settings', {
+        test_level_id: entry.id,
+        exam_type: 'listening',
+        execution_time: times.listening,
+      });
+      seed.add('test_level_exam_settings', {
+        test_level_id: entry.id,
+        exam_type: 'reading_writing',
+        execution_time: times.reading_writing,
+      });
     }
   }
 
@@ -185,7 +383,11 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
       const keys =
         k === 0
           ? [...listening, ...reading]
-          : [listening[k % listening.length], listening[(k + 1) % listening.length], ...[0, 1, 2].map((j) => reading[(k + j) % reading.length])].filter((key, i, all) => all.indexOf(key) === i);
+          : [
+              listening[k % listening.length],
+              listening[(k + 1) % listening.length],
+              ...[0, 1, 2].map((j) => reading[(k + j) % reading.length]),
+            ].filter((key, i, all) => all.indexOf(key) === i);
       const order = k + 1;
       made.push({
         order,
@@ -215,7 +417,10 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
     // readers go by `order`.
     const ordered = entry.slug === 'starters' || entry.slug === 'ielts' ? [...made].reverse() : made;
     const ids = ordered.map((m) => ({ order: m.order, id: m.build() }));
-    exams.set(entry.slug, ids.sort((a, b) => a.order - b.order).map((m) => m.id));
+    exams.set(
+      entry.slug,
+      ids.sort((a, b) => a.order - b.order).map((m) => m.id),
+    );
   }
 
   // Check points that the level maps leave out: limited attempts, retired (no attempts at all).
@@ -246,28 +451,126 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
   setMaxGrade(seed, retired, linkParts(seed, retired, ['yl-read-story'].map(part)));
 
   // Vocabulary check points: only their numbers are read.
-  for (const [slug, words] of [['starters', 'Animals'], ['starters', 'Colours'], ['movers', 'Food']] as const) {
+  for (const [slug, words] of [
+    ['starters', 'Animals'],
+    ['starters', 'Colours'],
+    ['movers', 'Food'],
+  ] as const) {
     const entry = level(slug);
-    const id = addCheckPoint(seed, { name: `Từ vựng: ${words}`, name_en: `Vocabulary: ${words}`, type: 'vocabulary', order: 20, test_level_id: entry.id, level: entry.levels, skills: ['reading'] });
-    seed.add('vocabulary_check_points', { id: seed.ids.int('vocabulary', 1), check_point_id: id, test_level_id: entry.id, position: (seed.tables.vocabulary_check_points?.length ?? 0) + 1 });
+    const id = addCheckPoint(seed, {
+      name: `Từ vựng: ${words}`,
+      name_en: `Vocabulary: ${words}`,
+      type: 'vocabulary',
+      order: 20,
+      test_level_id: entry.id,
+      level: entry.levels,
+      skills: ['reading'],
+    });
+    seed.add('vocabulary_check_points', {
+      id: seed.ids.int('vocabulary', 1),
+      check_point_id: id,
+      test_level_id: entry.id,
+      position: (seed.tables.vocabulary_check_points?.length ?? 0) + 1,
+    });
   }
 
   // Mini tests: one exam part each; the check point question's `order` is the part number that the
   // catalogue's part filter offers.
   const miniSpecs: { slug: string; name: string; nameEn: string; parts: [string, number][]; skills: string[] }[] = [
-    { slug: 'starters', name: 'Starters Nghe – Phần 1', nameEn: 'Starters Listening – Part 1', parts: [['yl-listen-lines', 1]], skills: ['listening'] },
-    { slug: 'starters', name: 'Starters Nghe – Phần 4', nameEn: 'Starters Listening – Part 4', parts: [['yl-listen-colour', 4]], skills: ['listening'] },
-    { slug: 'movers', name: 'Movers Đọc – Phần 1', nameEn: 'Movers Reading – Part 1', parts: [['yl-read-letters', 1]], skills: ['reading'] },
-    { slug: 'movers', name: 'Movers Đọc – Phần 3', nameEn: 'Movers Reading – Part 3', parts: [['yl-read-story', 3]], skills: ['reading', 'writing'] },
-    { slug: 'flyers', name: 'Flyers Viết – Phần 2', nameEn: 'Flyers Writing – Part 2', parts: [['yl-read-spell', 2]], skills: ['writing'] },
-    { slug: 'flyers', name: 'Flyers Đọc – Phần 2 và 5', nameEn: 'Flyers Reading – Parts 2 and 5', parts: [['yl-read-spell', 2], ['yl-read-order', 5]], skills: ['reading', 'writing'] },
-    { slug: 'flyers', name: 'Flyers Đọc – Phần 5', nameEn: 'Flyers Reading – Part 5', parts: [['yl-read-order', 5]], skills: ['reading'] },
-    { slug: 'ket', name: 'KET Nghe – Phần 1', nameEn: 'KET Listening – Part 1', parts: [['tn-listen-choose', 1]], skills: ['listening'] },
-    { slug: 'ket', name: 'KET Đọc – Phần 3', nameEn: 'KET Reading – Part 3', parts: [['tn-read-map', 3]], skills: ['reading'] },
-    { slug: 'pet', name: 'PET Đọc – Phần 2', nameEn: 'PET Reading – Part 2', parts: [['tn-read-places', 2]], skills: ['reading'] },
-    { slug: 'pet', name: 'PET Nghe – Phần 2', nameEn: 'PET Listening – Part 2', parts: [['tn-listen-notes', 2]], skills: ['listening'] },
-    { slug: 'ielts', name: 'IELTS Nghe – Phần 1', nameEn: 'IELTS Listening – Section 1', parts: [['ie-listen-form', 1]], skills: ['listening'] },
-    { slug: 'ielts', name: 'IELTS Đọc – Bài 1', nameEn: 'IELTS Reading – Passage 1', parts: [['ie-read-bees', 1]], skills: ['reading'] },
+    {
+      slug: 'starters',
+      name: 'Starters Nghe – Phần 1',
+      nameEn: 'Starters Listening – Part 1',
+      parts: [['yl-listen-lines', 1]],
+      skills: ['listening'],
+    },
+    {
+      slug: 'starters',
+      name: 'Starters Nghe – Phần 4',
+      nameEn: 'Starters Listening – Part 4',
+      parts: [['yl-listen-colour', 4]],
+      skills: ['listening'],
+    },
+    {
+      slug: 'movers',
+      name: 'Movers Đọc – Phần 1',
+      nameEn: 'Movers Reading – Part 1',
+      parts: [['yl-read-letters', 1]],
+      skills: ['reading'],
+    },
+    {
+      slug: 'movers',
+      name: 'Movers Đọc – Phần 3',
+      nameEn: 'Movers Reading – Part 3',
+      parts: [['yl-read-story', 3]],
+      skills: ['reading', 'writing'],
+    },
+    {
+      slug: 'flyers',
+      name: 'Flyers Viết – Phần 2',
+      nameEn: 'Flyers Writing – Part 2',
+      parts: [['yl-read-spell', 2]],
+      skills: ['writing'],
+    },
+    {
+      slug: 'flyers',
+      name: 'Flyers Đọc – Phần 2 và 5',
+      nameEn: 'Flyers Reading – Parts 2 and 5',
+      parts: [
+        ['yl-read-spell', 2],
+        ['yl-read-order', 5],
+      ],
+      skills: ['reading', 'writing'],
+    },
+    {
+      slug: 'flyers',
+      name: 'Flyers Đọc – Phần 5',
+      nameEn: 'Flyers Reading – Part 5',
+      parts: [['yl-read-order', 5]],
+      skills: ['reading'],
+    },
+    {
+      slug: 'ket',
+      name: 'KET Nghe – Phần 1',
+      nameEn: 'KET Listening – Part 1',
+      parts: [['tn-listen-choose', 1]],
+      skills: ['listening'],
+    },
+    {
+      slug: 'ket',
+      name: 'KET Đọc – Phần 3',
+      nameEn: 'KET Reading – Part 3',
+      parts: [['tn-read-map', 3]],
+      skills: ['reading'],
+    },
+    {
+      slug: 'pet',
+      name: 'PET Đọc – Phần 2',
+      nameEn: 'PET Reading – Part 2',
+      parts: [['tn-read-places', 2]],
+      skills: ['reading'],
+    },
+    {
+      slug: 'pet',
+      name: 'PET Nghe – Phần 2',
+      nameEn: 'PET Listening – Part 2',
+      parts: [['tn-listen-notes', 2]],
+      skills: ['listening'],
+    },
+    {
+      slug: 'ielts',
+      name: 'IELTS Nghe – Phần 1',
+      nameEn: 'IELTS Listening – Section 1',
+      parts: [['ie-listen-form', 1]],
+      skills: ['listening'],
+    },
+    {
+      slug: 'ielts',
+      name: 'IELTS Đọc – Bài 1',
+      nameEn: 'IELTS Reading – Passage 1',
+      parts: [['ie-read-bees', 1]],
+      skills: ['reading'],
+    },
   ];
   const mini: string[] = [];
   miniSpecs.forEach((spec, index) => {
@@ -283,22 +586,69 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
       test_level_id: entry.id,
       level: entry.levels.slice(0, 2),
       skills: spec.skills,
-      image_url: seed.media.picture(`thumb-mini-${spec.skills[0]}`, titleCard('Mini test', spec.skills[0], spec.skills[0] === 'listening' ? '#26A69A' : '#5C6BC0', spec.skills[0] === 'listening' ? 'music' : 'book')),
+      image_url: seed.media.picture(
+        `thumb-mini-${spec.skills[0]}`,
+        titleCard(
+          'Mini test',
+          spec.skills[0],
+          spec.skills[0] === 'listening' ? '#26A69A' : '#5C6BC0',
+          spec.skills[0] === 'listening' ? 'music' : 'book',
+        ),
+      ),
       time: sumTimes(parts.map((p) => partTime.get(p.id) ?? '00:00:00')),
       test_count: 120 + index * 17,
     });
-    setMaxGrade(seed, id, linkParts(seed, id, parts, spec.parts.map(([, order]) => order)));
+    setMaxGrade(
+      seed,
+      id,
+      linkParts(
+        seed,
+        id,
+        parts,
+        spec.parts.map(([, order]) => order),
+      ),
+    );
     mini.push(id);
   });
 
   // Placement tests, one per age group; the level tab offers those whose source is ours or unset.
   const placementLevel = level('placement-test');
   const placementSpecs: { name: string; nameEn: string; parts: string[]; source: string | null; codes: string[] }[] = [
-    { name: 'Kiểm tra đầu vào 6–8 tuổi', nameEn: 'Placement test – ages 6 to 8', parts: ['yl-listen-tick', 'yl-read-letters', 'yl-read-spell', 'yl-read-choose'], source: null, codes: ['prea1', 'a1'] },
-    { name: 'Kiểm tra đầu vào 9–11 tuổi', nameEn: 'Placement test – ages 9 to 11', parts: ['yl-listen-lines', 'yl-listen-tick', 'yl-read-story', 'yl-read-order', 'yl-read-choose'], source: 'orvek', codes: ['a1', 'a2'] },
-    { name: 'Kiểm tra đầu vào 12–15 tuổi', nameEn: 'Placement test – ages 12 to 15', parts: ['tn-listen-choose', 'tn-listen-notes', 'tn-read-notices', 'tn-read-email', 'tn-read-places'], source: 'orvek', codes: ['a2', 'b1', 'b2'] },
-    { name: 'Kiểm tra đầu vào từ 16 tuổi', nameEn: 'Placement test – ages 16 and over', parts: ['ie-listen-choose', 'ie-read-bees', 'ie-read-summary'], source: 'orvek', codes: ['b1', 'b2', 'c1', 'c2'] },
-    { name: 'Kiểm tra đầu vào (đối tác)', nameEn: 'Placement test (partner school)', parts: ['tn-listen-choose', 'tn-read-notices'], source: 'partner', codes: ['a2', 'b1'] },
+    {
+      name: 'Kiểm tra đầu vào 6–8 tuổi',
+      nameEn: 'Placement test – ages 6 to 8',
+      parts: ['yl-listen-tick', 'yl-read-letters', 'yl-read-spell', 'yl-read-choose'],
+      source: null,
+      codes: ['prea1', 'a1'],
+    },
+    {
+      name: 'Kiểm tra đầu vào 9–11 tuổi',
+      nameEn: 'Placement test – ages 9 to 11',
+      parts: ['yl-listen-lines', 'yl-listen-tick', 'yl-read-story', 'yl-read-order', 'yl-read-choose'],
+      source: 'orvek',
+      codes: ['a1', 'a2'],
+    },
+    {
+      name: 'Kiểm tra đầu vào 12–15 tuổi',
+      nameEn: 'Placement test – ages 12 to 15',
+      parts: ['tn-listen-choose', 'tn-listen-notes', 'tn-read-notices', 'tn-read-email', 'tn-read-places'],
+      source: 'orvek',
+      codes: ['a2', 'b1', 'b2'],
+    },
+    {
+      name: 'Kiểm tra đầu vào từ 16 tuổi',
+      nameEn: 'Placement test – ages 16 and over',
+      parts: ['ie-listen-choose', 'ie-read-bees', 'ie-read-summary'],
+      source: 'orvek',
+      codes: ['b1', 'b2', 'c1', 'c2'],
+    },
+    {
+      name: 'Kiểm tra đầu vào (đối tác)',
+      nameEn: 'Placement test (partner school)',
+      parts: ['tn-listen-choose', 'tn-read-notices'],
+      source: 'partner',
+      codes: ['a2', 'b1'],
+    },
   ];
   const placement: string[] = [];
   placementSpecs.forEach((spec, index) => {
@@ -340,7 +690,15 @@ export function addLevels(seed: Seed, written: Map<string, WrittenPart>): LevelC
   return { exams, mini, placement, thumbnails };
 }
 
-const CEFR_NAMES: Record<string, string> = { prea1: 'Pre A1', a1: 'A1', a2: 'A2', b1: 'B1', b2: 'B2', c1: 'C1', c2: 'C2' };
+const CEFR_NAMES: Record<string, string> = {
+  prea1: 'Pre A1',
+  a1: 'A1',
+  a2: 'A2',
+  b1: 'B1',
+  b2: 'B2',
+  c1: 'C1',
+  c2: 'C2',
+};
 
 function cefrRange(codes: string[]): string {
   const names = codes.map((code) => CEFR_NAMES[code] ?? code);

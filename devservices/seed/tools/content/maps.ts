@@ -6,7 +6,16 @@ import type { WrittenPart } from './written';
 // written tests (three tiles on its map, the last one short), and its last test has no English name
 // (the badge shows none in English).
 
-const MOVERS_PARTS = ['yl-listen-lines', 'yl-listen-tick', 'yl-listen-colour', 'yl-read-letters', 'yl-read-spell', 'yl-read-story', 'yl-read-order', 'yl-read-choose'];
+const MOVERS_PARTS = [
+  'yl-listen-lines',
+  'yl-listen-tick',
+  'yl-listen-colour',
+  'yl-read-letters',
+  'yl-read-spell',
+  'yl-read-story',
+  'yl-read-order',
+  'yl-read-choose',
+];
 
 export function addMapScenes(seed: Seed, written: Map<string, WrittenPart>, levels: LevelCheckPoints): void {
   const movers = level('movers');

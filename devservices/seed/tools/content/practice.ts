@@ -8,8 +8,30 @@ import { addCheckPoint, level } from './levels';
 // form the practice tab; other teachers' quizzes are shared with everybody or with their classes.
 
 type Choice = { text?: string; image?: IconName; right?: boolean };
-type QuizQuestion = { text: string; choices: Choice[]; multiple?: boolean; media?: { type: 'image' | 'audio' | 'youtube'; url: string; options?: { thumbnail: string | null; start: number | null; end: number | null } }; time?: string; score?: number };
-type Quiz = { name: string; nameEn: string; teacher: string; codes: string[]; skills: string[]; status?: string; classes?: string[]; attempts?: number; icon: IconName; questions: QuizQuestion[] };
+type QuizQuestion = {
+  text: string;
+  choices: Choice[];
+  multiple?: boolean;
+  media?: {
+    type: 'image' | 'audio' | 'youtube';
+    url: string;
+    options?: { thumbnail: string | null; start: number | null; end: number | null };
+  };
+  time?: string;
+  score?: number;
+};
+type Quiz = {
+  name: string;
+  nameEn: string;
+  teacher: string;
+  codes: string[];
+  skills: string[];
+  status?: string;
+  classes?: string[];
+  attempts?: number;
+  icon: IconName;
+  questions: QuizQuestion[];
+};
 
 /** Rich text of a question as the editor stores it. */
 function doc(text: string) {
@@ -32,10 +54,26 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['reading'],
       icon: 'cat',
       questions: [
-        { text: 'Which animal can fly?', choices: [{ text: 'a bird', right: true }, { text: 'a fish' }, { text: 'a cat' }, { text: 'a dog' }] },
-        { text: 'Look at the picture. What is it?', media: { type: 'image', url: tile('frog') }, choices: [{ text: 'a frog', right: true }, { text: 'a duck' }, { text: 'a fish' }] },
+        {
+          text: 'Which animal can fly?',
+          choices: [{ text: 'a bird', right: true }, { text: 'a fish' }, { text: 'a cat' }, { text: 'a dog' }],
+        },
+        {
+          text: 'Look at the picture. What is it?',
+          media: { type: 'image', url: tile('frog') },
+          choices: [{ text: 'a frog', right: true }, { text: 'a duck' }, { text: 'a fish' }],
+        },
         { text: 'Which one is a duck?', choices: [{ image: 'dog' }, { image: 'duck', right: true }, { image: 'cat' }] },
-        { text: 'Which animals have four legs? Choose two.', multiple: true, choices: [{ text: 'a cat', right: true }, { text: 'a bird' }, { text: 'a dog', right: true }, { text: 'a fish' }] },
+        {
+          text: 'Which animals have four legs? Choose two.',
+          multiple: true,
+          choices: [
+            { text: 'a cat', right: true },
+            { text: 'a bird' },
+            { text: 'a dog', right: true },
+            { text: 'a fish' },
+          ],
+        },
       ],
     },
     numbers: {
@@ -46,9 +84,29 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['listening'],
       icon: 'clock',
       questions: [
-        { text: 'Listen. Which number do you hear?', media: { type: 'audio', url: say('number', 'Number seven. Seven.') }, choices: [{ text: 'seven', right: true }, { text: 'eleven' }, { text: 'seventeen' }] },
-        { text: 'Listen. How many apples are there?', media: { type: 'audio', url: say('apples', 'Tom has got three apples and Anna has got two apples.'), options: { thumbnail: null, start: 0, end: 0 } }, choices: [{ text: 'two' }, { text: 'three' }, { text: 'five', right: true }] },
-        { text: 'Listen. How old is Ben?', media: { type: 'audio', url: say('age', 'Hello, I am Ben. I am nine years old. My sister is six.'), options: { thumbnail: null, start: 2, end: 6 } }, choices: [{ text: 'six' }, { text: 'nine', right: true }, { text: 'ten' }] },
+        {
+          text: 'Listen. Which number do you hear?',
+          media: { type: 'audio', url: say('number', 'Number seven. Seven.') },
+          choices: [{ text: 'seven', right: true }, { text: 'eleven' }, { text: 'seventeen' }],
+        },
+        {
+          text: 'Listen. How many apples are there?',
+          media: {
+            type: 'audio',
+            url: say('apples', 'Tom has got three apples and Anna has got two apples.'),
+            options: { thumbnail: null, start: 0, end: 0 },
+          },
+          choices: [{ text: 'two' }, { text: 'three' }, { text: 'five', right: true }],
+        },
+        {
+          text: 'Listen. How old is Ben?',
+          media: {
+            type: 'audio',
+            url: say('age', 'Hello, I am Ben. I am nine years old. My sister is six.'),
+            options: { thumbnail: null, start: 2, end: 6 },
+          },
+          choices: [{ text: 'six' }, { text: 'nine', right: true }, { text: 'ten' }],
+        },
       ],
     },
     routines: {
@@ -59,9 +117,23 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['reading'],
       icon: 'clock',
       questions: [
-        { text: 'I ___ my teeth every morning.', choices: [{ text: 'brush', right: true }, { text: 'wash' }, { text: 'make' }] },
-        { text: 'What do you do before bed? Choose all that fit.', multiple: true, choices: [{ text: 'have a shower', right: true }, { text: 'have breakfast' }, { text: 'read a book', right: true }] },
-        { text: 'She ___ to school by bus.', choices: [{ text: 'go' }, { text: 'goes', right: true }, { text: 'going' }] },
+        {
+          text: 'I ___ my teeth every morning.',
+          choices: [{ text: 'brush', right: true }, { text: 'wash' }, { text: 'make' }],
+        },
+        {
+          text: 'What do you do before bed? Choose all that fit.',
+          multiple: true,
+          choices: [
+            { text: 'have a shower', right: true },
+            { text: 'have breakfast' },
+            { text: 'read a book', right: true },
+          ],
+        },
+        {
+          text: 'She ___ to school by bus.',
+          choices: [{ text: 'go' }, { text: 'goes', right: true }, { text: 'going' }],
+        },
       ],
     },
     weather: {
@@ -72,9 +144,19 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['listening', 'reading'],
       icon: 'sun',
       questions: [
-        { text: 'Watch the video. What is the weather like?', media: { type: 'youtube', url: 'Xq3ZyWeathr', options: { thumbnail: tile('cloud'), start: 15, end: 45 } }, choices: [{ image: 'sun' }, { image: 'rain', right: true }, { image: 'snow' }] },
-        { text: 'It is very cold and everything is white. It is ___.', choices: [{ text: 'snowing', right: true }, { text: 'sunny' }, { text: 'windy' }] },
-        { text: 'Which picture shows a cloudy day?', choices: [{ image: 'cloud', right: true }, { image: 'sun' }, { image: 'snow' }] },
+        {
+          text: 'Watch the video. What is the weather like?',
+          media: { type: 'youtube', url: 'Xq3ZyWeathr', options: { thumbnail: tile('cloud'), start: 15, end: 45 } },
+          choices: [{ image: 'sun' }, { image: 'rain', right: true }, { image: 'snow' }],
+        },
+        {
+          text: 'It is very cold and everything is white. It is ___.',
+          choices: [{ text: 'snowing', right: true }, { text: 'sunny' }, { text: 'windy' }],
+        },
+        {
+          text: 'Which picture shows a cloudy day?',
+          choices: [{ image: 'cloud', right: true }, { image: 'sun' }, { image: 'snow' }],
+        },
       ],
     },
     past: {
@@ -85,9 +167,19 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['reading', 'writing'],
       icon: 'book',
       questions: [
-        { text: 'Yesterday we ___ to the zoo.', choices: [{ text: 'go' }, { text: 'went', right: true }, { text: 'gone' }] },
-        { text: 'Did you ___ the film last night?', choices: [{ text: 'see', right: true }, { text: 'saw' }, { text: 'seen' }] },
-        { text: 'Which verbs are irregular? Choose two.', multiple: true, choices: [{ text: 'buy', right: true }, { text: 'play' }, { text: 'eat', right: true }, { text: 'walk' }] },
+        {
+          text: 'Yesterday we ___ to the zoo.',
+          choices: [{ text: 'go' }, { text: 'went', right: true }, { text: 'gone' }],
+        },
+        {
+          text: 'Did you ___ the film last night?',
+          choices: [{ text: 'see', right: true }, { text: 'saw' }, { text: 'seen' }],
+        },
+        {
+          text: 'Which verbs are irregular? Choose two.',
+          multiple: true,
+          choices: [{ text: 'buy', right: true }, { text: 'play' }, { text: 'eat', right: true }, { text: 'walk' }],
+        },
       ],
     },
     phrasal: {
@@ -98,9 +190,18 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['reading'],
       icon: 'star',
       questions: [
-        { text: 'Please ___ your coat. It is warm in here.', choices: [{ text: 'take off', right: true }, { text: 'put on' }, { text: 'look after' }] },
-        { text: 'I need to ___ this word in the dictionary.', choices: [{ text: 'look up', right: true }, { text: 'look for' }, { text: 'give up' }] },
-        { text: 'They had to ___ the match because of the rain.', choices: [{ text: 'call off', right: true }, { text: 'turn up' }, { text: 'run out' }] },
+        {
+          text: 'Please ___ your coat. It is warm in here.',
+          choices: [{ text: 'take off', right: true }, { text: 'put on' }, { text: 'look after' }],
+        },
+        {
+          text: 'I need to ___ this word in the dictionary.',
+          choices: [{ text: 'look up', right: true }, { text: 'look for' }, { text: 'give up' }],
+        },
+        {
+          text: 'They had to ___ the match because of the rain.',
+          choices: [{ text: 'call off', right: true }, { text: 'turn up' }, { text: 'run out' }],
+        },
       ],
     },
     food: {
@@ -111,8 +212,14 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       skills: ['reading'],
       icon: 'cake',
       questions: [
-        { text: 'Which one is a fruit?', choices: [{ image: 'orange', right: true }, { image: 'cake' }, { image: 'cup' }] },
-        { text: 'We eat ___ on our birthday.', choices: [{ text: 'cake', right: true }, { text: 'soup' }, { text: 'rice' }] },
+        {
+          text: 'Which one is a fruit?',
+          choices: [{ image: 'orange', right: true }, { image: 'cake' }, { image: 'cup' }],
+        },
+        {
+          text: 'We eat ___ on our birthday.',
+          choices: [{ text: 'cake', right: true }, { text: 'soup' }, { text: 'rice' }],
+        },
       ],
     },
     homework: {
@@ -125,8 +232,14 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       classes: [classIds.flyers5a],
       icon: 'pencil',
       questions: [
-        { text: 'Choose the right word: I have ___ finished my homework.', choices: [{ text: 'already', right: true }, { text: 'yet' }, { text: 'ever' }] },
-        { text: 'Which word means very big?', choices: [{ text: 'huge', right: true }, { text: 'tiny' }, { text: 'quiet' }] },
+        {
+          text: 'Choose the right word: I have ___ finished my homework.',
+          choices: [{ text: 'already', right: true }, { text: 'yet' }, { text: 'ever' }],
+        },
+        {
+          text: 'Which word means very big?',
+          choices: [{ text: 'huge', right: true }, { text: 'tiny' }, { text: 'quiet' }],
+        },
       ],
     },
     draft: {
@@ -138,7 +251,9 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
       status: 'only_me',
       attempts: 0,
       icon: 'pencil',
-      questions: [{ text: 'This quiz is not finished yet.', choices: [{ text: 'OK', right: true }, { text: 'Not OK' }] }],
+      questions: [
+        { text: 'This quiz is not finished yet.', choices: [{ text: 'OK', right: true }, { text: 'Not OK' }] },
+      ],
     },
   };
 
@@ -177,7 +292,9 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
         title: `Question ${order + 1}`,
         question_text: question.text,
         question_json: doc(question.text),
-        question_media: question.media ? { type: question.media.type, url: question.media.url, options: question.media.options ?? null } : null,
+        question_media: question.media
+          ? { type: question.media.type, url: question.media.url, options: question.media.options ?? null }
+          : null,
         multiple: question.multiple ?? false,
         score: scores[order],
         time: times[order],
@@ -190,7 +307,12 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
         created_at: daysAgo(90 - index),
         updated_at: daysAgo(30 - index),
       });
-      return { id: questionId, choices: question.choices.length, right: question.choices.flatMap((c, i) => (c.right ? [i] : [])), time: times[order] };
+      return {
+        id: questionId,
+        choices: question.choices.length,
+        right: question.choices.flatMap((c, i) => (c.right ? [i] : [])),
+        time: times[order],
+      };
     });
     exercises.set(key, { id, questions });
   });

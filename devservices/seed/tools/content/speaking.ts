@@ -1,5 +1,16 @@
 import { VOICES } from '../media';
-import { BEDROOM_OBJECTS, beachScene, bedroom, birthdayStory, campPoster, kitchen, livingRoom, lostKiteStory, placePicture, storyFrame } from '../scenes';
+import {
+  BEDROOM_OBJECTS,
+  beachScene,
+  bedroom,
+  birthdayStory,
+  campPoster,
+  kitchen,
+  livingRoom,
+  lostKiteStory,
+  placePicture,
+  storyFrame,
+} from '../scenes';
 import type { Seed } from '../seed';
 import { iconCutout, iconPicture, type Box, type IconName } from '../svg';
 import { addCheckPoint, level } from './levels';
@@ -19,7 +30,15 @@ export type SpeakingPartType =
   | 'pic_story'
   | 'scene_card';
 
-type Question = { text: string; keys: string[]; position?: number; group?: number; images?: string[]; answerImageId?: string; answerPlaceholder?: number };
+type Question = {
+  text: string;
+  keys: string[];
+  position?: number;
+  group?: number;
+  images?: string[];
+  answerImageId?: string;
+  answerPlaceholder?: number;
+};
 
 type PartSpec = {
   name: string;
@@ -28,9 +47,18 @@ type PartSpec = {
   time?: string;
   questions: Question[];
   findDifferences?: { candidate: string; examiner: string };
-  infoExchange?: { contentImageId: string; candidateSheetTitle: string; candidateSheets: [string, string][]; examinerSheetTitle: string; examinerSheets: [string, string][] };
+  infoExchange?: {
+    contentImageId: string;
+    candidateSheetTitle: string;
+    candidateSheets: [string, string][];
+    examinerSheetTitle: string;
+    examinerSheets: [string, string][];
+  };
   picStory?: string[];
-  findObject?: { background: string | null; objects: { imageId: string; width: string; height: string; left: string; top: string }[] };
+  findObject?: {
+    background: string | null;
+    objects: { imageId: string; width: string; height: string; left: string; top: string }[];
+  };
   sceneCard?: { background: string; points: { left: number; top: number }[] };
   objectCards?: string[];
   moveObject?: { background: string; objects: string[]; placeholders: Box[] };
@@ -38,7 +66,11 @@ type PartSpec = {
   shuffled?: boolean;
 };
 
-export type SpeakingPartRef = { id: string; partType: SpeakingPartType; questions: { id: string; answerImageId: string | null; answerPlaceholderId: string | null }[] };
+export type SpeakingPartRef = {
+  id: string;
+  partType: SpeakingPartType;
+  questions: { id: string; answerImageId: string | null; answerPlaceholderId: string | null }[];
+};
 export type SpeakingCheckPoint = { id: string; slug: string; parts: SpeakingPartRef[] };
 
 const pct = (value: number) => `${value}%`;
@@ -58,10 +90,17 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
   const kite = lostKiteStory().map((body, i) => media.picture(`story-kite-${i + 1}`, storyFrame(i + 1, body)));
   const cake = birthdayStory().map((body, i) => media.picture(`story-cake-${i + 1}`, storyFrame(i + 1, body)));
   const poster = media.picture('poster-summer-camp', campPoster());
-  const place = (which: 'museum' | 'beach' | 'library' | 'stadium' | 'cinema') => media.picture(`pic-place-${which}`, placePicture(which));
+  const place = (which: 'museum' | 'beach' | 'library' | 'stadium' | 'cinema') =>
+    media.picture(`pic-place-${which}`, placePicture(which));
   const obj = (name: keyof typeof BEDROOM_OBJECTS, size?: { width: string; height: string }) => {
     const box = BEDROOM_OBJECTS[name];
-    return { imageId: cutout(name), left: pct(box.left), top: pct(box.top), width: size?.width ?? pct(box.width), height: size?.height ?? pct(box.height) };
+    return {
+      imageId: cutout(name),
+      left: pct(box.left),
+      top: pct(box.top),
+      width: size?.width ?? pct(box.width),
+      height: size?.height ?? pct(box.height),
+    };
   };
 
   const personal = (topic: string, texts: [string, string[]][]): PartSpec => ({
@@ -71,7 +110,16 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
     questions: texts.map(([text, keys]) => ({ text, keys })),
   });
 
-  const specs: { key: string; slug: string; type: string; name: string; nameEn: string; mapPosition: number | null; domains?: string[]; parts: PartSpec[] }[] = [
+  const specs: {
+    key: string;
+    slug: string;
+    type: string;
+    name: string;
+    nameEn: string;
+    mapPosition: number | null;
+    domains?: string[];
+    parts: PartSpec[];
+  }[] = [
     {
       key: 'starters-1',
       slug: 'starters',
@@ -84,29 +132,58 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           name: 'Part 1',
           title: 'Look at the picture. Find the things.',
           partType: 'find_object_1',
-          findObject: { background: bedroomId, objects: [obj('cat'), obj('ball'), obj('book'), obj('hat', { width: '64px', height: 'auto' })] },
+          findObject: {
+            background: bedroomId,
+            objects: [obj('cat'), obj('ball'), obj('book'), obj('hat', { width: '64px', height: 'auto' })],
+          },
           questions: [
             { text: 'Look at the bedroom. Where is the cat?', keys: ['cat', 'bed'], answerImageId: cutout('cat') },
             { text: 'Where is the ball?', keys: ['ball', 'floor'], answerImageId: cutout('ball') },
-            { text: 'Can you see the book? Point to the book.', keys: ['book', 'chair'], answerImageId: cutout('book') },
+            {
+              text: 'Can you see the book? Point to the book.',
+              keys: ['book', 'chair'],
+              answerImageId: cutout('book'),
+            },
           ],
         },
         {
           name: 'Part 2',
           title: 'Put the things in the room.',
           partType: 'move_object',
-          moveObject: { background: roomId, objects: [cutout('duck'), cutout('ball'), cutout('book')], placeholders: [room.placeholders.onTable, room.placeholders.underChair, room.placeholders.onSofa] },
+          moveObject: {
+            background: roomId,
+            objects: [cutout('duck'), cutout('ball'), cutout('book')],
+            placeholders: [room.placeholders.onTable, room.placeholders.underChair, room.placeholders.onSofa],
+          },
           questions: [
-            { text: 'Put the duck on the table.', keys: ['duck', 'table'], answerImageId: cutout('duck'), answerPlaceholder: 0 },
-            { text: 'Now put the ball under the chair.', keys: ['ball', 'chair'], answerImageId: cutout('ball'), answerPlaceholder: 1 },
-            { text: 'And put the book on the sofa.', keys: ['book', 'sofa'], answerImageId: cutout('book'), answerPlaceholder: 2 },
+            {
+              text: 'Put the duck on the table.',
+              keys: ['duck', 'table'],
+              answerImageId: cutout('duck'),
+              answerPlaceholder: 0,
+            },
+            {
+              text: 'Now put the ball under the chair.',
+              keys: ['ball', 'chair'],
+              answerImageId: cutout('ball'),
+              answerPlaceholder: 1,
+            },
+            {
+              text: 'And put the book on the sofa.',
+              keys: ['book', 'sofa'],
+              answerImageId: cutout('book'),
+              answerPlaceholder: 2,
+            },
           ],
         },
         {
           name: 'Part 3',
           title: 'Look at the picture and answer the questions.',
           partType: 'scene_card',
-          sceneCard: { background: beachId, points: [beach.points.boat, beach.points.umbrella, beach.points.crab, beach.points.sun] },
+          sceneCard: {
+            background: beachId,
+            points: [beach.points.boat, beach.points.umbrella, beach.points.crab, beach.points.sun],
+          },
           questions: [
             { text: 'What is this?', keys: ['boat'] },
             { text: 'What colour is the umbrella?', keys: ['pink'] },
@@ -152,7 +229,13 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'find_object_2',
           findObject: {
             background: null,
-            objects: (['apple', 'banana', 'orange', 'grapes'] as const).map((name, i) => ({ imageId: tile(name), left: pct(5 + i * 24), top: '10%', width: '20%', height: '20%' })),
+            objects: (['apple', 'banana', 'orange', 'grapes'] as const).map((name, i) => ({
+              imageId: tile(name),
+              left: pct(5 + i * 24),
+              top: '10%',
+              width: '20%',
+              height: '20%',
+            })),
           },
           questions: [
             { text: 'Which one is the banana?', keys: ['banana'], answerImageId: tile('banana') },
@@ -203,8 +286,14 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'find_differences',
           findDifferences: { candidate: kitchenA, examiner: kitchenB },
           questions: [
-            { text: 'In my picture there are three cups. How many cups are there in your picture?', keys: ['two', 'cups'] },
-            { text: 'In my picture it is nine o\u2019clock. What time is it in your picture?', keys: ['three', 'o\u2019clock'] },
+            {
+              text: 'In my picture there are three cups. How many cups are there in your picture?',
+              keys: ['two', 'cups'],
+            },
+            {
+              text: 'In my picture it is nine o\u2019clock. What time is it in your picture?',
+              keys: ['three', 'o\u2019clock'],
+            },
             { text: 'In my picture it is raining. What is the weather like in your picture?', keys: ['sunny', 'sun'] },
             { text: 'In my picture there is a dog. What animal can you see?', keys: ['cat'] },
           ],
@@ -215,7 +304,10 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'pic_story',
           picStory: kite,
           questions: [
-            { text: 'These pictures tell a story. It is called The lost kite. Look at picture one. Tom is flying his kite in the park. Now you tell the story. What happens in picture two?', keys: ['kite', 'tree'] },
+            {
+              text: 'These pictures tell a story. It is called The lost kite. Look at picture one. Tom is flying his kite in the park. Now you tell the story. What happens in picture two?',
+              keys: ['kite', 'tree'],
+            },
             { text: 'What does Dad do in picture three?', keys: ['ladder', 'dad', 'climb'] },
             { text: 'And in picture four?', keys: ['happy', 'kite'] },
           ],
@@ -225,8 +317,18 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           title: 'Which one is different? Why?',
           partType: 'odd_one_out',
           questions: [
-            { text: 'Look at these pictures. Which one is different? Why?', keys: ['bus', 'fruit'], images: [tile('apple'), tile('banana'), tile('grapes'), tile('bus')], answerImageId: tile('bus') },
-            { text: 'And these pictures. Which one is different? Why?', keys: ['chair', 'animal'], images: [tile('cat'), tile('dog'), tile('duck'), tile('chair')], answerImageId: tile('chair') },
+            {
+              text: 'Look at these pictures. Which one is different? Why?',
+              keys: ['bus', 'fruit'],
+              images: [tile('apple'), tile('banana'), tile('grapes'), tile('bus')],
+              answerImageId: tile('bus'),
+            },
+            {
+              text: 'And these pictures. Which one is different? Why?',
+              keys: ['chair', 'animal'],
+              images: [tile('cat'), tile('dog'), tile('duck'), tile('chair')],
+              answerImageId: tile('chair'),
+            },
           ],
         },
         personal('Now let\u2019s talk about you.', [
@@ -251,9 +353,21 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           infoExchange: {
             contentImageId: poster,
             candidateSheetTitle: 'Summer Camp',
-            candidateSheets: [['Where', 'by the lake'], ['Starts', '1st July'], ['What / do', 'swimming and boats'], ['Price', '\u00a3120'], ['Take', 'a sleeping bag']],
+            candidateSheets: [
+              ['Where', 'by the lake'],
+              ['Starts', '1st July'],
+              ['What / do', 'swimming and boats'],
+              ['Price', '\u00a3120'],
+              ['Take', 'a sleeping bag'],
+            ],
             examinerSheetTitle: 'Forest Camp',
-            examinerSheets: [['Where', 'in the mountains'], ['Starts', '5th August'], ['What / do', 'climbing and walking'], ['Price', '\u00a395'], ['Take', 'strong boots']],
+            examinerSheets: [
+              ['Where', 'in the mountains'],
+              ['Starts', '5th August'],
+              ['What / do', 'climbing and walking'],
+              ['Price', '\u00a395'],
+              ['Take', 'strong boots'],
+            ],
           },
           questions: [
             { text: 'I don\u2019t know anything about the Summer Camp. Where is it?', keys: ['lake'] },
@@ -268,7 +382,10 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'pic_story',
           picStory: cake,
           questions: [
-            { text: 'These pictures show a story. It is called The birthday cake. Look at picture one. It is Mia\u2019s birthday and Mum has made a cake. Now you tell the story. What happens in picture two?', keys: ['dog', 'table', 'cake'] },
+            {
+              text: 'These pictures show a story. It is called The birthday cake. Look at picture one. It is Mia\u2019s birthday and Mum has made a cake. Now you tell the story. What happens in picture two?',
+              keys: ['dog', 'table', 'cake'],
+            },
             { text: 'What is the dog doing in picture three?', keys: ['eating', 'cake'] },
             { text: 'How does Mia feel in picture four?', keys: ['angry', 'sad', 'surprised'] },
             { text: 'What happens at the end of the story?', keys: ['present', 'new', 'cake', 'happy'] },
@@ -295,9 +412,18 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'find_differences',
           findDifferences: { candidate: kitchenA, examiner: kitchenB },
           questions: [
-            { text: 'Here are two pictures. My picture is a little different. In my picture there is a dog on the floor. What is on the floor in your picture?', keys: ['cat'] },
-            { text: 'In my picture the weather is bad. What is the weather like in your picture?', keys: ['sunny', 'nice'] },
-            { text: 'In my picture there are three cups on the shelf. What about your picture?', keys: ['two', 'cups'] },
+            {
+              text: 'Here are two pictures. My picture is a little different. In my picture there is a dog on the floor. What is on the floor in your picture?',
+              keys: ['cat'],
+            },
+            {
+              text: 'In my picture the weather is bad. What is the weather like in your picture?',
+              keys: ['sunny', 'nice'],
+            },
+            {
+              text: 'In my picture there are three cups on the shelf. What about your picture?',
+              keys: ['two', 'cups'],
+            },
           ],
         },
         personal('Tell me about your holidays.', [
@@ -327,8 +453,16 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
           partType: 'odd_one_out',
           time: '00:04:00',
           questions: [
-            { text: 'Here are some places people visit on holiday. Which place would you not like to visit? Why?', keys: ['because', 'boring', 'like'], images: [place('museum'), place('beach'), place('library'), place('stadium')] },
-            { text: 'Which of these places is best for a rainy day? Why?', keys: ['cinema', 'museum', 'because'], images: [place('beach'), place('cinema'), place('stadium'), place('museum')] },
+            {
+              text: 'Here are some places people visit on holiday. Which place would you not like to visit? Why?',
+              keys: ['because', 'boring', 'like'],
+              images: [place('museum'), place('beach'), place('library'), place('stadium')],
+            },
+            {
+              text: 'Which of these places is best for a rainy day? Why?',
+              keys: ['cinema', 'museum', 'because'],
+              images: [place('beach'), place('cinema'), place('stadium'), place('museum')],
+            },
           ],
         },
       ],
@@ -385,7 +519,8 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
       max_grade: 10,
       source: spec.domains ? 'partner' : 'orvek',
     });
-    if (spec.mapPosition !== null) seed.add('speaking_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
+    if (spec.mapPosition !== null)
+      seed.add('speaking_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
     const parts = spec.parts.map((part, index) => addPart(seed, checkPointId, spec.key, part, index + 1));
     checkPoints.set(spec.key, { id: checkPointId, slug: spec.slug, parts });
   }
@@ -395,23 +530,56 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
 function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec, position: number): SpeakingPartRef {
   const { ids } = seed;
   const id = ids.uuid('5a00');
-  const refs: Record<string, string | null> = { findDifferencesId: null, findObjectId: null, infoExchangeId: null, moveObjectId: null, sceneCardId: null };
+  const refs: Record<string, string | null> = {
+    findDifferencesId: null,
+    findObjectId: null,
+    infoExchangeId: null,
+    moveObjectId: null,
+    sceneCardId: null,
+  };
 
   if (spec.findDifferences) {
     refs.findDifferencesId = ids.uuid('5c00');
-    seed.add('speaking_find_differences', { id: refs.findDifferencesId, candidateImageId: spec.findDifferences.candidate, examinerImageId: spec.findDifferences.examiner });
+    seed.add('speaking_find_differences', {
+      id: refs.findDifferencesId,
+      candidateImageId: spec.findDifferences.candidate,
+      examinerImageId: spec.findDifferences.examiner,
+    });
   }
   if (spec.infoExchange) {
     const info = spec.infoExchange;
     refs.infoExchangeId = ids.uuid('5d00');
-    seed.add('speaking_info_exchanges', { id: refs.infoExchangeId, contentImageId: info.contentImageId, candidateSheetTitle: info.candidateSheetTitle, examinerSheetTitle: info.examinerSheetTitle });
-    info.candidateSheets.forEach(([title, value], i) => seed.add('speaking_candidate_sheets', { id: ids.uuid('5600'), infoExchangeId: refs.infoExchangeId, position: i + 1, title, value }));
-    info.examinerSheets.forEach(([title, value], i) => seed.add('speaking_examiner_sheets', { id: ids.uuid('5700'), infoExchangeId: refs.infoExchangeId, position: i + 1, title, value }));
+    seed.add('speaking_info_exchanges', {
+      id: refs.infoExchangeId,
+      contentImageId: info.contentImageId,
+      candidateSheetTitle: info.candidateSheetTitle,
+      examinerSheetTitle: info.examinerSheetTitle,
+    });
+    info.candidateSheets.forEach(([title, value], i) =>
+      seed.add('speaking_candidate_sheets', {
+        id: ids.uuid('5600'),
+        infoExchangeId: refs.infoExchangeId,
+        position: i + 1,
+        title,
+        value,
+      }),
+    );
+    info.examinerSheets.forEach(([title, value], i) =>
+      seed.add('speaking_examiner_sheets', {
+        id: ids.uuid('5700'),
+        infoExchangeId: refs.infoExchangeId,
+        position: i + 1,
+        title,
+        value,
+      }),
+    );
   }
   if (spec.findObject) {
     refs.findObjectId = ids.uuid('5e00');
     seed.add('speaking_find_objects', { id: refs.findObjectId, backgroundImageId: spec.findObject.background });
-    spec.findObject.objects.forEach((object, i) => seed.add('speaking_find_object_images', { findObjectId: refs.findObjectId, position: i + 1, ...object }));
+    spec.findObject.objects.forEach((object, i) =>
+      seed.add('speaking_find_object_images', { findObjectId: refs.findObjectId, position: i + 1, ...object }),
+    );
   }
   const pointIds: string[] = [];
   if (spec.sceneCard) {
@@ -420,7 +588,13 @@ function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec
     spec.sceneCard.points.forEach((point, i) => {
       const pointId = ids.uuid('5300');
       pointIds.push(pointId);
-      seed.add('speaking_scene_card_points', { id: pointId, sceneCardId: refs.sceneCardId, position: i + 1, left: pct(point.left), top: pct(point.top) });
+      seed.add('speaking_scene_card_points', {
+        id: pointId,
+        sceneCardId: refs.sceneCardId,
+        position: i + 1,
+        left: pct(point.left),
+        top: pct(point.top),
+      });
     });
   }
   const placeholderIds: string[] = [];
@@ -428,24 +602,50 @@ function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec
     const move = spec.moveObject;
     refs.moveObjectId = ids.uuid('5100');
     seed.add('speaking_move_objects', { id: refs.moveObjectId, backgroundImageId: move.background });
-    move.objects.forEach((imageId, i) => seed.add('speaking_move_object_images', { moveObjectId: refs.moveObjectId, imageId, position: i + 1 }));
+    move.objects.forEach((imageId, i) =>
+      seed.add('speaking_move_object_images', { moveObjectId: refs.moveObjectId, imageId, position: i + 1 }),
+    );
     move.placeholders.forEach((box, i) => {
       const placeholderId = ids.uuid('5200');
       placeholderIds.push(placeholderId);
-      seed.add('speaking_move_object_placeholders', { id: placeholderId, moveObjectId: refs.moveObjectId, position: i + 1, left: pct(box.left), top: pct(box.top), width: pct(box.width), height: pct(box.height) });
+      seed.add('speaking_move_object_placeholders', {
+        id: placeholderId,
+        moveObjectId: refs.moveObjectId,
+        position: i + 1,
+        left: pct(box.left),
+        top: pct(box.top),
+        width: pct(box.width),
+        height: pct(box.height),
+      });
     });
   }
-  spec.picStory?.forEach((imageId, i) => seed.add('speaking_pic_story_images', { partId: id, imageId, position: i + 1 }));
-  spec.objectCards?.forEach((imageId, i) => seed.add('speaking_object_card_images', { partId: id, imageId, position: i + 1 }));
+  spec.picStory?.forEach((imageId, i) =>
+    seed.add('speaking_pic_story_images', { partId: id, imageId, position: i + 1 }),
+  );
+  spec.objectCards?.forEach((imageId, i) =>
+    seed.add('speaking_object_card_images', { partId: id, imageId, position: i + 1 }),
+  );
 
-  seed.add('speaking_parts', { id, checkPointId, name: spec.name, title: spec.title, partType: spec.partType, position, time: spec.time ?? '00:03:00', ...refs });
+  seed.add('speaking_parts', {
+    id,
+    checkPointId,
+    name: spec.name,
+    title: spec.title,
+    partType: spec.partType,
+    position,
+    time: spec.time ?? '00:03:00',
+    ...refs,
+  });
   seed.add('check_point_speaking_parts', { check_point_id: checkPointId, speaking_part_id: id, position });
 
   const questions = spec.questions.map((question, index) => {
     const questionId = ids.uuid('5b00');
-    const audioId = seed.media.sound(`speak-${cpKey}-p${position}-q${index + 1}`, [{ voice: VOICES.examiner, text: question.text }]);
+    const audioId = seed.media.sound(`speak-${cpKey}-p${position}-q${index + 1}`, [
+      { voice: VOICES.examiner, text: question.text },
+    ]);
     seed.add('audios', { id: audioId, subtitle: `<p>${question.text}</p>` });
-    const answerPlaceholderId = question.answerPlaceholder === undefined ? null : placeholderIds[question.answerPlaceholder];
+    const answerPlaceholderId =
+      question.answerPlaceholder === undefined ? null : placeholderIds[question.answerPlaceholder];
     return {
       row: {
         id: questionId,
@@ -464,7 +664,9 @@ function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec
   const stored = spec.shuffled ? [...questions].reverse() : questions;
   for (const question of stored) {
     seed.add('speaking_questions', question.row);
-    question.images.forEach((imageId, i) => seed.add('speaking_question_images', { questionId: question.row.id, imageId, position: i + 1 }));
+    question.images.forEach((imageId, i) =>
+      seed.add('speaking_question_images', { questionId: question.row.id, imageId, position: i + 1 }),
+    );
   }
   return { id, partType: spec.partType, questions: questions.map((q) => q.ref) };
 }

@@ -5,7 +5,15 @@ import { addCheckPoint, level } from './levels';
 
 // Writing check points of the writing map, with their parts and pictures.
 
-type WritingSpec = { slug: string; type: string; name: string; nameEn: string; mapPosition: number | null; domains?: string[]; parts: { title: string; images: string[] }[] };
+type WritingSpec = {
+  slug: string;
+  type: string;
+  name: string;
+  nameEn: string;
+  mapPosition: number | null;
+  domains?: string[];
+  parts: { title: string; images: string[] }[];
+};
 
 export function addWriting(seed: Seed): string[] {
   const { media } = seed;
@@ -20,7 +28,12 @@ export function addWriting(seed: Seed): string[] {
       name: 'Flyers Viết – Kể chuyện',
       nameEn: 'Flyers Writing – Tell the story',
       mapPosition: 1,
-      parts: [{ title: 'Look at the three pictures. Write about this story. Write 20 or more words.', images: kite.slice(0, 3) }],
+      parts: [
+        {
+          title: 'Look at the three pictures. Write about this story. Write 20 or more words.',
+          images: kite.slice(0, 3),
+        },
+      ],
     },
     {
       slug: 'flyers',
@@ -40,8 +53,15 @@ export function addWriting(seed: Seed): string[] {
       nameEn: 'KET Writing – Email and story',
       mapPosition: 1,
       parts: [
-        { title: 'Part 6: You want to go to the cinema with your English friend Sam. Write an email to Sam. Say which film you want to see, when you want to go and how you will get there. Write 25 words or more.', images: [] },
-        { title: 'Part 7: Look at the three pictures. Write the story shown in the pictures. Write 35 words or more.', images: cake.slice(0, 3) },
+        {
+          title:
+            'Part 6: You want to go to the cinema with your English friend Sam. Write an email to Sam. Say which film you want to see, when you want to go and how you will get there. Write 25 words or more.',
+          images: [],
+        },
+        {
+          title: 'Part 7: Look at the three pictures. Write the story shown in the pictures. Write 35 words or more.',
+          images: cake.slice(0, 3),
+        },
       ],
     },
     {
@@ -50,7 +70,13 @@ export function addWriting(seed: Seed): string[] {
       name: 'KET Viết – Lời mời',
       nameEn: 'KET Writing – An invitation',
       mapPosition: 2,
-      parts: [{ title: 'Write a note to your friend Alex. Invite Alex to your birthday party. Say when and where the party is and what to bring. Write 25 words or more.', images: [media.picture('pic-present', iconPicture('present'))] }],
+      parts: [
+        {
+          title:
+            'Write a note to your friend Alex. Invite Alex to your birthday party. Say when and where the party is and what to bring. Write 25 words or more.',
+          images: [media.picture('pic-present', iconPicture('present'))],
+        },
+      ],
     },
     {
       slug: 'pet',
@@ -58,7 +84,13 @@ export function addWriting(seed: Seed): string[] {
       name: 'PET Viết – Bài báo',
       nameEn: 'PET Writing – An article',
       mapPosition: 1,
-      parts: [{ title: 'You see this notice in an English-language magazine: "Articles wanted! What is your favourite hobby? Why do you enjoy it?" Write your article in about 100 words.', images: [] }],
+      parts: [
+        {
+          title:
+            'You see this notice in an English-language magazine: "Articles wanted! What is your favourite hobby? Why do you enjoy it?" Write your article in about 100 words.',
+          images: [],
+        },
+      ],
     },
     {
       slug: 'movers',
@@ -66,7 +98,12 @@ export function addWriting(seed: Seed): string[] {
       name: 'Luyện viết: Con vật em yêu',
       nameEn: 'Writing exercise: My favourite animal',
       mapPosition: null,
-      parts: [{ title: 'Write about your favourite animal. What does it look like? What does it eat?', images: [media.picture('pic-dog', iconPicture('dog'))] }],
+      parts: [
+        {
+          title: 'Write about your favourite animal. What does it look like? What does it eat?',
+          images: [media.picture('pic-dog', iconPicture('dog'))],
+        },
+      ],
     },
     {
       slug: 'flyers',
@@ -97,7 +134,8 @@ export function addWriting(seed: Seed): string[] {
       max_grade: 10,
       source: spec.domains ? 'partner' : 'orvek',
     });
-    if (spec.mapPosition !== null) seed.add('writing_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
+    if (spec.mapPosition !== null)
+      seed.add('writing_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
     spec.parts.forEach((part, index) => {
       const partId = seed.ids.uuid('7a00');
       seed.add('writing_parts', { id: partId, checkPointId, position: index + 1, title: part.title });

@@ -33,7 +33,14 @@ type PartSpec = {
   questions: QuestionSpec[];
 };
 
-export type WrittenPart = { id: number; key: string; type: QuestionType; examType: string; score: number; details: { id: number; result: unknown; questionIndex: number; example: boolean; choices: unknown }[] };
+export type WrittenPart = {
+  id: number;
+  key: string;
+  type: QuestionType;
+  examType: string;
+  score: number;
+  details: { id: number; result: unknown; questionIndex: number; example: boolean; choices: unknown }[];
+};
 
 const html = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
 const tapescript = (lines: Line[], speakers: Record<string, string>) =>
@@ -70,7 +77,13 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
   const town = townMap();
   const townId = media.picture('scene-town-map', town.svg);
 
-  const S = { [VOICES.woman]: 'Woman', [VOICES.man]: 'Man', [VOICES.girl]: 'Girl', [VOICES.boy]: 'Boy', [VOICES.narrator]: 'Narrator' };
+  const S = {
+    [VOICES.woman]: 'Woman',
+    [VOICES.man]: 'Man',
+    [VOICES.girl]: 'Girl',
+    [VOICES.boy]: 'Boy',
+    [VOICES.narrator]: 'Narrator',
+  };
 
   const parts: PartSpec[] = [
     // ---- young learners ----
@@ -146,12 +159,20 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
           example: true,
           titlePrefix: '0',
           title: 'What has Kim got?',
-          details: [option({ text: icon('book') }, true), option({ text: icon('ball') }), option({ text: icon('kite') })],
+          details: [
+            option({ text: icon('book') }, true),
+            option({ text: icon('ball') }),
+            option({ text: icon('kite') }),
+          ],
         },
         {
           titlePrefix: '1',
           title: 'What is Tom\u2019s favourite fruit?',
-          details: [option({ text: icon('apple') }), option({ text: icon('banana') }), option({ text: icon('grapes') }, true)],
+          details: [
+            option({ text: icon('apple') }),
+            option({ text: icon('banana') }),
+            option({ text: icon('grapes') }, true),
+          ],
         },
         {
           titlePrefix: '2',
@@ -219,14 +240,54 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       examType: 'reading_writing',
       type: 'matching',
       time: '00:06:00',
-      contents: [textBlock(html('<strong>a</strong> a cat &nbsp; <strong>b</strong> a kite &nbsp; <strong>c</strong> a bus', '<strong>d</strong> an orange &nbsp; <strong>e</strong> a chair &nbsp; <strong>f</strong> a hat'))],
+      contents: [
+        textBlock(
+          html(
+            '<strong>a</strong> a cat &nbsp; <strong>b</strong> a kite &nbsp; <strong>c</strong> a bus',
+            '<strong>d</strong> an orange &nbsp; <strong>e</strong> a chair &nbsp; <strong>f</strong> a hat',
+          ),
+        ),
+      ],
       questions: [
-        { example: true, details: [{ prefix: '0', detail: { text: icon('cat'), metadataText: 'This animal says miaow.' }, result: 'a' }] },
-        { details: [{ prefix: '1', detail: { text: icon('kite'), metadataText: 'You can fly this on a windy day.' }, result: 'b' }] },
-        { details: [{ prefix: '2', detail: { text: icon('bus'), metadataText: 'Lots of people go to school on this.' }, result: 'c' }] },
-        { details: [{ prefix: '3', detail: { text: icon('orange'), metadataText: 'This fruit is round and orange.' }, result: 'd' }] },
+        {
+          example: true,
+          details: [
+            { prefix: '0', detail: { text: icon('cat'), metadataText: 'This animal says miaow.' }, result: 'a' },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '1',
+              detail: { text: icon('kite'), metadataText: 'You can fly this on a windy day.' },
+              result: 'b',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '2',
+              detail: { text: icon('bus'), metadataText: 'Lots of people go to school on this.' },
+              result: 'c',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '3',
+              detail: { text: icon('orange'), metadataText: 'This fruit is round and orange.' },
+              result: 'd',
+            },
+          ],
+        },
         { details: [{ prefix: '4', detail: { text: icon('chair'), metadataText: 'You sit on this.' }, result: 'e' }] },
-        { details: [{ prefix: '5', detail: { text: icon('hat'), metadataText: 'You wear this on your head.' }, result: 'f' }] },
+        {
+          details: [
+            { prefix: '5', detail: { text: icon('hat'), metadataText: 'You wear this on your head.' }, result: 'f' },
+          ],
+        },
       ],
     },
     {
@@ -264,7 +325,10 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
           title: 'Lunch time',
           content: {
             format: 'text_editor',
-            text: html('At one o\u2019clock they were {{feeling}}. Mum gave them sandwiches and two {{fruit}}.', 'After lunch they went {{where}} by bus.'),
+            text: html(
+              'At one o\u2019clock they were {{feeling}}. Mum gave them sandwiches and two {{fruit}}.',
+              'After lunch they went {{where}} by bus.',
+            ),
           },
           details: [
             { detail: 'feeling', result: 'hungry' },
@@ -314,11 +378,35 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:05:00',
       contents: [],
       questions: [
-        { example: true, titlePrefix: '0', title: 'Which one is an animal?', details: [option('a duck', true), option('a desk'), option('a door')] },
-        { titlePrefix: '1', title: 'Which one is a fruit?', details: [option('a bus'), option('a banana', true), option('a bed')] },
-        { titlePrefix: '2', title: 'How many children are on the swing?', content: image(parkId), details: [option('one', true), option('two'), option('three')] },
-        { titlePrefix: '3', title: 'Choose the right word.', detailPrefix: 'Tom ___ a purple kite.', details: [option('have got'), option('has got', true), option('is')] },
-        { titlePrefix: '4', title: 'What can you see in the picture?', detailPrefix: { format: 'image', text: icon('sun') }, details: [option('the moon'), option('the sun', true), option('a star')] },
+        {
+          example: true,
+          titlePrefix: '0',
+          title: 'Which one is an animal?',
+          details: [option('a duck', true), option('a desk'), option('a door')],
+        },
+        {
+          titlePrefix: '1',
+          title: 'Which one is a fruit?',
+          details: [option('a bus'), option('a banana', true), option('a bed')],
+        },
+        {
+          titlePrefix: '2',
+          title: 'How many children are on the swing?',
+          content: image(parkId),
+          details: [option('one', true), option('two'), option('three')],
+        },
+        {
+          titlePrefix: '3',
+          title: 'Choose the right word.',
+          detailPrefix: 'Tom ___ a purple kite.',
+          details: [option('have got'), option('has got', true), option('is')],
+        },
+        {
+          titlePrefix: '4',
+          title: 'What can you see in the picture?',
+          detailPrefix: { format: 'image', text: icon('sun') },
+          details: [option('the moon'), option('the sun', true), option('a star')],
+        },
       ],
     },
     // ---- teenagers ----
@@ -345,10 +433,27 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         ),
       ],
       questions: [
-        { example: true, titlePrefix: '0', title: 'Where is the boy going?', details: [option('to the library', true), option('to the beach'), option('to the station')] },
-        { titlePrefix: '1', title: 'What time does the film start?', details: [option('6.00'), option('6.15'), option('6.30', true)] },
-        { titlePrefix: '2', title: 'How will Maria travel to the museum?', details: [option('by bus'), option('by car'), option('by bike', true)] },
-        { titlePrefix: '3', title: 'What did Leo buy?', details: [option('trainers'), option('a jacket', true), option('a scarf')] },
+        {
+          example: true,
+          titlePrefix: '0',
+          title: 'Where is the boy going?',
+          details: [option('to the library', true), option('to the beach'), option('to the station')],
+        },
+        {
+          titlePrefix: '1',
+          title: 'What time does the film start?',
+          details: [option('6.00'), option('6.15'), option('6.30', true)],
+        },
+        {
+          titlePrefix: '2',
+          title: 'How will Maria travel to the museum?',
+          details: [option('by bus'), option('by car'), option('by bike', true)],
+        },
+        {
+          titlePrefix: '3',
+          title: 'What did Leo buy?',
+          details: [option('trainers'), option('a jacket', true), option('a scarf')],
+        },
       ],
     },
     {
@@ -379,7 +484,10 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         },
         {
           title: 'School trip',
-          content: { format: 'text_editor', text: html('Day: {{day}}', 'Coach leaves at: {{time}}', 'Bring: a {{item}}', 'Cost: \u00a3{{cost}}') },
+          content: {
+            format: 'text_editor',
+            text: html('Day: {{day}}', 'Coach leaves at: {{time}}', 'Bring: a {{item}}', 'Cost: \u00a3{{cost}}'),
+          },
           details: [
             { detail: 'day', result: 'Thursday' },
             { detail: 'time', result: ['8.30', '8:30', 'half past eight'] },
@@ -398,10 +506,43 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:06:00',
       contents: [],
       questions: [
-        { example: true, titlePrefix: '0', title: 'LIBRARY: Please return books by Friday.', details: [option('Books must come back before the weekend.', true), option('The library is closed on Friday.'), option('You can buy books on Friday.')] },
-        { titlePrefix: '1', title: 'SWIMMING POOL: Children under 8 must swim with an adult.', details: [option('Adults cannot swim here.'), option('Young children need a grown-up with them.', true), option('The pool is only for children.')] },
-        { titlePrefix: '2', title: 'From Jo: Can\u2019t come at 4. See you at the caf\u00e9 at 5 instead?', details: [option('Jo wants to meet later.', true), option('Jo is at the caf\u00e9 now.'), option('Jo cannot come at all.')] },
-        { titlePrefix: '3', title: 'SALE: All T-shirts half price this week only.', details: [option('T-shirts cost more this week.'), option('The shop sells only T-shirts.'), option('T-shirts are cheaper for a short time.', true)] },
+        {
+          example: true,
+          titlePrefix: '0',
+          title: 'LIBRARY: Please return books by Friday.',
+          details: [
+            option('Books must come back before the weekend.', true),
+            option('The library is closed on Friday.'),
+            option('You can buy books on Friday.'),
+          ],
+        },
+        {
+          titlePrefix: '1',
+          title: 'SWIMMING POOL: Children under 8 must swim with an adult.',
+          details: [
+            option('Adults cannot swim here.'),
+            option('Young children need a grown-up with them.', true),
+            option('The pool is only for children.'),
+          ],
+        },
+        {
+          titlePrefix: '2',
+          title: 'From Jo: Can\u2019t come at 4. See you at the caf\u00e9 at 5 instead?',
+          details: [
+            option('Jo wants to meet later.', true),
+            option('Jo is at the caf\u00e9 now.'),
+            option('Jo cannot come at all.'),
+          ],
+        },
+        {
+          titlePrefix: '3',
+          title: 'SALE: All T-shirts half price this week only.',
+          details: [
+            option('T-shirts cost more this week.'),
+            option('The shop sells only T-shirts.'),
+            option('T-shirts are cheaper for a short time.', true),
+          ],
+        },
       ],
     },
     {
@@ -413,12 +554,21 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:07:00',
       contents: [],
       questions: [
-        { example: true, title: 'Example', content: { format: 'text_editor', text: html('Hi Sam, thanks {{for}} your email.') }, details: [{ detail: 'for', result: 'for' }] },
+        {
+          example: true,
+          title: 'Example',
+          content: { format: 'text_editor', text: html('Hi Sam, thanks {{for}} your email.') },
+          details: [{ detail: 'for', result: 'for' }],
+        },
         {
           title: 'An email from Alex',
           content: {
             format: 'text_editor',
-            text: html('I am writing to tell you {{about}} my new school. It is much bigger {{than}} my old one.', 'There {{are}} thirty students in my class and the teachers are very friendly.', 'Write back {{soon}}! Alex'),
+            text: html(
+              'I am writing to tell you {{about}} my new school. It is much bigger {{than}} my old one.',
+              'There {{are}} thirty students in my class and the teachers are very friendly.',
+              'Write back {{soon}}! Alex',
+            ),
           },
           details: [
             { detail: 'about', result: 'about' },
@@ -432,17 +582,80 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
     {
       key: 'tn-read-places',
       name: 'Reading Part 2',
-      title: 'The people below all want to go somewhere at the weekend. Write the letter of the best place for each person.',
+      title:
+        'The people below all want to go somewhere at the weekend. Write the letter of the best place for each person.',
       examType: 'reading_writing',
       type: 'matching',
       time: '00:07:00',
-      contents: [textBlock(html('<strong>A</strong> museum &nbsp; <strong>B</strong> beach &nbsp; <strong>C</strong> library &nbsp; <strong>D</strong> stadium &nbsp; <strong>E</strong> cinema'))],
+      contents: [
+        textBlock(
+          html(
+            '<strong>A</strong> museum &nbsp; <strong>B</strong> beach &nbsp; <strong>C</strong> library &nbsp; <strong>D</strong> stadium &nbsp; <strong>E</strong> cinema',
+          ),
+        ),
+      ],
       questions: [
-        { example: true, details: [{ prefix: '0', detail: { text: media.picture('pic-place-museum', placePicture('museum')), metadataText: 'Ella loves old things from history.' }, result: 'A' }] },
-        { details: [{ prefix: '1', detail: { text: media.picture('pic-place-beach', placePicture('beach')), metadataText: 'Ravi wants to swim and lie in the sun.' }, result: 'B' }] },
-        { details: [{ prefix: '2', detail: { text: media.picture('pic-place-library', placePicture('library')), metadataText: 'Mai needs a quiet place to study.' }, result: 'C' }] },
-        { details: [{ prefix: '3', detail: { text: media.picture('pic-place-stadium', placePicture('stadium')), metadataText: 'Ben wants to watch a football match.' }, result: 'D' }] },
-        { details: [{ prefix: '4', detail: { text: media.picture('pic-place-cinema', placePicture('cinema')), metadataText: 'Lan would like to see a new film.' }, result: 'E' }] },
+        {
+          example: true,
+          details: [
+            {
+              prefix: '0',
+              detail: {
+                text: media.picture('pic-place-museum', placePicture('museum')),
+                metadataText: 'Ella loves old things from history.',
+              },
+              result: 'A',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '1',
+              detail: {
+                text: media.picture('pic-place-beach', placePicture('beach')),
+                metadataText: 'Ravi wants to swim and lie in the sun.',
+              },
+              result: 'B',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '2',
+              detail: {
+                text: media.picture('pic-place-library', placePicture('library')),
+                metadataText: 'Mai needs a quiet place to study.',
+              },
+              result: 'C',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '3',
+              detail: {
+                text: media.picture('pic-place-stadium', placePicture('stadium')),
+                metadataText: 'Ben wants to watch a football match.',
+              },
+              result: 'D',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '4',
+              detail: {
+                text: media.picture('pic-place-cinema', placePicture('cinema')),
+                metadataText: 'Lan would like to see a new film.',
+              },
+              result: 'E',
+            },
+          ],
+        },
       ],
     },
     {
@@ -467,7 +680,13 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       examType: 'reading_writing',
       type: 'dragdrop',
       time: '00:06:00',
-      contents: [textBlock(html('The bank is on the corner next to the hospital. Opposite the hospital you can get a coffee. The post office is below the bank, and the school is across the road from it.'))],
+      contents: [
+        textBlock(
+          html(
+            'The bank is on the corner next to the hospital. Opposite the hospital you can get a coffee. The post office is below the bank, and the school is across the road from it.',
+          ),
+        ),
+      ],
       questions: [
         {
           example: true,
@@ -477,7 +696,10 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         },
         {
           content: image(townId),
-          choices: ['hospital', 'caf\u00e9', 'post office', 'school', 'cinema'].map((name) => ({ format: 'text', text: name })),
+          choices: ['hospital', 'caf\u00e9', 'post office', 'school', 'cinema'].map((name) => ({
+            format: 'text',
+            text: name,
+          })),
           details: [
             { detail: zone(town.boxes.hospital), result: { format: 'text', text: 'hospital' } },
             { detail: zone(town.boxes.cafe), result: { format: 'text', text: 'caf\u00e9' } },
@@ -496,7 +718,11 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:04:00',
       contents: [],
       questions: [
-        { example: true, content: { format: 'image', text: icon('umbrella') }, details: [{ detail: 'lumbaerl', result: 'umbrella' }] },
+        {
+          example: true,
+          content: { format: 'image', text: icon('umbrella') },
+          details: [{ detail: 'lumbaerl', result: 'umbrella' }],
+        },
         { content: { format: 'image', text: icon('guitar') }, details: [{ detail: 'riuatg', result: 'guitar' }] },
         { content: { format: 'image', text: icon('pencil') }, details: [{ detail: 'cnpeli', result: 'pencil' }] },
         { content: { format: 'image', text: icon('flower') }, details: [{ detail: 'olwfre', result: 'flower' }] },
@@ -526,10 +752,23 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         ),
       ],
       questions: [
-        { example: true, title: 'Example', content: { format: 'text_editor', text: html('Club: {{club}}') }, details: [{ detail: 'club', result: 'swimming' }] },
+        {
+          example: true,
+          title: 'Example',
+          content: { format: 'text_editor', text: html('Club: {{club}}') },
+          details: [{ detail: 'club', result: 'swimming' }],
+        },
         {
           title: 'Riverside Sports Centre \u2013 membership form',
-          content: { format: 'text_editor', text: html('Surname: {{surname}}', 'Preferred day: {{day}}', 'Monthly fee: \u00a3{{fee}}', 'Bring a {{document}}') },
+          content: {
+            format: 'text_editor',
+            text: html(
+              'Surname: {{surname}}',
+              'Preferred day: {{day}}',
+              'Monthly fee: \u00a3{{fee}}',
+              'Bring a {{document}}',
+            ),
+          },
           details: [
             { detail: 'surname', result: 'Fielding' },
             { detail: 'day', result: 'Wednesday' },
@@ -550,7 +789,10 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         audioPart(
           'ie-choose',
           [
-            { voice: VOICES.man, text: 'Welcome to the city gardens tour. The gardens first opened in eighteen ninety.' },
+            {
+              voice: VOICES.man,
+              text: 'Welcome to the city gardens tour. The gardens first opened in eighteen ninety.',
+            },
             { voice: VOICES.man, text: 'Most visitors come in spring, when the tulips are in flower.' },
             { voice: VOICES.man, text: 'Please note that the glass house is closed today for repairs.' },
           ],
@@ -558,10 +800,31 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         ),
       ],
       questions: [
-        { example: true, titlePrefix: '10', title: 'The tour guide is speaking to', details: [option('A  a group of visitors', true), option('B  a class of students'), option('C  the garden staff')] },
-        { titlePrefix: '11', title: 'The gardens first opened in', details: [option('A  1809'), option('B  1890', true), option('C  1919')] },
-        { titlePrefix: '12', title: 'Most visitors come', details: [option('A  in spring', true), option('B  in summer'), option('C  in autumn')] },
-        { titlePrefix: '13', title: 'Today visitors cannot enter', details: [option('A  the rose garden'), option('B  the caf\u00e9'), option('C  the glass house', true)] },
+        {
+          example: true,
+          titlePrefix: '10',
+          title: 'The tour guide is speaking to',
+          details: [
+            option('A  a group of visitors', true),
+            option('B  a class of students'),
+            option('C  the garden staff'),
+          ],
+        },
+        {
+          titlePrefix: '11',
+          title: 'The gardens first opened in',
+          details: [option('A  1809'), option('B  1890', true), option('C  1919')],
+        },
+        {
+          titlePrefix: '12',
+          title: 'Most visitors come',
+          details: [option('A  in spring', true), option('B  in summer'), option('C  in autumn')],
+        },
+        {
+          titlePrefix: '13',
+          title: 'Today visitors cannot enter',
+          details: [option('A  the rose garden'), option('B  the caf\u00e9'), option('C  the glass house', true)],
+        },
       ],
     },
     {
@@ -581,10 +844,39 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
         ),
       ],
       questions: [
-        { example: true, titlePrefix: '0', title: 'Where has beekeeping moved to?', details: [option('A  city rooftops', true), option('B  forests'), option('C  farms')] },
-        { titlePrefix: '1', title: 'Why can city bees produce a lot of honey?', details: [option('A  The weather is warmer.'), option('B  There are many kinds of flowers.', true), option('C  Beekeepers feed them sugar.')] },
-        { titlePrefix: '2', title: 'What are researchers worried about?', details: [option('A  Wild bees may not find enough food.', true), option('B  Honey from cities is unsafe.'), option('C  Beekeepers are leaving cities.')] },
-        { titlePrefix: '3', title: 'What do the researchers advise?', details: [option('A  keeping fewer hives indoors'), option('B  moving hives to the country'), option('C  planting flowers too', true)] },
+        {
+          example: true,
+          titlePrefix: '0',
+          title: 'Where has beekeeping moved to?',
+          details: [option('A  city rooftops', true), option('B  forests'), option('C  farms')],
+        },
+        {
+          titlePrefix: '1',
+          title: 'Why can city bees produce a lot of honey?',
+          details: [
+            option('A  The weather is warmer.'),
+            option('B  There are many kinds of flowers.', true),
+            option('C  Beekeepers feed them sugar.'),
+          ],
+        },
+        {
+          titlePrefix: '2',
+          title: 'What are researchers worried about?',
+          details: [
+            option('A  Wild bees may not find enough food.', true),
+            option('B  Honey from cities is unsafe.'),
+            option('C  Beekeepers are leaving cities.'),
+          ],
+        },
+        {
+          titlePrefix: '3',
+          title: 'What do the researchers advise?',
+          details: [
+            option('A  keeping fewer hives indoors'),
+            option('B  moving hives to the country'),
+            option('C  planting flowers too', true),
+          ],
+        },
       ],
     },
     {
@@ -596,10 +888,21 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:15:00',
       contents: [],
       questions: [
-        { example: true, title: 'Example', content: { format: 'text_editor', text: html('Beekeeping has spread to large {{cities}}.') }, details: [{ detail: 'cities', result: 'cities' }] },
+        {
+          example: true,
+          title: 'Example',
+          content: { format: 'text_editor', text: html('Beekeeping has spread to large {{cities}}.') },
+          details: [{ detail: 'cities', result: 'cities' }],
+        },
         {
           title: 'Summary',
-          content: { format: 'text_editor', text: html('City bees often make more {{product}} than bees in the country.', 'Too many {{hives}} in one area can harm {{wild}} bees, so beekeepers should also plant {{plants}}.') },
+          content: {
+            format: 'text_editor',
+            text: html(
+              'City bees often make more {{product}} than bees in the country.',
+              'Too many {{hives}} in one area can harm {{wild}} bees, so beekeepers should also plant {{plants}}.',
+            ),
+          },
           details: [
             { detail: 'product', result: 'honey' },
             { detail: 'hives', result: 'hives' },
@@ -618,10 +921,55 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
       time: '00:10:00',
       contents: [],
       questions: [
-        { example: true, details: [{ prefix: '0', detail: { text: media.picture('graph-a', graph('A', [20, 35, 50, 70, 90], '#1E88E5')), metadataText: 'Sales rose steadily all year.' }, result: 'A' }] },
-        { details: [{ prefix: '1', detail: { text: media.picture('graph-b', graph('B', [90, 70, 55, 35, 15], '#E53935')), metadataText: 'Visitor numbers fell every month.' }, result: 'B' }] },
-        { details: [{ prefix: '2', detail: { text: media.picture('graph-c', graph('C', [20, 45, 95, 45, 20], '#43A047')), metadataText: 'Prices peaked in the middle of the period.' }, result: 'C' }] },
-        { details: [{ prefix: '3', detail: { text: media.picture('graph-d', graph('D', [50, 52, 49, 51, 50], '#8E24AA')), metadataText: 'The temperature hardly changed.' }, result: 'D' }] },
+        {
+          example: true,
+          details: [
+            {
+              prefix: '0',
+              detail: {
+                text: media.picture('graph-a', graph('A', [20, 35, 50, 70, 90], '#1E88E5')),
+                metadataText: 'Sales rose steadily all year.',
+              },
+              result: 'A',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '1',
+              detail: {
+                text: media.picture('graph-b', graph('B', [90, 70, 55, 35, 15], '#E53935')),
+                metadataText: 'Visitor numbers fell every month.',
+              },
+              result: 'B',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '2',
+              detail: {
+                text: media.picture('graph-c', graph('C', [20, 45, 95, 45, 20], '#43A047')),
+                metadataText: 'Prices peaked in the middle of the period.',
+              },
+              result: 'C',
+            },
+          ],
+        },
+        {
+          details: [
+            {
+              prefix: '3',
+              detail: {
+                text: media.picture('graph-d', graph('D', [50, 52, 49, 51, 50], '#8E24AA')),
+                metadataText: 'The temperature hardly changed.',
+              },
+              result: 'D',
+            },
+          ],
+        },
       ],
     },
   ];
@@ -633,16 +981,32 @@ export function addWrittenParts(seed: Seed): Map<string, WrittenPart> {
 
 function scoreOf(spec: PartSpec): number {
   const real = spec.questions.filter((q) => !q.example);
-  if (spec.type === 'gapfill' || spec.type === 'matching' || spec.type === 'dragdrop') return real.reduce((sum, q) => sum + q.details.length, 0);
+  if (spec.type === 'gapfill' || spec.type === 'matching' || spec.type === 'dragdrop')
+    return real.reduce((sum, q) => sum + q.details.length, 0);
   return real.length;
 }
 
 function addPart(seed: Seed, spec: PartSpec): WrittenPart {
   const id = seed.ids.int('question', 1001);
   const score = scoreOf(spec);
-  seed.add('questions', { id, name: spec.name, title: spec.title, exam_type: spec.examType, question_type: spec.type, time: spec.time, max_score: score });
+  seed.add('questions', {
+    id,
+    name: spec.name,
+    title: spec.title,
+    exam_type: spec.examType,
+    question_type: spec.type,
+    time: spec.time,
+    max_score: score,
+  });
   seed.add('question_marks', { question_id: id, total: score });
-  spec.contents.forEach((content, index) => seed.add('question_contents', { id: seed.ids.int('question_content', 4001), question_id: id, order: index + 1, content }));
+  spec.contents.forEach((content, index) =>
+    seed.add('question_contents', {
+      id: seed.ids.int('question_content', 4001),
+      question_id: id,
+      order: index + 1,
+      content,
+    }),
+  );
   const details: WrittenPart['details'] = [];
   spec.questions.forEach((question, questionIndex) => {
     const subId = seed.ids.int('subquestion', 2001);
@@ -660,12 +1024,28 @@ function addPart(seed: Seed, spec: PartSpec): WrittenPart {
     });
     question.details.forEach((detail, detailIndex) => {
       const detailId = seed.ids.int('detail', 3001);
-      seed.add('question_details', { id: detailId, subquestion_id: subId, order: detailIndex + 1, prefix: detail.prefix ?? null, detail: detail.detail, result: detail.result });
+      seed.add('question_details', {
+        id: detailId,
+        subquestion_id: subId,
+        order: detailIndex + 1,
+        prefix: detail.prefix ?? null,
+        detail: detail.detail,
+        result: detail.result,
+      });
       // An example shows its answer: every slot of it, except the wrong options of a multiple choice.
       if (question.example && !(spec.type === 'multichoice' && detail.result !== true)) {
-        seed.add('question_detail_examples', { question_detail_id: detailId, result: detail.exampleResult ?? detail.result });
+        seed.add('question_detail_examples', {
+          question_detail_id: detailId,
+          result: detail.exampleResult ?? detail.result,
+        });
       }
-      details.push({ id: detailId, result: detail.result, questionIndex, example: question.example ?? false, choices: question.choices ?? null });
+      details.push({
+        id: detailId,
+        result: detail.result,
+        questionIndex,
+        example: question.example ?? false,
+        choices: question.choices ?? null,
+      });
     });
   });
   return { id, key: spec.key, type: spec.type, examType: spec.examType, score, details };

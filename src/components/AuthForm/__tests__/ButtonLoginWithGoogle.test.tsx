@@ -4,6 +4,8 @@ import LoginScreen from '@/screen/login/LoginScreen';
 import { dataUserNotVerify, tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 
+import type { Responder } from '../../../../test/doubles/scriptedApollo';
+import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import {
   appleState,
   fakeFirebaseUser,
@@ -11,8 +13,6 @@ import {
   firebaseState,
   googleState,
 } from '../../../../test/doubles/signInServices';
-import type { Responder } from '../../../../test/doubles/scriptedApollo';
-import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { signInAnswer } from '../../../../test/factories/signIn';
 import { harnessNavigation, render, renderScreen } from '../../../../test/render';
 import { socialProviders } from '../socialSignIn';
@@ -61,7 +61,11 @@ describe.each([
   it('opens VERIFY_ACCOUNT above LOGIN when the e-mail must be proved first, keeping the answer', async () => {
     const answer = signInAnswer('viewerLogIn', {
       sessionToken: 'not-to-be-used',
-      providerInfo: { email: 'google.learner@mail.example', needEmailVerified: true, associatedPhoneNumber: '+84900000008' },
+      providerInfo: {
+        email: 'google.learner@mail.example',
+        needEmailVerified: true,
+        associatedPhoneNumber: '+84900000008',
+      },
     });
     const { store } = openLogin(() => answer);
     await press();
@@ -80,12 +84,23 @@ describe('failures of a social sign-in', () => {
   it.each([
     ['a cancelled Google sign-in', 'sign-in-google', silentGoogle, null],
     ['a cancelled Apple sign-in', 'sign-in-apple', silentApple, null],
-    ['Apple failing with Google’s cancel code', 'sign-in-apple', () => (appleState.answer = failure('-5', 'Apple said -5')), 'Apple said -5'],
-    ['Google Play services missing', 'sign-in-google', () => (googleState.answer = failure('2', 'Play services not available')), 'Play services not available'],
+    [
+      'Apple failing with Google’s cancel code',
+      'sign-in-apple',
+      () => (appleState.answer = failure('-5', 'Apple said -5')),
+      'Apple said -5',
+    ],
+    [
+      'Google Play services missing',
+      'sign-in-google',
+      () => (googleState.answer = failure('2', 'Play services not available')),
+      'Play services not available',
+    ],
     [
       'Firebase refusing the credential',
       'sign-in-google',
-      () => (firebaseState.credential = failure('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).')),
+      () =>
+        (firebaseState.credential = failure('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).')),
       'Firebase: Error (auth/invalid-credential).',
     ],
     [
@@ -109,7 +124,11 @@ describe('failures of a social sign-in', () => {
   });
 
   it.each([
-    ['errors instead of data', () => ({ errors: [{ message: 'The sign-in token is not valid.' }] }), 'The sign-in token is not valid.'],
+    [
+      'errors instead of data',
+      () => ({ errors: [{ message: 'The sign-in token is not valid.' }] }),
+      'The sign-in token is not valid.',
+    ],
     ['no answer', () => new TypeError('Network request failed'), 'Network request failed'],
   ])('a failed request (%s) hides the overlay and shows its message', async (_case, responder, message) => {
     openLogin(responder);

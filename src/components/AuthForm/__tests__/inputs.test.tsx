@@ -5,10 +5,10 @@ import { Pressable } from 'react-native';
 import { i18nReady } from '@/locales/i18n';
 
 import { render } from '../../../../test/render';
-import { eyeClosed, eyeOpen } from '../usePasswordVisibility';
 import { OtpInput } from '../OtpInput';
 import { PasswordInput } from '../PasswordInput';
 import { TitledPasswordInput } from '../TitledPasswordInput';
+import { eyeClosed, eyeOpen } from '../usePasswordVisibility';
 
 beforeAll(async () => {
   await i18nReady;
@@ -27,18 +27,18 @@ function OtpScreen({ start = 0, isLoading = false, onSend = () => undefined, onC
       {/* The screen starting a new countdown, as after another code was sent. */}
       <Pressable testID="restart" onPress={() => setCounter(60)} />
       <OtpInput
-      counter={counter}
-      setCounter={(seconds) => {
-        setCounterCalls.push(seconds);
-        setCounter(seconds);
-      }}
-      isLoading={isLoading}
-      onPressSendOTP={onSend}
-      value={code}
-      onChangeText={(text) => {
-        onCode?.(text);
-        setCode(text);
-      }}
+        counter={counter}
+        setCounter={(seconds) => {
+          setCounterCalls.push(seconds);
+          setCounter(seconds);
+        }}
+        isLoading={isLoading}
+        onPressSendOTP={onSend}
+        value={code}
+        onChangeText={(text) => {
+          onCode?.(text);
+          setCode(text);
+        }}
       />
     </>
   );

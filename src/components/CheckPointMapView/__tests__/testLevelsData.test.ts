@@ -1,5 +1,5 @@
-import { checkPointStylePresets, commonData, getTestLevelData, testLevelsData } from '../data/testLevelsData';
 import { levelMapAssets } from '../data/levelMapAssets';
+import { checkPointStylePresets, commonData, getTestLevelData, testLevelsData } from '../data/testLevelsData';
 
 function tabletTable(): typeof import('../data/testLevelsData') {
   let table: typeof import('../data/testLevelsData') | undefined;
@@ -50,12 +50,29 @@ describe('the level map layout table', () => {
 
   it('gives every level six positions and an image set of its own', () => {
     const entries = Object.entries(testLevelsData);
-    expect(entries.map(([slug]) => slug)).toEqual(['toefl-primary', 'starters', 'movers', 'flyers', 'toefl-junior', 'ket', 'pet', 'set', 'ioe', 'ielts']);
+    expect(entries.map(([slug]) => slug)).toEqual([
+      'toefl-primary',
+      'starters',
+      'movers',
+      'flyers',
+      'toefl-junior',
+      'ket',
+      'pet',
+      'set',
+      'ioe',
+      'ielts',
+    ]);
     entries.forEach(([slug, entry]) => {
       expect(entry.styles.road.checkPointPositions).toHaveLength(6);
       expect(entry.assets).toBe(levelMapAssets[slug as keyof typeof levelMapAssets]);
     });
-    const pictures = Object.values(levelMapAssets).flatMap((set) => [set.mapSrc, set.roadSrc, set.checkpointSrc, set.starSrc, set.starDisabledSrc]);
+    const pictures = Object.values(levelMapAssets).flatMap((set) => [
+      set.mapSrc,
+      set.roadSrc,
+      set.checkpointSrc,
+      set.starSrc,
+      set.starDisabledSrc,
+    ]);
     expect(new Set(pictures).size).toBe(pictures.length);
   });
 

@@ -25,7 +25,14 @@ export type CheckPointStylePreset = {
   height: number;
   star: { width: number; height: number; gap: number; top: DimensionValue; left: DimensionValue };
   count: { width: number; fontSize: number; lineHeight: number; top: DimensionValue; left: DimensionValue };
-  name: { width: number; height: number; fontSize: number; lineHeight: number; top: DimensionValue; left: DimensionValue };
+  name: {
+    width: number;
+    height: number;
+    fontSize: number;
+    lineHeight: number;
+    top: DimensionValue;
+    left: DimensionValue;
+  };
 };
 
 export type TestLevelData = {
@@ -86,7 +93,10 @@ export const testLevelsData: Record<MapSlug, TestLevelData> = Object.fromEntries
         road: {
           width: getUnit(road.width),
           height: getUnit(road.height),
-          checkPointPositions: road.checkPointPositions.map(({ top, left }) => ({ top: percent(top), left: percent(left) })),
+          checkPointPositions: road.checkPointPositions.map(({ top, left }) => ({
+            top: percent(top),
+            left: percent(left),
+          })),
         },
         checkPoint: checkPointStylePresets[preset],
       },
@@ -102,7 +112,10 @@ export function getTestLevelData(slug: string | null | undefined): TestLevelData
 }
 
 /** The map header's back button. */
-export const commonData: { assets: { backSrc: ImageSourcePropType }; styles: { back: { width: number; height: number } } } = {
+export const commonData: {
+  assets: { backSrc: ImageSourcePropType };
+  styles: { back: { width: number; height: number } };
+} = {
   assets: { backSrc },
   styles: { back: { width: getUnit(40), height: getUnit(40) } },
 };

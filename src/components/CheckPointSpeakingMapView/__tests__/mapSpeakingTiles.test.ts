@@ -1,8 +1,7 @@
+import { checkPoint, testLevel } from '../../../../test/factories/testLevel';
 import { getLineHeight } from '../itemPositions';
 import { mapSpeakingTiles } from '../mapSpeakingTiles';
 import { levelsWithCheckPoints, pickLevel, skillMapCheckPoints } from '../skillMapLevels';
-
-import { checkPoint, testLevel } from '../../../../test/factories/testLevel';
 
 describe('getLineHeight', () => {
   it.each([
@@ -20,7 +19,14 @@ describe('getLineHeight', () => {
   });
 });
 
-const POSITIONS = [[65, -65], [-54, 81], [183, 81], [65, 217], [-55, 351], [179, 351]];
+const POSITIONS = [
+  [65, -65],
+  [-54, 81],
+  [183, 81],
+  [65, 217],
+  [-55, 351],
+  [179, 351],
+];
 
 describe('the speaking and writing map tiles', () => {
   const shape = (n: number) =>
@@ -35,8 +41,20 @@ describe('the speaking and writing map tiles', () => {
     [0, []],
     [1, [{ line: 0, above: 65, below: 105, badges: [1] }]],
     [6, [{ line: 422, above: 65, below: 105, badges: [1, 2, 3, 4, 5, 6] }]],
-    [7, [{ line: 556, above: 65, below: 0, badges: [1, 2, 3, 4, 5, 6] }, { line: 0, above: 0, below: 105, badges: [7] }]],
-    [12, [{ line: 556, above: 65, below: 0, badges: [1, 2, 3, 4, 5, 6] }, { line: 422, above: 0, below: 105, badges: [7, 8, 9, 10, 11, 12] }]],
+    [
+      7,
+      [
+        { line: 556, above: 65, below: 0, badges: [1, 2, 3, 4, 5, 6] },
+        { line: 0, above: 0, below: 105, badges: [7] },
+      ],
+    ],
+    [
+      12,
+      [
+        { line: 556, above: 65, below: 0, badges: [1, 2, 3, 4, 5, 6] },
+        { line: 422, above: 0, below: 105, badges: [7, 8, 9, 10, 11, 12] },
+      ],
+    ],
     [
       13,
       [
@@ -66,8 +84,13 @@ describe('the maps’ levels and check points', () => {
 
   it('lists the levels with check points of the map’s kind, in stored order; a missing count is none', () => {
     const noCount = testLevel('ket', { speaking_check_points_aggregate: { aggregate: null } });
-    expect(levelsWithCheckPoints([starters, flyers, noCount], 'speaking').map((level) => level.slug)).toEqual(['starters']);
-    expect(levelsWithCheckPoints([starters, flyers, noCount], 'writing').map((level) => level.slug)).toEqual(['starters', 'flyers']);
+    expect(levelsWithCheckPoints([starters, flyers, noCount], 'speaking').map((level) => level.slug)).toEqual([
+      'starters',
+    ]);
+    expect(levelsWithCheckPoints([starters, flyers, noCount], 'writing').map((level) => level.slug)).toEqual([
+      'starters',
+      'flyers',
+    ]);
     expect(levelsWithCheckPoints(undefined, 'writing')).toEqual([]);
   });
 
@@ -75,7 +98,9 @@ describe('the maps’ levels and check points', () => {
     expect(skillMapCheckPoints([starters], 'starters', 'speaking').map((cp) => cp.id)).toEqual(['s1', 's2']);
     expect(skillMapCheckPoints([starters], 'starters', 'writing').map((cp) => cp.id)).toEqual(['w1', 'w2']);
     expect(skillMapCheckPoints([starters], 'movers', 'writing')).toEqual([]);
-    expect(skillMapCheckPoints([testLevel('movers', { speakingCheckPoints: undefined as never })], 'movers', 'speaking')).toEqual([]);
+    expect(
+      skillMapCheckPoints([testLevel('movers', { speakingCheckPoints: undefined as never })], 'movers', 'speaking'),
+    ).toEqual([]);
   });
 
   it.each([

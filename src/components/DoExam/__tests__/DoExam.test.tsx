@@ -26,7 +26,12 @@ import {
 } from '@/store/examState';
 
 import { scriptedClient } from '../../../../test/doubles/scriptedApollo';
-import { checkPointQueryRecord, examCheckPoint, STRUCTURE_RECORDS, STRUCTURES } from '../../../../test/fixtures/examCheckPoint';
+import {
+  checkPointQueryRecord,
+  examCheckPoint,
+  STRUCTURE_RECORDS,
+  STRUCTURES,
+} from '../../../../test/fixtures/examCheckPoint';
 import { render, type TestStore } from '../../../../test/render';
 
 // A gap-fill view as the question type will build it: inputs registered in
@@ -61,7 +66,9 @@ jest.mock('@/components/DoExam/examPartViews', () => {
   return { examPartViews: { gapfill: TestGapFill } };
 });
 
-const CHECK_POINT_ANSWER = { data: { examStructures: STRUCTURE_RECORDS, checkPoint: checkPointQueryRecord(examCheckPoint()) } };
+const CHECK_POINT_ANSWER = {
+  data: { examStructures: STRUCTURE_RECORDS, checkPoint: checkPointQueryRecord(examCheckPoint()) },
+};
 
 // The header and its back handling need a screen of a navigator around them.
 const Stack = createNativeStackNavigator();
@@ -118,7 +125,17 @@ describe('DoExam loading', () => {
     await answered(named('GetCheckPointUserAttemptQuery')[0], {
       data: {
         examStructures: STRUCTURE_RECORDS,
-        userAttempt: { id: 'r1', checkPoint, attempts: [{ id: 'qa1', questionId: 11, details: [{ id: 'd1', questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }] }] },
+        userAttempt: {
+          id: 'r1',
+          checkPoint,
+          attempts: [
+            {
+              id: 'qa1',
+              questionId: 11,
+              details: [{ id: 'd1', questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }],
+            },
+          ],
+        },
       },
     });
     expect([store.get(isViewResultAtom), store.get(hasStartExamAtom)]).toEqual([true, true]);
@@ -210,7 +227,9 @@ describe('the part body', () => {
 
   it('shows "No check Point" when the review came without its check point', async () => {
     const { named } = renderExam({ resultId: 'r2' });
-    await answered(named('GetCheckPointUserAttemptQuery')[0], { data: { examStructures: STRUCTURE_RECORDS, userAttempt: null } });
+    await answered(named('GetCheckPointUserAttemptQuery')[0], {
+      data: { examStructures: STRUCTURE_RECORDS, userAttempt: null },
+    });
     expect(screen.getByTestId('exam-part-body-empty')).toHaveTextContent('No check Point');
   });
 });

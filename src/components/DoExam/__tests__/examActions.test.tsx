@@ -66,10 +66,14 @@ describe('useSubmitQuestionAttempt', () => {
       user_attempt_id: 'attempt-9',
       object: { question_id: 11, details: [{ detail_id: 1111, answer: 'Anna' }] },
     });
-    await act(async () => named('SubmitAttemptMutation')[0].answer({ data: { submitQuestionAttempt: { question_attempt_id: 'qa' } } }));
+    await act(async () =>
+      named('SubmitAttemptMutation')[0].answer({ data: { submitQuestionAttempt: { question_attempt_id: 'qa' } } }),
+    );
     await expect(outcome).resolves.toBe('sent');
     expect(result.current.loadingSubmitQuestion).toBe(false);
-    expect(loggedLines).toEqual([`submitAttempt - attempt-9 - ${JSON.stringify([{ partId: 11, questionId: 111, details: [{ detailId: 1111, answer: 'Anna' }] }])}`]);
+    expect(loggedLines).toEqual([
+      `submitAttempt - attempt-9 - ${JSON.stringify([{ partId: 11, questionId: 111, details: [{ detailId: 1111, answer: 'Anna' }] }])}`,
+    ]);
     expect(impacts).toEqual(['medium']);
     expect(store.get(examStateValueAtom).questionIndex).toBe(1);
   });

@@ -57,7 +57,8 @@ function openTest({
       return (typeof reply === 'function' ? reply(operation) : reply) as never;
     },
   });
-  const names = () => view.apollo.sent.map((operation) => operation.operationName).filter((name) => name !== 'GetCheckPointQuery');
+  const names = () =>
+    view.apollo.sent.map((operation) => operation.operationName).filter((name) => name !== 'GetCheckPointQuery');
   return { ...view, store, names };
 }
 
@@ -101,7 +102,10 @@ afterEach(() => {
 describe('the section screen', () => {
   it('shows the overview of both sections, and "Start now" starts the attempt once, with the assignment as a number', async () => {
     let start: SentOperation | undefined;
-    const { store, names } = openTest({ assignTestCode: '501', replies: { StartAttemptMutation: (operation) => void (start = operation) } });
+    const { store, names } = openTest({
+      assignTestCode: '501',
+      replies: { StartAttemptMutation: (operation) => void (start = operation) },
+    });
     expect(await screen.findByTestId('exam-next-section-summary')).toHaveTextContent('2 sections - sum: 100 minutes');
     expect(screen.getByTestId('exam-next-section-listening-points')).toHaveTextContent('7 Points');
     expect(screen.getByTestId('exam-next-section-listening-minutes')).toHaveTextContent('25 Minutes');
@@ -202,14 +206,22 @@ describe('"Submit this test"', () => {
     };
     const { store, navigation } = await runningTest({
       assignTestCode: '501',
-      replies: { SubmitAttemptMutation: where(PART), EndAttemptMutation: where(ENDED), submitAssignTest: where(REPORTED) },
+      replies: {
+        SubmitAttemptMutation: where(PART),
+        EndAttemptMutation: where(ENDED),
+        submitAssignTest: where(REPORTED),
+      },
     });
     toLastQuestion(store);
     act(() => store.set(updateAnswersAtom, { answers: [{ detailId: 2221, answer: { format: 'text', text: 'Tom' } }] }));
     await press('exam-footer-submit');
     await press('exam-submit-sheet-confirm');
     await screen.findByTestId(navigation.stubTestID('RESULT'));
-    expect(at).toEqual(['SubmitAttemptMutation on CHECK_POINT', 'EndAttemptMutation on CHECK_POINT', 'submitAssignTest on RESULT']);
+    expect(at).toEqual([
+      'SubmitAttemptMutation on CHECK_POINT',
+      'EndAttemptMutation on CHECK_POINT',
+      'submitAssignTest on RESULT',
+    ]);
     expect(navigation.current()).toEqual({ name: 'RESULT', params: { idResult: 'attempt-9' } });
     expect(navigation.stack().map((route) => route.name)).toEqual(['RESULT']);
     expect(impacts).toEqual(['medium', 'medium']);
@@ -217,8 +229,22 @@ describe('"Submit this test"', () => {
 
   it.each([
     ['no attempt id', { attemptId: null }, {}, [], 'error when submit test', []],
-    ['the part fails', {}, { SubmitAttemptMutation: { errors: [{ message: 'Part refused' }] } }, ['SubmitAttemptMutation'], 'Part refused', []],
-    ['the end fails', {}, { EndAttemptMutation: { errors: [{ message: 'Service down' }] } }, ['SubmitAttemptMutation', 'EndAttemptMutation'], 'error when submit test\nService down', ['medium']],
+    [
+      'the part fails',
+      {},
+      { SubmitAttemptMutation: { errors: [{ message: 'Part refused' }] } },
+      ['SubmitAttemptMutation'],
+      'Part refused',
+      [],
+    ],
+    [
+      'the end fails',
+      {},
+      { EndAttemptMutation: { errors: [{ message: 'Service down' }] } },
+      ['SubmitAttemptMutation', 'EndAttemptMutation'],
+      'error when submit test\nService down',
+      ['medium'],
+    ],
     [
       'the end brings no result',
       {},
@@ -227,35 +253,44 @@ describe('"Submit this test"', () => {
       'error when submit test\nAn error occurred! Please try again',
       ['medium'],
     ],
-  ])('%s: the toast, the sheet stays, nothing after it; a second press retries', async (_case, attempt, failing, sent, text, partImpacts) => {
-    const replies: Record<string, Reply> = { SubmitAttemptMutation: PART, EndAttemptMutation: ENDED, submitAssignTest: REPORTED };
-    const failures = { ...failing } as Record<string, Reply>;
-    const { store, names, navigation } = await runningTest({
-      assignTestCode: '501',
-      replies: Object.fromEntries(Object.keys(replies).map((name) => [name, () => (failures[name] ?? replies[name]) as object])),
-    });
-    toLastQuestion(store);
-    act(() => {
-      store.set(updateAnswersAtom, { answers: [{ detailId: 2221, answer: { format: 'text', text: 'Tom' } }] });
-      store.set(examAttemptAtom, { ...store.get(examAttemptAtom), ...attempt });
-    });
-    await press('exam-footer-submit');
-    await press('exam-submit-sheet-confirm');
-    expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: text });
-    expect(names()).toEqual(sent);
-    expect(screen.getByTestId('exam-submit-sheet-confirm')).toBeTruthy();
-    expect([store.get(hasStartExamAtom), navigation.current()?.name]).toEqual([true, 'CHECK_POINT']);
-    expect(screen.queryByTestId('loading-full')).toBeNull();
-    // Only the part's own impact, if it went: none for an end.
-    expect(impacts).toEqual(partImpacts);
+  ])(
+    '%s: the toast, the sheet stays, nothing after it; a second press retries',
+    async (_case, attempt, failing, sent, text, partImpacts) => {
+      const replies: Record<string, Reply> = {
+        SubmitAttemptMutation: PART,
+        EndAttemptMutation: ENDED,
+        submitAssignTest: REPORTED,
+      };
+      const failures = { ...failing } as Record<string, Reply>;
+      const { store, names, navigation } = await runningTest({
+        assignTestCode: '501',
+        replies: Object.fromEntries(
+          Object.keys(replies).map((name) => [name, () => (failures[name] ?? replies[name]) as object]),
+        ),
+      });
+      toLastQuestion(store);
+      act(() => {
+        store.set(updateAnswersAtom, { answers: [{ detailId: 2221, answer: { format: 'text', text: 'Tom' } }] });
+        store.set(examAttemptAtom, { ...store.get(examAttemptAtom), ...attempt });
+      });
+      await press('exam-footer-submit');
+      await press('exam-submit-sheet-confirm');
+      expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: text });
+      expect(names()).toEqual(sent);
+      expect(screen.getByTestId('exam-submit-sheet-confirm')).toBeTruthy();
+      expect([store.get(hasStartExamAtom), navigation.current()?.name]).toEqual([true, 'CHECK_POINT']);
+      expect(screen.queryByTestId('loading-full')).toBeNull();
+      // Only the part's own impact, if it went: none for an end.
+      expect(impacts).toEqual(partImpacts);
 
-    // The service mends; a second press sends the part again and ends.
-    Object.keys(failures).forEach((name) => delete failures[name]);
-    act(() => store.set(examAttemptAtom, { ...store.get(examAttemptAtom), attemptId: 'attempt-9' }));
-    await press('exam-submit-sheet-confirm');
-    await screen.findByTestId(navigation.stubTestID('RESULT'));
-    expect(names().slice(sent.length)).toEqual(['SubmitAttemptMutation', 'EndAttemptMutation', 'submitAssignTest']);
-  });
+      // The service mends; a second press sends the part again and ends.
+      Object.keys(failures).forEach((name) => delete failures[name]);
+      act(() => store.set(examAttemptAtom, { ...store.get(examAttemptAtom), attemptId: 'attempt-9' }));
+      await press('exam-submit-sheet-confirm');
+      await screen.findByTestId(navigation.stubTestID('RESULT'));
+      expect(names().slice(sent.length)).toEqual(['SubmitAttemptMutation', 'EndAttemptMutation', 'submitAssignTest']);
+    },
+  );
 });
 
 describe('the header', () => {
@@ -309,7 +344,14 @@ describe('the header', () => {
       store,
       apollo: {
         GetCheckPointUserAttemptQuery: {
-          data: { examStructures: STRUCTURE_RECORDS, userAttempt: { id: 'r1', checkPoint: checkPointQueryRecord(examCheckPoint(), { review: true }), attempts: [] } },
+          data: {
+            examStructures: STRUCTURE_RECORDS,
+            userAttempt: {
+              id: 'r1',
+              checkPoint: checkPointQueryRecord(examCheckPoint(), { review: true }),
+              attempts: [],
+            },
+          },
         },
       },
     });
@@ -328,7 +370,10 @@ describe('the header', () => {
   });
 
   it('times up through its clock: the middle section gives way to the next, the last one ends into RESULT', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00Z'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2026-01-05T09:00:00Z'),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
     const checkPoint = examCheckPoint({
       testLevel: {
         id: 3,

@@ -1,14 +1,29 @@
-import { loadExam, initialExamState, partsGroupBySection, sectionSummariesOf, type ExamAnswer, type ExamStructure } from '@/store/examStateRules';
+import {
+  loadExam,
+  initialExamState,
+  partsGroupBySection,
+  sectionSummariesOf,
+  type ExamAnswer,
+  type ExamStructure,
+} from '@/store/examStateRules';
 
 import { examCheckPoint, STRUCTURES } from '../../../../test/fixtures/examCheckPoint';
-import { checkPointName, sectionFormOf, sectionMinutes, sectionNameKey, startAttemptVariables, totalMinutes } from '../examStart';
+import {
+  checkPointName,
+  sectionFormOf,
+  sectionMinutes,
+  sectionNameKey,
+  startAttemptVariables,
+  totalMinutes,
+} from '../examStart';
 import { questionPalette } from '../examSubmit';
 import { collapseTargets, headerLines, startHeight } from '../headerLines';
 
 const loaded = loadExam(initialExamState, { examStructures: STRUCTURES, checkPoint: examCheckPoint() }).state;
 
 describe('the section screen', () => {
-  const sections = (...orders: number[]): ExamStructure[] => orders.map((order, index) => ({ examType: `s${index + 1}`, order }));
+  const sections = (...orders: number[]): ExamStructure[] =>
+    orders.map((order, index) => ({ examType: `s${index + 1}`, order }));
 
   it.each([
     ['one section, attempt started', sections(1), 's1', 'a1', 'overview'],
@@ -58,7 +73,14 @@ describe('the question palette', () => {
   const groups = partsGroupBySection(loaded);
   const answers: ExamAnswer[] = [
     // Gap 1111 filled, gap 1112 empty.
-    { partId: 11, questionId: 111, details: [{ detailId: 1111, answer: 'Anna' }, { detailId: 1112, answer: '' }] },
+    {
+      partId: 11,
+      questionId: 111,
+      details: [
+        { detailId: 1111, answer: 'Anna' },
+        { detailId: 1112, answer: '' },
+      ],
+    },
     { partId: 12, questionId: 122, details: [{ detailId: 1221, answer: true }] },
     { partId: 12, questionId: 123, details: [] },
     { partId: 21, questionId: 212, details: [{ detailId: 2121, answer: 'b' }] },
@@ -66,7 +88,13 @@ describe('the question palette', () => {
   const palette = questionPalette(groups, answers);
 
   it('numbers from 1 in each section, a box per gap, examples left out, only the last section pressable', () => {
-    expect(palette.map((block) => [block.examType, block.pressable, block.items.map((item) => [item.number, item.questionId, item.detailId])])).toEqual([
+    expect(
+      palette.map((block) => [
+        block.examType,
+        block.pressable,
+        block.items.map((item) => [item.number, item.questionId, item.detailId]),
+      ]),
+    ).toEqual([
       [
         'listening',
         false,
@@ -104,8 +132,18 @@ describe('the question palette', () => {
 
 describe('the header', () => {
   it.each([
-    ['en', { name: 'Đề 1', nameEn: 'Test 1' }, 'reading_writing', { level: 'FLYERS', checkPoint: 'Test 1', section: 'READING - WRITING' }],
-    ['vi', { name: 'Đề 1', nameEn: 'Test 1' }, 'listening', { level: 'FLYERS', checkPoint: 'Đề 1', section: 'LISTENING' }],
+    [
+      'en',
+      { name: 'Đề 1', nameEn: 'Test 1' },
+      'reading_writing',
+      { level: 'FLYERS', checkPoint: 'Test 1', section: 'READING - WRITING' },
+    ],
+    [
+      'vi',
+      { name: 'Đề 1', nameEn: 'Test 1' },
+      'listening',
+      { level: 'FLYERS', checkPoint: 'Đề 1', section: 'LISTENING' },
+    ],
     ['en', { name: 'Đề 1', nameEn: null }, 'listening', { level: 'FLYERS', checkPoint: 'Đề 1', section: 'LISTENING' }],
     ['en', { name: 'Đề 1', nameEn: 'Test 1' }, 'writing', { level: 'FLYERS', checkPoint: 'Test 1', section: '' }],
   ])('lines in %s for %j on %s', (language, names, examType, lines) => {

@@ -1,12 +1,27 @@
 import { makeExamStyles, type ExamStyleDevice } from '@/components/DoExam/examStyles';
 
-const phone: ExamStyleDevice = { isTablet: false, isIOS: true, isAndroid: false, width: 375, height: 667, statusBarHeight: 24 };
+const phone: ExamStyleDevice = {
+  isTablet: false,
+  isIOS: true,
+  isAndroid: false,
+  width: 375,
+  height: 667,
+  statusBarHeight: 24,
+};
 
 describe('the exam style sheet', () => {
   it.each([
     ['a small iPhone', phone, { header: 160, mascot: 180, divider: 300, plate: 80, body: -15, top: 0 }],
-    ['a tall Android phone', { ...phone, isIOS: false, isAndroid: true, height: 800 }, { header: 211, mascot: 214, divider: 300, plate: 80, body: 20, top: 24 }],
-    ['an iPad', { ...phone, isTablet: true, width: 820, height: 1180 }, { header: 211, mascot: 214, divider: 410, plate: 110, body: 0, top: 0 }],
+    [
+      'a tall Android phone',
+      { ...phone, isIOS: false, isAndroid: true, height: 800 },
+      { header: 211, mascot: 214, divider: 300, plate: 80, body: 20, top: 24 },
+    ],
+    [
+      'an iPad',
+      { ...phone, isTablet: true, width: 820, height: 1180 },
+      { header: 211, mascot: 214, divider: 410, plate: 110, body: 0, top: 0 },
+    ],
   ])('%s', (_name, device, expected) => {
     const styles = makeExamStyles(device);
     expect({

@@ -127,11 +127,14 @@ describe('sending a part', () => {
   it.each([
     ['without answers', () => startedTest()],
     ['without an attempt', () => answered(startedTest(null))],
-    ['in review', () => {
-      const store = answered(startedTest());
-      store.set(isViewResultAtom, true);
-      return store;
-    }],
+    [
+      'in review',
+      () => {
+        const store = answered(startedTest());
+        store.set(isViewResultAtom, true);
+        return store;
+      },
+    ],
   ])('sends nothing %s and only moves on', async (_name, make) => {
     const store = make();
     const { api, calls } = services();
@@ -187,7 +190,10 @@ function answered(store: Store) {
 }
 
 describe('time-up', () => {
-  function timeUpServices(parts: CallOutcome[] = [], end: CallOutcome<{ userAttemptId: string }> = { ok: true, value: { userAttemptId: 'attempt-1' } }) {
+  function timeUpServices(
+    parts: CallOutcome[] = [],
+    end: CallOutcome<{ userAttemptId: string }> = { ok: true, value: { userAttemptId: 'attempt-1' } },
+  ) {
     const log: string[] = [];
     const sent: PartRequest[] = [];
     const api: TimeUpServices = {
@@ -253,9 +259,18 @@ describe('time-up', () => {
     const store = startedTest();
     store.set(currentExamTypeAtom, 'reading_writing');
     store.set(updateAnswersAtom, { questionId: 212, answers: [{ detailId: 2121, answer: 'b' }] });
-    const { api, log } = timeUpServices([{ ok: false, message: 'Timeout' }, { ok: false, message: 'Timeout' }]);
+    const { api, log } = timeUpServices([
+      { ok: false, message: 'Timeout' },
+      { ok: false, message: 'Timeout' },
+    ]);
     await expect(handleSectionTimeUp(store, api)).resolves.toBe('failed');
-    expect(log).toEqual(['part 21', 'toast Timeout', 'part 21', 'hide loading', 'toast error when submit test\nTimeout']);
+    expect(log).toEqual([
+      'part 21',
+      'toast Timeout',
+      'part 21',
+      'hide loading',
+      'toast error when submit test\nTimeout',
+    ]);
   });
 
   it('a failed end shows "error when submit test", a line break and the message', async () => {

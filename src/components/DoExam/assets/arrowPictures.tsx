@@ -31,7 +31,14 @@ export function BackArrowPicture({ size = '100%', testID }: ArrowProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle cx="20" cy="20" r="19" fill="#FFFFFF" fillOpacity={0.18} />
-      <Path d="M24 11 L14 20 L24 29" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M24 11 L14 20 L24 29"
+        stroke="#FFFFFF"
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -4,11 +4,17 @@ import { createStore } from 'jotai';
 import { navigationService } from '@/navigation/navigationService';
 import PracticeScreen from '@/screen/practice/PracticeScreen';
 import { testLevelsAtom, type StoredTestLevel } from '@/store/catalogueAtoms';
-import { certificateAtom, currentTabAtom, isViewAllAtom, TabPractice, testLevelAtom } from '@/store/practiceFilterAtoms';
+import {
+  certificateAtom,
+  currentTabAtom,
+  isViewAllAtom,
+  TabPractice,
+  testLevelAtom,
+} from '@/store/practiceFilterAtoms';
 import { userAtom } from '@/store/userAtoms';
 
-import { renderScreen } from '../../../../test/render';
 import { learnerProfile, viewer } from '../../../../test/factories/viewer';
+import { renderScreen } from '../../../../test/render';
 
 const levels = [
   { id: 11, name: 'Flyers', slug: 'flyers', levels: ['a2'] },
@@ -17,7 +23,17 @@ const levels = [
 ] as unknown as StoredTestLevel[];
 
 function card(id: string, type = 'mini') {
-  return { __typename: 'CheckPoint', key: id, id, name: `Test ${id}`, name_en: `Test ${id}`, image_url: null, time: 'PT10M', type, partTypesInfo: [] };
+  return {
+    __typename: 'CheckPoint',
+    key: id,
+    id,
+    name: `Test ${id}`,
+    name_en: `Test ${id}`,
+    image_url: null,
+    time: 'PT10M',
+    type,
+    partTypesInfo: [],
+  };
 }
 
 function overview(value: string, totalCount: number, testLevels: { name: string; testLevelId: number }[] = []) {
@@ -32,14 +48,20 @@ function overview(value: string, totalCount: number, testLevels: { name: string;
 
 function open(domains: { customDomainId: number }[] = []) {
   const store = createStore();
-  const profile = learnerProfile(21, { domains: domains.map((d, i) => ({ __typename: 'Domain', id: `d${i}`, domainName: 'x', ...d })) as never });
+  const profile = learnerProfile(21, {
+    domains: domains.map((d, i) => ({ __typename: 'Domain', id: `d${i}`, domainName: 'x', ...d })) as never,
+  });
   store.set(userAtom, viewer(2, { currentLearnerProfile: profile }));
   store.set(testLevelsAtom, levels);
   return renderScreen(PracticeScreen, { route: 'PRACTICE', store });
 }
 
 async function answerOverview(view: ReturnType<typeof open>, entries: object[]) {
-  await act(async () => view.apollo.last('MiniTestContentCheckPointsByCefrLevelOverviewQuery').answer({ data: { checkPointsByCefrLevelOverview: entries } }));
+  await act(async () =>
+    view.apollo
+      .last('MiniTestContentCheckPointsByCefrLevelOverviewQuery')
+      .answer({ data: { checkPointsByCefrLevelOverview: entries } }),
+  );
 }
 
 describe('practice library', () => {
@@ -64,8 +86,16 @@ describe('practice library', () => {
     const before = view.store.get(certificateAtom);
     fireEvent.press(screen.getByTestId('practice-mini-section-a2-view-all'));
     await screen.findByTestId(view.navigation.stubTestID('ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST'));
-    expect(view.navigation.current()).toEqual({ name: 'ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST', params: { title: 'A2 - Flyers' } });
-    expect(view.store.get(testLevelAtom)).toEqual({ mini: ['a2'], practice: ['all'], community: ['all'], school: ['all'] });
+    expect(view.navigation.current()).toEqual({
+      name: 'ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST',
+      params: { title: 'A2 - Flyers' },
+    });
+    expect(view.store.get(testLevelAtom)).toEqual({
+      mini: ['a2'],
+      practice: ['all'],
+      community: ['all'],
+      school: ['all'],
+    });
     expect(view.store.get(certificateAtom)).toBe(before);
     expect(view.store.get(isViewAllAtom)).toBe(true);
   });
@@ -83,7 +113,10 @@ function levelAnswer(rows: Record<string, { count: number; ids: string[]; type?:
   const data: Record<string, unknown> = {};
   for (const suffix of ['PreA1', 'A1', 'A2', 'B1', 'B2', 'C1', 'C2']) {
     const row = rows[suffix];
-    data[`aggregate${suffix}`] = { __typename: 'check_points_aggregate', aggregate: { __typename: 'agg', count: row?.count ?? 0 } };
+    data[`aggregate${suffix}`] = {
+      __typename: 'check_points_aggregate',
+      aggregate: { __typename: 'agg', count: row?.count ?? 0 },
+    };
     data[`checkPoints${suffix}`] = (row?.ids ?? []).map((id) => ({
       __typename: 'check_points',
       id,
@@ -117,16 +150,33 @@ describe('practice library tabs', () => {
     await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
     const sent = view.apollo.named('getCheckpointListBaseOnLevel');
     const last = sent[sent.length - 1];
-    expect(last.variables.whereA2).toMatchObject({ domains: { _has_keys_any: ['7'] }, test_level: { id: { _in: ['11', '12'] } } });
+    expect(last.variables.whereA2).toMatchObject({
+      domains: { _has_keys_any: ['7'] },
+      test_level: { id: { _in: ['11', '12'] } },
+    });
     await act(async () => {
-      for (const op of view.apollo.named('getCheckpointListBaseOnLevel')) if (!op.cancelled) op.answer(levelAnswer({ A2: { count: 3, ids: ['s1', 's2'] } }));
+      for (const op of view.apollo.named('getCheckpointListBaseOnLevel'))
+        if (!op.cancelled) op.answer(levelAnswer({ A2: { count: 3, ids: ['s1', 's2'] } }));
     });
     expect(await screen.findByTestId('practice-level-section-a2-title')).toHaveTextContent('A2 - FLYERS, KET');
     fireEvent.press(screen.getByTestId('practice-level-section-a2-view-all'));
     await screen.findByTestId(view.navigation.stubTestID('ORVEK_VIEW_ALL_CHECK_POINT'));
-    expect(view.navigation.current()).toEqual({ name: 'ORVEK_VIEW_ALL_CHECK_POINT', params: { title: 'a2 - Flyers, KET' } });
-    expect(view.store.get(testLevelAtom)).toEqual({ mini: ['all'], practice: ['all'], community: ['all'], school: ['a2'] });
-    expect(view.store.get(certificateAtom)).toEqual({ mini: ['all'], practice: ['all'], community: ['all'], school: ['11', '12'] });
+    expect(view.navigation.current()).toEqual({
+      name: 'ORVEK_VIEW_ALL_CHECK_POINT',
+      params: { title: 'a2 - Flyers, KET' },
+    });
+    expect(view.store.get(testLevelAtom)).toEqual({
+      mini: ['all'],
+      practice: ['all'],
+      community: ['all'],
+      school: ['a2'],
+    });
+    expect(view.store.get(certificateAtom)).toEqual({
+      mini: ['all'],
+      practice: ['all'],
+      community: ['all'],
+      school: ['11', '12'],
+    });
   });
 
   it('School with a domain and no tests shows the in-school text', async () => {

@@ -23,7 +23,10 @@ describe('OrvekCardCheckPoint', () => {
     expect(view.navigation.current()?.name).toBe('PRACTICE');
     fireEvent.press(screen.getByTestId('check-point-card-cp-1-press'));
     await screen.findByTestId(view.navigation.stubTestID('SPEAKING_PREVIEW'));
-    expect(view.navigation.current()).toEqual({ name: 'SPEAKING_PREVIEW', params: { checkPointId: 'cp-1', assignTestCode: 42 } });
+    expect(view.navigation.current()).toEqual({
+      name: 'SPEAKING_PREVIEW',
+      params: { checkPointId: 'cp-1', assignTestCode: 42 },
+    });
   });
 
   it('a writing card shows the toast and stays', () => {
@@ -38,10 +41,13 @@ describe('OrvekCardCheckPoint', () => {
   });
 
   it('a table-service row has no duration and no question-types link; a mission card names its teacher', () => {
-    open({ id: 'cp-3', type: 'exam', name: 'Tên', name_en: '', teacher: { display_name: '' } }, {
-      assignTestCode: '9',
-      displayNameTeacher: 'Ms Lan',
-    });
+    open(
+      { id: 'cp-3', type: 'exam', name: 'Tên', name_en: '', teacher: { display_name: '' } },
+      {
+        assignTestCode: '9',
+        displayNameTeacher: 'Ms Lan',
+      },
+    );
     expect(screen.queryByTestId('check-point-card-cp-3-duration')).toBeNull();
     expect(screen.queryByTestId('check-point-card-cp-3-types')).toBeNull();
     expect(screen.getByTestId('check-point-card-cp-3-name')).toHaveTextContent('Tên');
@@ -49,7 +55,11 @@ describe('OrvekCardCheckPoint', () => {
   });
 
   it('shows the duration in Vietnamese and lists the question types in order', () => {
-    open({ id: 'cp-4', type: 'mini', time: 'PT15M', partTypesInfo: [{ name: 'Gap fill' }, { name: 'Matching' }] }, {}, 'vi');
+    open(
+      { id: 'cp-4', type: 'mini', time: 'PT15M', partTypesInfo: [{ name: 'Gap fill' }, { name: 'Matching' }] },
+      {},
+      'vi',
+    );
     expect(screen.getByTestId('check-point-card-cp-4-duration')).toHaveTextContent('15 phút');
     fireEvent.press(screen.getByTestId('check-point-card-cp-4-types'));
     expect(screen.getByText('1. Gap fill')).toBeTruthy();

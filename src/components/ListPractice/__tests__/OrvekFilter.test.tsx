@@ -33,11 +33,14 @@ function sheet(props: Partial<Parameters<typeof OrvekFilter>[0]> = {}) {
   const calls: string[] = [];
   onSelect.mockImplementation((value: string) => calls.push(`select ${value}`));
   onClose.mockImplementation(() => calls.push('close'));
-  render(<OrvekFilter data={OPTIONS} isVisible valueSelect="starters" onSelect={onSelect} onClose={onClose} {...props} />);
+  render(
+    <OrvekFilter data={OPTIONS} isVisible valueSelect="starters" onSelect={onSelect} onClose={onClose} {...props} />,
+  );
   return { onSelect, calls };
 }
 
-const selected = (value: string) => screen.getByTestId(`orvek-filter-option-${value}`).props.accessibilityState.selected;
+const selected = (value: string) =>
+  screen.getByTestId(`orvek-filter-option-${value}`).props.accessibilityState.selected;
 
 describe('the option sheet', () => {
   it('with one choice: a press selects then closes, even on the option already selected; no "Done"', () => {

@@ -44,7 +44,10 @@ describe('buildFilterBy', () => {
       ],
     });
     expect(buildFilterBy({ search: '', part: '2' }).and![1]).toEqual({
-      or: [{ hasExamPartsWith: { order: { gte: '2', lte: '2' } } }, { hasSpeakingPartsWith: { order: { gte: '2', lte: '2' } } }],
+      or: [
+        { hasExamPartsWith: { order: { gte: '2', lte: '2' } } },
+        { hasSpeakingPartsWith: { order: { gte: '2', lte: '2' } } },
+      ],
     });
   });
 
@@ -52,7 +55,12 @@ describe('buildFilterBy', () => {
     const { and } = buildFilterBy({ search: 'a.b ', questionTypes: ['pic_story', 'odd_one_out'] });
     expect(and).toEqual([
       { type: TYPES },
-      { or: [{ hasExamPartsWith: { partType: [] } }, { hasSpeakingPartsWith: { partType: ['pic_story', 'odd_one_out'] } }] },
+      {
+        or: [
+          { hasExamPartsWith: { partType: [] } },
+          { hasSpeakingPartsWith: { partType: ['pic_story', 'odd_one_out'] } },
+        ],
+      },
       { or: [{ nameQ: ['a.b '] }, { nameEnQ: ['a.b '] }] },
     ]);
     expect(buildFilterBy({ search: '', questionTypes: ['all', 'gapfill'] }).and).toHaveLength(1);
@@ -161,7 +169,12 @@ describe('buildLevelClauses', () => {
 
   it("another code's certification gives an empty id list and an empty title", () => {
     const clauses = buildLevelClauses({ ...base, tab: TabPractice.SCHOOL, certificates: ['3'] });
-    expect(clauses[0]).toMatchObject({ level: 'prea1', currentCertificate: [], title: '', where: { test_level: { id: { _in: [] } } } });
+    expect(clauses[0]).toMatchObject({
+      level: 'prea1',
+      currentCertificate: [],
+      title: '',
+      where: { test_level: { id: { _in: [] } } },
+    });
     expect(clauses[2]).toMatchObject({ level: 'a2', currentCertificate: ['3'], title: 'Flyers' });
   });
 

@@ -29,7 +29,11 @@ describe('cardPress', () => {
   });
 
   it('uses the id as exercise id for a practice and as check point id otherwise', () => {
-    expect(cardPress('ex-9', 'practice')).toEqual({ kind: 'navigate', route: 'DO_PRACTICE_PAGE', params: { exerciseId: 'ex-9' } });
+    expect(cardPress('ex-9', 'practice')).toEqual({
+      kind: 'navigate',
+      route: 'DO_PRACTICE_PAGE',
+      params: { exerciseId: 'ex-9' },
+    });
     expect(cardPress('cp-9', 'mini-speaking', 77)).toEqual({
       kind: 'navigate',
       route: 'SPEAKING_PREVIEW',

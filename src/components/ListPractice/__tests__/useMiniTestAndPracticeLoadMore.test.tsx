@@ -14,8 +14,8 @@ import {
 } from '@/store/practiceFilterAtoms';
 import { userAtom } from '@/store/userAtoms';
 
-import { renderHook } from '../../../../test/render';
 import { viewer } from '../../../../test/factories/viewer';
+import { renderHook } from '../../../../test/render';
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -68,7 +68,13 @@ describe('useMiniTestAndPracticeLoadMore', () => {
     act(() => void h.result.current.handlerLoadMoreData());
     expect(pages()[2].variables).toMatchObject({ offset: 30 });
     await act(async () => pages()[2].answer(page([...rows(28, 2), ...rows(30, 3)])));
-    expect(h.result.current.checkPointListData.map((r) => r.id).slice(28)).toEqual(['cp28', 'cp29', 'cp30', 'cp31', 'cp32']);
+    expect(h.result.current.checkPointListData.map((r) => r.id).slice(28)).toEqual([
+      'cp28',
+      'cp29',
+      'cp30',
+      'cp31',
+      'cp32',
+    ]);
   });
 
   it('resetViewAll empties search and sets levels and certificates to "all", keeping skill, part, time', async () => {

@@ -7,13 +7,7 @@ import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
 import type { CardCheckPoint } from '@/components/ListPractice/checkPointCard';
 import { OrvekCardCheckPoint } from '@/components/ListPractice/OrvekCardCheckPoint';
 import { navigationService } from '@/navigation/navigationService';
-import {
-  certificateAtom,
-  currentTabAtom,
-  isViewAllAtom,
-  slotsFor,
-  testLevelAtom,
-} from '@/store/practiceFilterAtoms';
+import { certificateAtom, currentTabAtom, isViewAllAtom, slotsFor, testLevelAtom } from '@/store/practiceFilterAtoms';
 import { getUnit } from '@/utils/getUnit';
 
 export type OrvekListItemCardProps = {

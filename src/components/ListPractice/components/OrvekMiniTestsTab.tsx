@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { LoadingActivityIndicator } from '@/components/LoadingActivityIndicator';
 import { catalogueListStyles } from '@/components/ListPractice/catalogueListStyles';
 import { OrvekListItemCard } from '@/components/ListPractice/components/OrvekListItemCard';
 import { miniSections } from '@/components/ListPractice/miniSections';
 import { OrvekNoCheckPoint } from '@/components/ListPractice/OrvekNoCheckPoint';
 import { PracticeSearchInput } from '@/components/ListPractice/PracticeSearchInput';
 import { useMiniTestOverview } from '@/components/ListPractice/useMiniTestOverview';
+import { LoadingActivityIndicator } from '@/components/LoadingActivityIndicator';
 import { isMiniTestAtom, isPracticeAtom, isSchoolAtom } from '@/store/practiceFilterAtoms';
 
 export function OrvekMiniTestsTab() {

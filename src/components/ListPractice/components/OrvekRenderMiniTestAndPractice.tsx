@@ -14,8 +14,16 @@ import { isMiniTestAtom, isPracticeAtom, isSchoolAtom } from '@/store/practiceFi
 
 /** The Practice and Your school content: which of the two it is follows the focused tab. */
 export function OrvekRenderMiniTestAndPractice() {
-  const { dataCheckPointBaseOnAllLevel, variableDataAllLevel, testLevel, isNoData, loading, isHasDomain, noCheckPointSchool, refreshData } =
-    useMiniTestAndPractice();
+  const {
+    dataCheckPointBaseOnAllLevel,
+    variableDataAllLevel,
+    testLevel,
+    isNoData,
+    loading,
+    isHasDomain,
+    noCheckPointSchool,
+    refreshData,
+  } = useMiniTestAndPractice();
   const isMinitest = useAtomValue(isMiniTestAtom);
   const isPractice = useAtomValue(isPracticeAtom);
   const isSchool = useAtomValue(isSchoolAtom);
@@ -39,7 +47,8 @@ export function OrvekRenderMiniTestAndPractice() {
     [dataCheckPointBaseOnAllLevel, variableDataAllLevel, testLevel],
   );
 
-  if (isSchool && !loading && (!isHasDomain || noCheckPointSchool)) return <OrvekNoDataSchool isInSchool={isHasDomain} />;
+  if (isSchool && !loading && (!isHasDomain || noCheckPointSchool))
+    return <OrvekNoDataSchool isInSchool={isHasDomain} />;
   return (
     <View style={[catalogueListStyles.containerScreen, catalogueListStyles.boxListItem]}>
       <View style={catalogueListStyles.paddingBottom16}>

@@ -8,7 +8,13 @@ import { render } from '../../../../test/render';
 import { RecapYear2023 } from '../yearly/RecapYear2023';
 import { tierPercentile, yearTier } from '../yearly/yearTier';
 
-type Row = { conquest?: number | null; accuracy?: number | null; total_time?: string | null; total_done?: number | null; score?: number | null };
+type Row = {
+  conquest?: number | null;
+  accuracy?: number | null;
+  total_time?: string | null;
+  total_done?: number | null;
+  score?: number | null;
+};
 
 function open(displayName: string | null = 'Mai') {
   const store = createStore();
@@ -20,7 +26,18 @@ function open(displayName: string | null = 'Mai') {
       query.answer({
         data: {
           review_2023: row
-            ? [{ __typename: 'review_2023', accuracy: null, total_done: null, total_time: null, total_grade: null, conquest: null, score: null, ...row }]
+            ? [
+                {
+                  __typename: 'review_2023',
+                  accuracy: null,
+                  total_done: null,
+                  total_time: null,
+                  total_grade: null,
+                  conquest: null,
+                  score: null,
+                  ...row,
+                },
+              ]
             : [],
         },
       }),

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as figures from '../recapFigures';
-import { AugustRecap } from '../august/AugustRecap';
-import { JulyRecap } from '../july/JulyRecap';
-import { NovemberRecap } from '../november/NovemberRecap';
-import { OctoberRecap } from '../october/OctoberRecap';
-import { SeptemberRecap } from '../september/SeptemberRecap';
 import { logger } from '@/utils/logger';
 
 import { viewCaptureDouble } from '../../../../test/doubles/viewCapture';
 import { render } from '../../../../test/render';
+import { AugustRecap } from '../august/AugustRecap';
+import { JulyRecap } from '../july/JulyRecap';
+import { NovemberRecap } from '../november/NovemberRecap';
+import { OctoberRecap } from '../october/OctoberRecap';
+import * as figures from '../recapFigures';
+import { SeptemberRecap } from '../september/SeptemberRecap';
 
 type Figures = { totalDone: number; score: number; totalTime?: string; roundPercent?: number };
-type AnyCard = ComponentType<Figures & { open: boolean; onClose: () => void; name: string; nameDescription: string; roundPercent: number }>;
+type AnyCard = ComponentType<
+  Figures & { open: boolean; onClose: () => void; name: string; nameDescription: string; roundPercent: number }
+>;
 
 const base = { open: true, name: 'Mai Anh', nameDescription: 'Tran', totalDone: 0, score: 0, roundPercent: 0 };
 
@@ -68,7 +70,8 @@ describe.each(fourCards)('the %s card', (month, Card, practiseName) => {
     expect(text('recap-description')).toHaveTextContent(new RegExp(isGood ? good[month] : bad[month]));
     expect(screen.getByTestId(`recap-box-${box}`)).toBeTruthy();
     expect(screen.queryByTestId(`recap-box-${box === 'top' ? 'practice' : 'top'}`)).toBeNull();
-    if (box === 'top') expect(text('recap-box-top')).toHaveTextContent(new RegExp(`${figures.useTopPercent(score / totalDone)}%`));
+    if (box === 'top')
+      expect(text('recap-box-top')).toHaveTextContent(new RegExp(`${figures.useTopPercent(score / totalDone)}%`));
   });
 });
 

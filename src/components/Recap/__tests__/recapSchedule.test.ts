@@ -1,3 +1,4 @@
+import { averageScore, hoursFigure, julyAverageText, useTopPercent } from '../recapFigures';
 import {
   chooseRecapCard,
   monthCardFigures,
@@ -6,7 +7,6 @@ import {
   monthSeenEntry,
   yearCheck,
 } from '../recapSchedule';
-import { averageScore, hoursFigure, julyAverageText, useTopPercent } from '../recapFigures';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 
@@ -66,7 +66,10 @@ describe('card choice and the month entry', () => {
   });
 
   it('records and queries a link month in its two-digit form', () => {
-    expect(monthSeenEntry('2002', { monthlyRecap: '7', yearlyRecap: '2023' })).toEqual({ profileId: '2002', date: '2023-07' });
+    expect(monthSeenEntry('2002', { monthlyRecap: '7', yearlyRecap: '2023' })).toEqual({
+      profileId: '2002',
+      date: '2023-07',
+    });
     expect(monthSeenEntry(undefined, { monthlyRecap: '7', yearlyRecap: '2023' })).toBeUndefined();
     expect(monthlyScoreDateTime({ monthlyRecap: '7', yearlyRecap: '2023' })).toBe('2023-07-01');
     expect(monthlyScoreDateTime({ yearlyRecap: '2023' })).toBeUndefined();
@@ -80,7 +83,14 @@ describe('month card figures', () => {
         { displayName: 'Mai', firstName: 'Lan', lastName: 'Tran' },
         { rank: 7, score: 41.2, totalCompletedTests: 12, executionTime: '01:30:00' },
       ),
-    ).toEqual({ name: 'Mai', nameDescription: 'Tran', totalTime: '01:30:00', totalDone: 12, score: 42, roundPercent: 7 });
+    ).toEqual({
+      name: 'Mai',
+      nameDescription: 'Tran',
+      totalTime: '01:30:00',
+      totalDone: 12,
+      score: 42,
+      roundPercent: 7,
+    });
   });
 
   it('falls back without a row and without names', () => {

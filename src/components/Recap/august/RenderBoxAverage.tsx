@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useTopPercent } from '../recapFigures';
-import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
 import { augustRecapStyles } from './augustRecapStyles';
+import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
 
 type Props = { totalAverage: number; name: string };
 

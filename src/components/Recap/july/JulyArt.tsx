@@ -21,9 +21,19 @@ export function JulyBand({ width, height }: { width: number; height: number }) {
 /** A wide box with a wave at its foot; drawn mirrored behind every other box. */
 export function JulyBoxArt({ width, height, mirrored }: { width: number; height: number; mirrored: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 250 80" preserveAspectRatio="none" style={mirrored ? { transform: [{ scaleY: -1 }] } : undefined}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 250 80"
+      preserveAspectRatio="none"
+      style={mirrored ? { transform: [{ scaleY: -1 }] } : undefined}
+    >
       <Rect x="0" y="0" width="250" height="80" rx="14" fill="#ffffff" opacity="0.18" />
-      <Path d="M0 64 C40 56 80 72 125 64 C170 56 210 72 250 64 V66 C250 74 244 80 236 80 H14 C6 80 0 74 0 66 Z" fill="#ffffff" opacity="0.22" />
+      <Path
+        d="M0 64 C40 56 80 72 125 64 C170 56 210 72 250 64 V66 C250 74 244 80 236 80 H14 C6 80 0 74 0 66 Z"
+        fill="#ffffff"
+        opacity="0.22"
+      />
     </Svg>
   );
 }
@@ -34,7 +44,12 @@ export function CrabCharacter({ size }: { size: number }) {
     <Svg width={size} height={size * 0.8} viewBox="0 0 80 64">
       <Path d="M14 30 C4 24 6 10 14 8 C12 14 18 18 22 16 C22 22 18 26 14 30 Z" fill="#E8443A" />
       <Path d="M66 30 C76 24 74 10 66 8 C68 14 62 18 58 16 C58 22 62 26 66 30 Z" fill="#E8443A" />
-      <Path d="M18 48 L8 58 M24 52 L18 62 M62 48 L72 58 M56 52 L62 62" stroke="#C2302A" strokeWidth="3" strokeLinecap="round" />
+      <Path
+        d="M18 48 L8 58 M24 52 L18 62 M62 48 L72 58 M56 52 L62 62"
+        stroke="#C2302A"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
       <Path d="M12 42 C12 26 68 26 68 42 C68 56 12 56 12 42 Z" fill="#E8443A" />
       <Circle cx="32" cy="30" r="4" fill="#fff" />
       <Circle cx="48" cy="30" r="4" fill="#fff" />

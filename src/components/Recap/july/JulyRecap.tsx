@@ -6,10 +6,10 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
 import { hoursFigure, julyAverageText } from '../recapFigures';
+import { CrabCharacter, JulyBackground, JulyBand, JulyBoxArt } from './JulyArt';
 import { CardsIcon, EnergyIcon, HourglassIcon, StarIcon } from '../shared/art';
 import type { MonthCardProps } from '../shared/MonthCard';
 import { RecapFrame } from '../shared/RecapFrame';
-import { CrabCharacter, JulyBackground, JulyBand, JulyBoxArt } from './JulyArt';
 
 type Props = MonthCardProps & { roundPercent: number };
 
@@ -120,15 +120,47 @@ export function JulyRecap({ open, onClose, name, totalTime, totalDone, score, ro
 
 export const julyRecapStyles = StyleSheet.create({
   card: { width: CARD.width, maxWidth: '92%', height: CARD.height, maxHeight: '94%', borderRadius: getUnit(16) },
-  band: { alignSelf: 'center', width: getUnit(300), height: getUnit(70), marginTop: getUnit(-40), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '800', fontSize: getUnit(22), textTransform: 'uppercase' },
+  band: {
+    alignSelf: 'center',
+    width: getUnit(300),
+    height: getUnit(70),
+    marginTop: getUnit(-40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#fff',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '800',
+    fontSize: getUnit(22),
+    textTransform: 'uppercase',
+  },
   titleDescription: { color: '#FFE16A', fontWeight: '700', fontSize: getUnit(12), textTransform: 'uppercase' },
-  nameLine: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(18), textAlign: 'center', marginTop: getUnit(8) },
+  nameLine: {
+    color: '#fff',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(18),
+    textAlign: 'center',
+    marginTop: getUnit(8),
+  },
   description: { color: '#fff', fontSize: getUnit(12), textAlign: 'center', marginVertical: getUnit(6) },
   column: { alignItems: 'center' },
-  box: { width: BOX.width, height: BOX.height, marginVertical: getUnit(3), paddingHorizontal: getUnit(14), justifyContent: 'center' },
+  box: {
+    width: BOX.width,
+    height: BOX.height,
+    marginVertical: getUnit(3),
+    paddingHorizontal: getUnit(14),
+    justifyContent: 'center',
+  },
   boxLine: { flexDirection: 'row', alignItems: 'center' },
-  boxLabel: { color: '#fff', fontWeight: '700', fontSize: getUnit(12), marginLeft: getUnit(6), textTransform: 'uppercase' },
+  boxLabel: {
+    color: '#fff',
+    fontWeight: '700',
+    fontSize: getUnit(12),
+    marginLeft: getUnit(6),
+    textTransform: 'uppercase',
+  },
   boxFigure: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '800', fontSize: getUnit(26) },
   boxUnit: { color: '#fff', fontSize: getUnit(12), marginLeft: getUnit(6) },
   character: { position: 'absolute', right: getUnit(-8), bottom: getUnit(-30) },

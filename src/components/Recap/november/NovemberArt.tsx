@@ -11,10 +11,22 @@ export function NovemberBackground({ width, height }: { width: number; height: n
 export function ScorpionCharacter({ size }: { size: number }) {
   return (
     <Svg width={size} height={size * 0.75} viewBox="0 0 80 60">
-      <Path d="M52 40 C66 38 70 24 64 14 C60 8 54 10 56 16" stroke="#E0564F" strokeWidth="6" fill="none" strokeLinecap="round" />
+      <Path
+        d="M52 40 C66 38 70 24 64 14 C60 8 54 10 56 16"
+        stroke="#E0564F"
+        strokeWidth="6"
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path d="M54 12 L58 6 L60 14 Z" fill="#FFD23F" />
       <Circle cx="38" cy="42" r="13" fill="#E0564F" />
-      <Path d="M26 36 C16 34 12 26 16 22 M16 22 L12 18 M16 22 L20 17" stroke="#E0564F" strokeWidth="4" fill="none" strokeLinecap="round" />
+      <Path
+        d="M26 36 C16 34 12 26 16 22 M16 22 L12 18 M16 22 L20 17"
+        stroke="#E0564F"
+        strokeWidth="4"
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path d="M50 36 C58 32 62 28 60 24" stroke="#E0564F" strokeWidth="0" fill="none" />
       <Circle cx="34" cy="39" r="2" fill="#fff" />
       <Circle cx="42" cy="39" r="2" fill="#fff" />

@@ -5,10 +5,10 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
 import { averageScore, useTopPercent } from '../recapFigures';
+import { NovemberBackground, ScorpionCharacter } from './NovemberArt';
 import { MonthCard, monthTextBase, type MonthCardProps } from '../shared/MonthCard';
 import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
 import { statLabelStyle } from '../shared/StatBox';
-import { NovemberBackground, ScorpionCharacter } from './NovemberArt';
 
 type Props = MonthCardProps & { nameDescription: string };
 
@@ -30,9 +30,12 @@ export function NovemberRecap(props: Props) {
       titleDescriptionKey="recap.recap_november.title_description"
       nameLine={`${t('recap.recap_november.prefix_title', { name: props.name })} ${t('recap.recap_november.prefix_title_1')}`}
       nameLineProps={{ numberOfLines: 2, ellipsizeMode: 'tail' }}
-      description={t(good ? 'recap.recap_november.description_student_good' : 'recap.recap_november.description_student_bad', {
-        name: props.name,
-      })}
+      description={t(
+        good ? 'recap.recap_november.description_student_good' : 'recap.recap_november.description_student_bad',
+        {
+          name: props.name,
+        },
+      )}
       standingBox={
         good ? (
           <TopPercentBox key="standing" percent={topPercent} styles={novemberRecapStyles.box} />
@@ -59,10 +62,24 @@ export function NovemberRecap(props: Props) {
 }
 
 const sheet = StyleSheet.create({
-  card: { maxWidth: CARD.width, maxHeight: CARD.height, width: '92%', height: CARD.height, borderRadius: getUnit(16), overflow: 'hidden' },
+  card: {
+    maxWidth: CARD.width,
+    maxHeight: CARD.height,
+    width: '92%',
+    height: CARD.height,
+    borderRadius: getUnit(16),
+    overflow: 'hidden',
+  },
   title: monthTextBase.title,
   titleDescription: monthTextBase.titleDescription,
-  nameLine: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(18), textAlign: 'center', marginTop: getUnit(8) },
+  nameLine: {
+    color: '#fff',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(18),
+    textAlign: 'center',
+    marginTop: getUnit(8),
+  },
   description: monthTextBase.description,
   row: monthTextBase.row,
   character: { alignItems: 'center' },

@@ -5,9 +5,9 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
 import { averageScore, useTopPercent } from '../recapFigures';
+import { OctoberBackground } from './OctoberArt';
 import { MonthCard, monthTextBase, type MonthCardProps } from '../shared/MonthCard';
 import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
-import { OctoberBackground } from './OctoberArt';
 
 type Props = MonthCardProps & { nameDescription: string };
 
@@ -27,9 +27,12 @@ export function OctoberRecap(props: Props) {
       titleKey="recap.recap_october.title_recap"
       titleDescriptionKey="recap.recap_october.title_description"
       nameLine={`${t('recap.recap_october.prefix_title', { name: props.name })} ${t('recap.recap_october.prefix_title_1')}`}
-      description={t(good ? 'recap.recap_october.description_student_good' : 'recap.recap_october.description_student_bad', {
-        name: props.name,
-      })}
+      description={t(
+        good ? 'recap.recap_october.description_student_good' : 'recap.recap_october.description_student_bad',
+        {
+          name: props.name,
+        },
+      )}
       standingBox={
         good ? (
           <TopPercentBox key="standing" percent={topPercent} styles={octoberRecapStyles.box} />
@@ -49,10 +52,24 @@ export function OctoberRecap(props: Props) {
 }
 
 const sheet = StyleSheet.create({
-  card: { maxWidth: CARD.width, maxHeight: CARD.height, width: '92%', height: CARD.height, borderRadius: getUnit(16), overflow: 'hidden' },
+  card: {
+    maxWidth: CARD.width,
+    maxHeight: CARD.height,
+    width: '92%',
+    height: CARD.height,
+    borderRadius: getUnit(16),
+    overflow: 'hidden',
+  },
   title: monthTextBase.title,
   titleDescription: monthTextBase.titleDescription,
-  nameLine: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(18), textAlign: 'center', marginTop: getUnit(8) },
+  nameLine: {
+    color: '#fff',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(18),
+    textAlign: 'center',
+    marginTop: getUnit(8),
+  },
   description: monthTextBase.description,
   row: monthTextBase.row,
   character: { alignItems: 'center' },

@@ -5,9 +5,9 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
 import { averageScore, useTopPercent } from '../recapFigures';
+import { SeptemberBackground, VirgoCharacter } from './SeptemberArt';
 import { MonthCard, monthTextBase, type MonthCardProps } from '../shared/MonthCard';
 import { PracticeMoreBox, TopPercentBox } from '../shared/StandingBox';
-import { SeptemberBackground, VirgoCharacter } from './SeptemberArt';
 
 type Props = MonthCardProps & { nameDescription: string };
 
@@ -28,9 +28,12 @@ export function SeptemberRecap(props: Props) {
       titleKey="recap.recap_september.title_recap"
       titleDescriptionKey="recap.recap_september.title_description"
       nameLine={`${t('recap.recap_september.prefix_title', { name: props.name })} ${t('recap.recap_september.prefix_title_1')}`}
-      description={t(good ? 'recap.recap_september.description_student_good' : 'recap.recap_september.description_student_bad', {
-        name: props.name,
-      })}
+      description={t(
+        good ? 'recap.recap_september.description_student_good' : 'recap.recap_september.description_student_bad',
+        {
+          name: props.name,
+        },
+      )}
       standingBox={
         good ? (
           <TopPercentBox key="standing" percent={topPercent} styles={septemberRecapStyles.box} />
@@ -50,10 +53,24 @@ export function SeptemberRecap(props: Props) {
 }
 
 const sheet = StyleSheet.create({
-  card: { maxWidth: CARD.width, maxHeight: CARD.height, width: '92%', height: CARD.height, borderRadius: getUnit(16), overflow: 'hidden' },
+  card: {
+    maxWidth: CARD.width,
+    maxHeight: CARD.height,
+    width: '92%',
+    height: CARD.height,
+    borderRadius: getUnit(16),
+    overflow: 'hidden',
+  },
   title: monthTextBase.title,
   titleDescription: monthTextBase.titleDescription,
-  nameLine: { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(18), textAlign: 'center', marginTop: getUnit(8) },
+  nameLine: {
+    color: '#fff',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: '700',
+    fontSize: getUnit(18),
+    textAlign: 'center',
+    marginTop: getUnit(8),
+  },
   description: monthTextBase.description,
   row: monthTextBase.row,
   character: { alignItems: 'center' },

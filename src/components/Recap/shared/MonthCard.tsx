@@ -123,7 +123,12 @@ const local = StyleSheet.create({ upper: { textTransform: 'uppercase', textAlign
 /** The shared sizes of the four cards' texts; each card's sheet starts from these. */
 export const monthTextBase = {
   title: { color: '#fff', fontSize: getUnit(24), fontWeight: '800' as const, textAlign: 'center' as const },
-  titleDescription: { color: '#FFE16A', fontSize: getUnit(14), fontWeight: '700' as const, textAlign: 'center' as const },
+  titleDescription: {
+    color: '#FFE16A',
+    fontSize: getUnit(14),
+    fontWeight: '700' as const,
+    textAlign: 'center' as const,
+  },
   description: { color: '#fff', fontSize: getUnit(13), textAlign: 'center' as const, marginVertical: getUnit(8) },
   row: { flexDirection: 'row' as const },
 };

@@ -70,13 +70,7 @@ export function RecapFrame({
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             {art}
           </View>
-          <Pressable
-            onPress={onClose}
-            hitSlop={5}
-            accessibilityRole="button"
-            style={styles.close}
-            testID="recap-close"
-          >
+          <Pressable onPress={onClose} hitSlop={5} accessibilityRole="button" style={styles.close} testID="recap-close">
             <CloseArt width={closeSize} height={closeSize} />
           </Pressable>
           <View style={styles.content}>{children}</View>

@@ -31,9 +31,26 @@ type Props = {
 
 /** One figure of a recap: icon, label, the figure in large type and its unit. */
 /** Shared with boxes that lay out their own label lines. */
-export const statLabelStyle = { color: '#fff', fontFamily: FontFamilies.OpenSansBold, fontWeight: '700' as const, fontSize: getUnit(11), textTransform: 'uppercase' as const, textAlign: 'center' as const, marginTop: getUnit(4) };
+export const statLabelStyle = {
+  color: '#fff',
+  fontFamily: FontFamilies.OpenSansBold,
+  fontWeight: '700' as const,
+  fontSize: getUnit(11),
+  textTransform: 'uppercase' as const,
+  textAlign: 'center' as const,
+  marginTop: getUnit(4),
+};
 
-export function StatBox({ icon, label, figure, unit = '', unitUpper = true, iconSize = getUnit(25), styles: own = {}, testID }: Props) {
+export function StatBox({
+  icon,
+  label,
+  figure,
+  unit = '',
+  unitUpper = true,
+  iconSize = getUnit(25),
+  styles: own = {},
+  testID,
+}: Props) {
   const Icon = ICONS[icon];
   return (
     <View style={[base.box, own.box]} testID={testID}>

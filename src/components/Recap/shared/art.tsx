@@ -40,8 +40,16 @@ export function HourglassIcon({ width, height }: ArtProps) {
     <Svg width={width} height={height} viewBox="0 0 25 25">
       <Rect x="5" y="2" width="15" height="3" rx="1.5" fill="#8B5A2B" />
       <Rect x="5" y="20" width="15" height="3" rx="1.5" fill="#8B5A2B" />
-      <Path d="M7 5 H18 C18 10 13.5 11 13.5 12.5 C13.5 14 18 15 18 20 H7 C7 15 11.5 14 11.5 12.5 C11.5 11 7 10 7 5 Z" fill="#E8F6FF" stroke="#3B1F6B" strokeWidth="1" />
-      <Path d="M9 18.5 C10 16.5 15 16.5 16 18.5 Z M9.5 7 H15.5 C14.5 9 13 10 12.5 11 C12 10 10.5 9 9.5 7 Z" fill="#FFC83D" />
+      <Path
+        d="M7 5 H18 C18 10 13.5 11 13.5 12.5 C13.5 14 18 15 18 20 H7 C7 15 11.5 14 11.5 12.5 C11.5 11 7 10 7 5 Z"
+        fill="#E8F6FF"
+        stroke="#3B1F6B"
+        strokeWidth="1"
+      />
+      <Path
+        d="M9 18.5 C10 16.5 15 16.5 16 18.5 Z M9.5 7 H15.5 C14.5 9 13 10 12.5 11 C12 10 10.5 9 9.5 7 Z"
+        fill="#FFC83D"
+      />
     </Svg>
   );
 }
@@ -66,7 +74,13 @@ export function EnergyIcon({ width, height }: ArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 25">
       <Circle cx="12.5" cy="12.5" r="11" fill="#FF7A45" />
-      <Path d="M14 3.5 L7 14 H12 L10.5 21.5 L18 10.5 H13 Z" fill="#FFF3B0" stroke="#B3361B" strokeWidth="0.8" strokeLinejoin="round" />
+      <Path
+        d="M14 3.5 L7 14 H12 L10.5 21.5 L18 10.5 H13 Z"
+        fill="#FFF3B0"
+        stroke="#B3361B"
+        strokeWidth="0.8"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -13,8 +13,16 @@ export function YearBackdrop({ width, height }: Size) {
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100" height="200" fill="url(#recap-year-sky)" />
-      <Path d="M20 30 L20 22 M20 30 L27 26 M20 30 L27 34 M20 30 L13 34 M20 30 L13 26 M20 30 L20 38" stroke="#FFD23F" strokeWidth="0.8" />
-      <Path d="M80 170 L80 162 M80 170 L87 166 M80 170 L87 174 M80 170 L73 174 M80 170 L73 166 M80 170 L80 178" stroke="#7BD3FF" strokeWidth="0.8" />
+      <Path
+        d="M20 30 L20 22 M20 30 L27 26 M20 30 L27 34 M20 30 L13 34 M20 30 L13 26 M20 30 L20 38"
+        stroke="#FFD23F"
+        strokeWidth="0.8"
+      />
+      <Path
+        d="M80 170 L80 162 M80 170 L87 166 M80 170 L87 174 M80 170 L73 174 M80 170 L73 166 M80 170 L80 178"
+        stroke="#7BD3FF"
+        strokeWidth="0.8"
+      />
       <Circle cx="70" cy="18" r="0.8" fill="#fff" />
       <Circle cx="10" cy="120" r="0.7" fill="#fff" />
       <Circle cx="90" cy="80" r="0.9" fill="#fff" />

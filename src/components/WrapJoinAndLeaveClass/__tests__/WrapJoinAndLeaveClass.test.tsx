@@ -104,7 +104,17 @@ describe('joining', () => {
     expect(join.variables).toEqual({ code: '  mov3C3 ', studentId: '2002' });
 
     await act(async () =>
-      join.answer({ data: { classStudentJoinByCode: { __typename: 'classes', id: 'c3', code: 'MOV3C3', name: 'Movers 3C', type: 'CLASSIC' } } }),
+      join.answer({
+        data: {
+          classStudentJoinByCode: {
+            __typename: 'classes',
+            id: 'c3',
+            code: 'MOV3C3',
+            name: 'Movers 3C',
+            type: 'CLASSIC',
+          },
+        },
+      }),
     );
     expect(screen.getByTestId('loading-full')).toBeTruthy();
     await answerStudent(view, { code: 'MOV3C3', name: 'Movers 3C' });
@@ -126,7 +136,9 @@ describe('joining', () => {
     await act(async () => view.apollo.last('JoinClassMutation').answer(answer));
     expect(screen.queryByTestId('loading-full')).toBeNull();
     expect(await screen.findByTestId('toast-error')).toBeTruthy();
-    expect(screen.getByTestId('toast-text')).toHaveTextContent('WRONG CLASS CODE -  Please enter valid code', { exact: true });
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('WRONG CLASS CODE -  Please enter valid code', {
+      exact: true,
+    });
     expect(input().props.value).toBe('NOPE');
     expect(view.apollo.named('getStudent')).toHaveLength(1);
   });
@@ -168,7 +180,17 @@ describe('leaving', () => {
     fireEvent.changeText(input(), 'FLY5A1');
     fireEvent.press(screen.getByTestId(ID));
     await act(async () =>
-      view.apollo.last('JoinClassMutation').answer({ data: { classStudentJoinByCode: { __typename: 'classes', id: 'c1', code: 'FLY5A1', name: 'Flyers 5A', type: 'CLASSIC' } } }),
+      view.apollo.last('JoinClassMutation').answer({
+        data: {
+          classStudentJoinByCode: {
+            __typename: 'classes',
+            id: 'c1',
+            code: 'FLY5A1',
+            name: 'Flyers 5A',
+            type: 'CLASSIC',
+          },
+        },
+      }),
     );
     await answerStudent(view, { code: 'FLY5A1', name: 'Flyers 5A' });
 
@@ -188,12 +210,16 @@ describe('leaving', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('a failed leave shows the failure\'s own message and keeps the class', async () => {
+  it("a failed leave shows the failure's own message and keeps the class", async () => {
     const view = await inClass();
     fireEvent.press(screen.getByTestId(`${ID}-leave`));
-    await act(async () => view.apollo.last('LeftClassMutation').answer({ errors: [{ message: 'Only your teacher can move you now.' }] }));
+    await act(async () =>
+      view.apollo.last('LeftClassMutation').answer({ errors: [{ message: 'Only your teacher can move you now.' }] }),
+    );
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(await screen.findByTestId('toast-text')).toHaveTextContent('Only your teacher can move you now.', { exact: true });
+    expect(await screen.findByTestId('toast-text')).toHaveTextContent('Only your teacher can move you now.', {
+      exact: true,
+    });
     expect(input().props.value).toBe('FLY5A1 - Flyers 5A');
   });
 });
@@ -223,7 +249,9 @@ describe('one record for every class field', () => {
     await act(async () => undefined);
     const refreshed = view.apollo.named('getStudent').slice(before);
     expect(refreshed.length).toBeGreaterThan(0);
-    await act(async () => refreshed.forEach((query) => query.answer(studentAnswer({ code: 'KET7B2', name: 'KET 7B' }))));
+    await act(async () =>
+      refreshed.forEach((query) => query.answer(studentAnswer({ code: 'KET7B2', name: 'KET 7B' }))),
+    );
     expect(input().props.value).toBe('KET7B2 - KET 7B');
   });
 });

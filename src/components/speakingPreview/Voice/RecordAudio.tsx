@@ -35,7 +35,12 @@ const DEFAULT_MAX_TIME = 30000;
 export const RECORDING_ERROR = 'There was an error while recording, please try again!';
 
 /** The recorder block of a question: hint, microphone button and countdown; it uploads what it records. */
-export function RecordAudio({ onCompleteRecord, maxTime, isHasRecord = false, testID = 'record-audio' }: RecordAudioProps) {
+export function RecordAudio({
+  onCompleteRecord,
+  maxTime,
+  isHasRecord = false,
+  testID = 'record-audio',
+}: RecordAudioProps) {
   const { t } = useTranslation();
   const store = useStore();
   const client = useApolloClient();

@@ -21,7 +21,10 @@ export function Ring({ index, size, color }: RingProps) {
 
   useEffect(() => {
     progress.set(
-      withDelay(index * STAGGER_MS, withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1, false)),
+      withDelay(
+        index * STAGGER_MS,
+        withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1, false),
+      ),
     );
     return () => cancelAnimation(progress);
   }, [index, progress]);

@@ -108,12 +108,15 @@ export function Voice({ onStop, onStart, isCanRecord = true, maxDuration, style,
     const period = maxDuration / RING_STEPS;
     let step = 0;
     const next = () => {
-      timer.current = setTimeout(() => {
-        step += 1;
-        offset.set(ringOffsetAt(step));
-        if (step >= RING_STEPS) void stop();
-        else next();
-      }, Math.max(0, startedAt + (step + 1) * period - Date.now()));
+      timer.current = setTimeout(
+        () => {
+          step += 1;
+          offset.set(ringOffsetAt(step));
+          if (step >= RING_STEPS) void stop();
+          else next();
+        },
+        Math.max(0, startedAt + (step + 1) * period - Date.now()),
+      );
     };
     next();
   }, [maxDuration, offset, stop, switchMode]);

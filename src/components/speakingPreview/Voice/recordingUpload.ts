@@ -6,8 +6,7 @@ import type { UploadedRecord } from '@/utils/uploads';
 // while it runs loses nothing; the outcome says what the caller may store.
 
 export type RecordingOutcome =
-  | { kind: 'uploaded'; recordId: string; transcription?: string }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'uploaded'; recordId: string; transcription?: string } | { kind: 'failed'; error: unknown };
 
 export type RecordingUploadServices = {
   upload(uri: string): Promise<UploadedRecord>;

@@ -22,7 +22,14 @@ import { speakingPart } from '../../../../test/factories/speakingPart';
 import { viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
 
-const CHECK_POINT = { __typename: 'check_points', id: 'cp-9', name: 'Nói', nameEn: 'Speak', type: 'speaking', time: null };
+const CHECK_POINT = {
+  __typename: 'check_points',
+  id: 'cp-9',
+  name: 'Nói',
+  nameEn: 'Speak',
+  type: 'speaking',
+  time: null,
+};
 const checkPointReply = {
   data: {
     speakingCheckPoint: {
@@ -49,7 +56,10 @@ function Preview(props: RootStackScreenProps<'SPEAKING_PREVIEW'>) {
   );
 }
 
-function openPreview({ requestReviewSpeaking = '', assignTestCode }: { requestReviewSpeaking?: string; assignTestCode?: string } = {}) {
+function openPreview({
+  requestReviewSpeaking = '',
+  assignTestCode,
+}: { requestReviewSpeaking?: string; assignTestCode?: string } = {}) {
   remote = { ...defaultRemoteConfigValues, requestReviewSpeaking };
   const store = createStore();
   store.set(userAtom, viewer(7));
@@ -116,7 +126,10 @@ describe('starting', () => {
   }
 
   it('presses inside the debounce start one attempt, which opens the player', async () => {
-    const { apollo, navigation, store } = await onMicrophoneStep({ requestReviewSpeaking: 'ai', assignTestCode: '501' });
+    const { apollo, navigation, store } = await onMicrophoneStep({
+      requestReviewSpeaking: 'ai',
+      assignTestCode: '501',
+    });
     await pressStart();
     await flush(100);
     await pressStart();
@@ -126,7 +139,13 @@ describe('starting', () => {
     const sent = apollo.named('SpeakingStartAttempt');
     expect(sent).toHaveLength(1);
     expect(sent[0].variables).toEqual({
-      input: { requestAIReview: true, requestReview: false, checkPointId: 'cp-9', assignTestId: '501', device: 'mobile' },
+      input: {
+        requestAIReview: true,
+        requestReview: false,
+        checkPointId: 'cp-9',
+        assignTestId: '501',
+        device: 'mobile',
+      },
     });
     expect(store.get(assignTestCodeAtom)).toBe('501');
     await act(async () => sent[0].answer(started('attempt-1')));
@@ -147,7 +166,9 @@ describe('starting', () => {
     const { apollo, navigation } = await onMicrophoneStep();
     await pressStart();
     await flush(300);
-    await act(async () => apollo.last('SpeakingStartAttempt').answer(started(null, [{ code: 'NOT_FOUND', message: 'No check point' }])));
+    await act(async () =>
+      apollo.last('SpeakingStartAttempt').answer(started(null, [{ code: 'NOT_FOUND', message: 'No check point' }])),
+    );
     expect(await screen.findByText('An error occurred! Please try again')).toBeTruthy();
     expect(navigation.current()?.name).toBe('SPEAKING_PREVIEW');
   });

@@ -35,7 +35,11 @@ function signedInStore() {
   const store = createStore();
   // Learner profile 71 is the current one of account 7.
   store.set(userAtom, viewer(7));
-  store.set(examSpeakingQueryAtom, { speakingParts: [speakingPart(1), speakingPart(2)], checkPoint: CHECK_POINT, testLevel: null });
+  store.set(examSpeakingQueryAtom, {
+    speakingParts: [speakingPart(1), speakingPart(2)],
+    checkPoint: CHECK_POINT,
+    testLevel: null,
+  });
   return store;
 }
 
@@ -57,7 +61,12 @@ describe('the start', () => {
   it.each<[string, RequestReviewChoice[], string | number | undefined, object]>([
     ['nothing chosen, no code', [], undefined, { requestAIReview: false, requestReview: false }],
     ['ai with a code', ['ai'], '501', { requestAIReview: true, requestReview: false, assignTestId: '501' }],
-    ['teacher with a numeric code', ['teacher'], 77, { requestAIReview: false, requestReview: true, assignTestId: '77' }],
+    [
+      'teacher with a numeric code',
+      ['teacher'],
+      77,
+      { requestAIReview: false, requestReview: true, assignTestId: '77' },
+    ],
     ['an empty code is none', ['teacher'], '', { requestAIReview: false, requestReview: true }],
   ])('%s', (_name, choice, code, expected) => {
     expect(startInput(choice, 'cp-9', code)).toEqual({ checkPointId: 'cp-9', device: 'mobile', ...expected });
@@ -72,7 +81,9 @@ describe('the start', () => {
     });
     const sent = apollo.last('SpeakingStartAttempt');
     expect(sent.context.isV2).toBe(true);
-    expect(sent.variables).toEqual({ input: { requestAIReview: true, requestReview: false, checkPointId: 'cp-9', device: 'mobile' } });
+    expect(sent.variables).toEqual({
+      input: { requestAIReview: true, requestReview: false, checkPointId: 'cp-9', device: 'mobile' },
+    });
     await act(async () => sent.answer(answerOf('attempt-1')));
     expect(outcome).toEqual({ kind: 'started', attemptId: 'attempt-1' });
     expect(store.get(attemptIdAtom)).toBe('attempt-1');
@@ -80,8 +91,17 @@ describe('the start', () => {
 
   it.each([
     ['errors', (op: { answer: (r: object) => void }) => op.answer({ errors: [{ message: 'boom' }] }), 'boom'],
-    ['userErrors', (op: { answer: (r: object) => void }) => op.answer(answerOf(null, [{ code: 'NOT_FOUND', message: 'No check point' }])), 'No check point'],
-    ['no attempt id', (op: { answer: (r: object) => void }) => op.answer(answerOf(null)), 'An error occurred! Please try again'],
+    [
+      'userErrors',
+      (op: { answer: (r: object) => void }) =>
+        op.answer(answerOf(null, [{ code: 'NOT_FOUND', message: 'No check point' }])),
+      'No check point',
+    ],
+    [
+      'no attempt id',
+      (op: { answer: (r: object) => void }) => op.answer(answerOf(null)),
+      'An error occurred! Please try again',
+    ],
     ['no reply', (op: { fail: (e?: Error) => void }) => op.fail(new Error('offline')), 'offline'],
   ])('a reply with %s is a failure and keeps no id', async (_name, reply, message) => {
     const { result, apollo, store } = mountHook();
@@ -119,7 +139,10 @@ describe('loading a check point', () => {
           speakingCheckPoint: {
             __typename: 'speaking_check_points',
             checkPoint: { __typename: 'check_points', ...CHECK_POINT },
-            cpSpeakingParts: [{ __typename: 'check_point_speaking_parts', speakingPart: speakingPart(1) }, { __typename: 'check_point_speaking_parts', speakingPart: null }],
+            cpSpeakingParts: [
+              { __typename: 'check_point_speaking_parts', speakingPart: speakingPart(1) },
+              { __typename: 'check_point_speaking_parts', speakingPart: null },
+            ],
             testLevel: { __typename: 'test_levels', id: 1, name: 'Movers' },
           },
         },
@@ -128,7 +151,11 @@ describe('loading a check point', () => {
     await waitFor(() => expect(store.get(loadingGetCheckpointAtom)).toBe(false));
     expect(store.get(speakingPartsAtom).map((part) => part.id)).toEqual(['sp-1']);
 
-    expect(result.current.setDataCheckpoint({ speakingCheckPoint: { checkPoint: CHECK_POINT, cpSpeakingParts: [], testLevel: null } })).toBe(false);
+    expect(
+      result.current.setDataCheckpoint({
+        speakingCheckPoint: { checkPoint: CHECK_POINT, cpSpeakingParts: [], testLevel: null },
+      }),
+    ).toBe(false);
     expect(store.get(speakingPartsAtom).map((part) => part.id)).toEqual(['sp-1']);
   });
 });
@@ -150,7 +177,9 @@ describe('the submit', () => {
     });
     const sent = apollo.last('SpeakingSubmitQuestionAttempt');
     expect(sent.context.isV2).toBe(true);
-    expect(sent.variables).toEqual({ input: { attemptId: 'attempt-1', audioReplayCount: 3, questionId: 'sq-11', recordId: 'rec-1' } });
+    expect(sent.variables).toEqual({
+      input: { attemptId: 'attempt-1', audioReplayCount: 3, questionId: 'sq-11', recordId: 'rec-1' },
+    });
     await act(async () => sent.answer(payload('speakingSubmitQuestionAttempt')));
     expect(outcome).toBe('sent');
   });
@@ -167,7 +196,18 @@ describe('the submit', () => {
   });
 
   it.each([
-    ['a refusal', { data: { speakingSubmitQuestionAttempt: { __typename: 'SpeakingAttemptPayload', userErrors: [{ code: 'INVALID', message: 'Attempt ended' }] } } }, 'Attempt ended'],
+    [
+      'a refusal',
+      {
+        data: {
+          speakingSubmitQuestionAttempt: {
+            __typename: 'SpeakingAttemptPayload',
+            userErrors: [{ code: 'INVALID', message: 'Attempt ended' }],
+          },
+        },
+      },
+      'Attempt ended',
+    ],
     ['an error', { errors: [{ message: 'Service down' }] }, 'Service down'],
   ])('counts %s as failed and says so', async (_name, reply, message) => {
     const show = jest.spyOn(Toast, 'show');
@@ -223,7 +263,9 @@ describe('the end', () => {
     const { shell, calls } = recordingShell(log, []);
     const goToResult = shell.goToResult;
     shell.goToResult = (id) => {
-      log.push(`reset ${store.get(speakingPartsAtom).length === 0 && store.get(currentScreenAtom) === 'generalInstructions'}`);
+      log.push(
+        `reset ${store.get(speakingPartsAtom).length === 0 && store.get(currentScreenAtom) === 'generalInstructions'}`,
+      );
       goToResult(id);
     };
     await expect(endSpeakingAttempt(store, calls, shell)).resolves.toBe('ended');
@@ -252,7 +294,10 @@ describe('the end', () => {
     expect(store.get(speakingAnswer)).toHaveLength(1);
 
     log.length = 0;
-    const [first, second] = await Promise.all([endSpeakingAttempt(store, calls, shell), endSpeakingAttempt(store, calls, shell)]);
+    const [first, second] = await Promise.all([
+      endSpeakingAttempt(store, calls, shell),
+      endSpeakingAttempt(store, calls, shell),
+    ]);
     expect([first, second]).toEqual(['ended', 'ended']);
     expect(log.filter((line) => line.startsWith('end '))).toEqual(['end attempt-1']);
     expect(log.at(-1)).toBe('RESULT_SPEAKING attempt-1');

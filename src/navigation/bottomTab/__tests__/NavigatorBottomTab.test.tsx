@@ -6,12 +6,13 @@ import i18n, { i18nReady } from '@/locales/i18n';
 import { badgePosition, capLeft, circleLeft, indicatorOffset } from '@/navigation/bottomTab/tabBarStyles';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
-import { unreadNotificationAtom } from '@/store/appAtoms';
-import { render, type TestStore } from '../../../../test/render';
-import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
+import { unreadNotificationAtom } from '@/store/appAtoms';
 import { userAtom } from '@/store/userAtoms';
+
+import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { viewer } from '../../../../test/factories/viewer';
+import { render, type TestStore } from '../../../../test/render';
 
 // These tests sign no learner in; the home tab's stand-in still opens pending screens.
 jest.mock('@/screen/home/HomeScreen', () => require('../../../../test/doubles/homeScreen'));

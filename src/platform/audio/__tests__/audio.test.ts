@@ -22,7 +22,11 @@ describe('a sound object over expo-audio', () => {
     let settled = false;
     const loading = sound.load('https://media.test/audio/1').then(() => (settled = true));
     await Promise.resolve();
-    expect([settled, player.pause.mock.calls.length, player.replace.mock.calls]).toEqual([false, 1, [[{ uri: 'https://media.test/audio/1' }]]]);
+    expect([settled, player.pause.mock.calls.length, player.replace.mock.calls]).toEqual([
+      false,
+      1,
+      [[{ uri: 'https://media.test/audio/1' }]],
+    ]);
     player.isLoaded = true;
     player.emit({ isLoaded: true });
     await loading;
@@ -33,7 +37,11 @@ describe('a sound object over expo-audio', () => {
   });
 
   it.each([
-    ['an error status', (player: ExpoPlayerDouble) => player.emit({ isLoaded: false, error: 'Playback error (code 4)' }), 'Playback error (code 4)'],
+    [
+      'an error status',
+      (player: ExpoPlayerDouble) => player.emit({ isLoaded: false, error: 'Playback error (code 4)' }),
+      'Playback error (code 4)',
+    ],
     ['no answer in time', () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS), 'audio did not load in time'],
   ])('fails a load on %s', async (_case, happen, message) => {
     jest.useFakeTimers();
@@ -60,7 +68,12 @@ describe('a sound object over expo-audio', () => {
   it('reads the status in milliseconds, without a length it does not know, and keeps the end until the sound starts again', async () => {
     const { sound, player } = made();
     Object.assign(player, { playing: true, currentTime: 12.3456, duration: 0 });
-    expect(await sound.getStatus()).toEqual({ isLoaded: true, playing: true, positionMillis: 12346, didJustFinish: false });
+    expect(await sound.getStatus()).toEqual({
+      isLoaded: true,
+      playing: true,
+      positionMillis: 12346,
+      didJustFinish: false,
+    });
     Object.assign(player, { playing: false, currentTime: 30, duration: 30 });
     player.emit({ didJustFinish: true });
     expect(await sound.getStatus()).toMatchObject({ durationMillis: 30000, didJustFinish: true });

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
 // The app sees a double; this checks the adapters themselves over React Native's Linking.
-const { createLinkOpener } = jest.requireActual('@/platform/linking/index') as typeof import('@/platform/linking/index');
+const { createLinkOpener } = jest.requireActual(
+  '@/platform/linking/index',
+) as typeof import('@/platform/linking/index');
 const { linkOpener: browserOpener } = jest.requireActual(
   '@/platform/linking/index.web',
 ) as typeof import('@/platform/linking/index.web');

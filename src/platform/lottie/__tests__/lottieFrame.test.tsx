@@ -4,10 +4,17 @@ import astronaut from '@/assets/lottie/astronaut.json';
 import disconnect from '@/assets/lottie/disconnectAnimation.json';
 import loaderDots from '@/assets/lottie/loaderDotsAnimation.json';
 import maintenance from '@/assets/lottie/maintenanceAnimation.json';
-import { cubicBezier, drawingsAt, frameAt, transformAt, valueAt, type AnimatedValue } from '@/platform/lottie/lottieFrame';
+import { LottiePlayer } from '@/platform/lottie/index.web';
+import {
+  cubicBezier,
+  drawingsAt,
+  frameAt,
+  transformAt,
+  valueAt,
+  type AnimatedValue,
+} from '@/platform/lottie/lottieFrame';
 import type { LottieDocument } from '@/platform/lottie/types';
 // The browser player itself (Jest loads the phone adapter's double under the plain path).
-import { LottiePlayer } from '@/platform/lottie/index.web';
 
 const dots = loaderDots as LottieDocument;
 const astronautDocument = astronaut as LottieDocument;
@@ -38,15 +45,37 @@ describe('valueAt', () => {
     [20, 0],
     [99, 0],
   ])('reads a linear track at frame %p as %p', (frame, value) => {
-    expect(valueAt(linear([[0, 10], [10, 20], [15, 20], [20, 0]]), frame)[0]).toBeCloseTo(value);
+    expect(
+      valueAt(
+        linear([
+          [0, 10],
+          [10, 20],
+          [15, 20],
+          [20, 0],
+        ]),
+        frame,
+      )[0],
+    ).toBeCloseTo(value);
   });
 
   it('reads static values, holds and eased segments', () => {
     expect(valueAt({ a: 0, k: [1, 2] }, 7)).toEqual([1, 2]);
     expect(valueAt({ a: 0, k: 5 }, 7)).toEqual([5]);
-    const hold = { a: 1, k: [{ t: 0, s: [1], h: 1 }, { t: 10, s: [9] }] };
+    const hold = {
+      a: 1,
+      k: [
+        { t: 0, s: [1], h: 1 },
+        { t: 10, s: [9] },
+      ],
+    };
     expect(valueAt(hold, 9)).toEqual([1]);
-    const eased = { a: 1, k: [{ t: 0, s: [0], o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } }, { t: 10, s: [100] }] };
+    const eased = {
+      a: 1,
+      k: [
+        { t: 0, s: [0], o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } },
+        { t: 10, s: [100] },
+      ],
+    };
     expect(valueAt(eased, 5)[0]).toBeCloseTo(50, 0);
     expect(valueAt(eased, 1)[0]).toBeLessThan(10);
   });
@@ -79,7 +108,10 @@ describe('transformAt', () => {
       0,
     );
     // The anchor lands on the position; a point one to its right lands two below it.
-    const apply = (x: number, y: number) => [matrix[0] * x + matrix[2] * y + matrix[4], matrix[1] * x + matrix[3] * y + matrix[5]];
+    const apply = (x: number, y: number) => [
+      matrix[0] * x + matrix[2] * y + matrix[4],
+      matrix[1] * x + matrix[3] * y + matrix[5],
+    ];
     expect(apply(10, 0).map((v) => Math.round(v))).toEqual([100, 50]);
     expect(apply(11, 0).map((v) => Math.round(v))).toEqual([100, 52]);
     expect(opacity).toBe(0.5);
@@ -88,7 +120,17 @@ describe('transformAt', () => {
 
 describe('the loading dots', () => {
   it('is the loader-3dots document: 800 by 800, 60 frames a second over frames 0 to 60, nothing embedded', () => {
-    expect(dots).toMatchObject({ v: '5.7.4', nm: 'loader-3dots', w: 800, h: 800, fr: 60, ip: 0, op: 60, ddd: 0, assets: [] });
+    expect(dots).toMatchObject({
+      v: '5.7.4',
+      nm: 'loader-3dots',
+      w: 800,
+      h: 800,
+      fr: 60,
+      ip: 0,
+      op: 60,
+      ddd: 0,
+      assets: [],
+    });
     expect((dots.layers as { ddd: number }[]).every((layer) => layer.ddd === 0)).toBe(true);
   });
 
@@ -118,15 +160,30 @@ describe('the astronaut', () => {
     expect(astronautDocument.assets).toEqual([]);
     for (const frame of [0, 30, 60, 119]) expect(drawingsAt(astronautDocument, frame).length).toBeGreaterThan(10);
     // The waving arm follows the body it hangs on.
-    const glove = (frame: number) => drawingsAt(astronautDocument, frame).find((item) => item.kind === 'ellipse' && item.rx === 17)!;
+    const glove = (frame: number) =>
+      drawingsAt(astronautDocument, frame).find((item) => item.kind === 'ellipse' && item.rx === 17)!;
     expect(glove(0).matrix).not.toEqual(glove(30).matrix);
   });
 });
 
 describe('picture layers', () => {
   const picture = { id: 'pic', w: 20, h: 10, u: '', p: 'data:image/png;base64,AAAA', e: 1 };
-  const pictureLayer = (refId: string) => ({ ty: 2, ind: 1, refId, ks: { p: { k: [50, 40] }, a: { k: [10, 5] }, o: { k: 50 } } });
-  const documentWith = (assets: unknown[], layers: unknown[]): LottieDocument => ({ v: '4.8.0', w: 100, h: 100, fr: 30, ip: 0, op: 10, assets, layers });
+  const pictureLayer = (refId: string) => ({
+    ty: 2,
+    ind: 1,
+    refId,
+    ks: { p: { k: [50, 40] }, a: { k: [10, 5] }, o: { k: 50 } },
+  });
+  const documentWith = (assets: unknown[], layers: unknown[]): LottieDocument => ({
+    v: '4.8.0',
+    w: 100,
+    h: 100,
+    fr: 30,
+    ip: 0,
+    op: 10,
+    assets,
+    layers,
+  });
 
   it('draws an embedded picture from its top-left corner under the layer transform', () => {
     const [item] = drawingsAt(documentWith([picture], [pictureLayer('pic')]), 0);
@@ -145,7 +202,15 @@ describe('picture layers', () => {
 
 describe('the offline animation', () => {
   it('is "disconnect 2": 4.8.0, 1000 by 1000, 29.97 frames a second over frames 0 to 65', () => {
-    expect(disconnectDocument).toMatchObject({ v: '4.8.0', nm: 'disconnect 2', w: 1000, h: 1000, fr: 29.97, ip: 0, op: 65 });
+    expect(disconnectDocument).toMatchObject({
+      v: '4.8.0',
+      nm: 'disconnect 2',
+      w: 1000,
+      h: 1000,
+      fr: 29.97,
+      ip: 0,
+      op: 65,
+    });
   });
 
   it('embeds its seven PNG pictures as Base64 data addresses and places all of them on every frame', () => {
@@ -181,7 +246,9 @@ describe('the maintenance animation', () => {
 
 describe('the browser player', () => {
   it('draws the shapes of its document with SVG', () => {
-    const { getByTestId, UNSAFE_root } = render(<LottiePlayer source={dots} testID="dots" style={{ width: 60, height: 60 }} />);
+    const { getByTestId, UNSAFE_root } = render(
+      <LottiePlayer source={dots} testID="dots" style={{ width: 60, height: 60 }} />,
+    );
     expect(getByTestId('dots')).toBeTruthy();
     const ellipses = UNSAFE_root.findAll((node) => node.type === require('react-native-svg').Ellipse);
     expect(ellipses).toHaveLength(3);

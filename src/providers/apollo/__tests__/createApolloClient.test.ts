@@ -37,11 +37,12 @@ type Body = Record<string, unknown>;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 function answerWith(body: Body | ((url: string) => Body), status = 200) {
-  fetchMock.mockImplementation(async (url) =>
-    new Response(JSON.stringify(typeof body === 'function' ? body(url) : body), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    }),
+  fetchMock.mockImplementation(
+    async (url) =>
+      new Response(JSON.stringify(typeof body === 'function' ? body(url) : body), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      }),
   );
 }
 
@@ -155,16 +156,19 @@ describe('sockets', () => {
   it.each([
     ['viewer', appConfig.wssV2],
     ['table', appConfig.wss],
-  ])('the %s socket connects with the token of that moment, and without parameters when there is none', async (_name, url) => {
-    createApolloClient(clientOptions(undefined));
-    const socket = socketClientFor(url);
-    expect(await socket.connectionParams()).toBeUndefined();
-    storeAtom.set(tokenSessionAtom, 'first');
-    expect(await socket.connectionParams()).toEqual({ 'x-session-token': 'first' });
-    // A reconnection later carries the token current then.
-    storeAtom.set(tokenSessionAtom, 'second');
-    expect(await socket.connectionParams()).toEqual({ 'x-session-token': 'second' });
-  });
+  ])(
+    'the %s socket connects with the token of that moment, and without parameters when there is none',
+    async (_name, url) => {
+      createApolloClient(clientOptions(undefined));
+      const socket = socketClientFor(url);
+      expect(await socket.connectionParams()).toBeUndefined();
+      storeAtom.set(tokenSessionAtom, 'first');
+      expect(await socket.connectionParams()).toEqual({ 'x-session-token': 'first' });
+      // A reconnection later carries the token current then.
+      storeAtom.set(tokenSessionAtom, 'second');
+      expect(await socket.connectionParams()).toEqual({ 'x-session-token': 'second' });
+    },
+  );
 
   it('a token change gives new socket clients', () => {
     createApolloClient(clientOptions('a'));
@@ -251,23 +255,36 @@ describe('crash reports and logs', () => {
   });
 
   it.each([
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), 'TypeError', { outcome: 'offline' }],
-    ['a failing server', () => answerWith({ message: 'down' }, 503), 'ServerError', { outcome: 'failed', code: 'HTTP_503' }],
-  ])('a transport failure (%s) is logged without a report, a header or the token', async (_name, arrange, name, outcome) => {
-    arrange();
-    storeAtom.set(tokenSessionAtom, 'secret-token-123');
-    const client = createApolloClient(clientOptions('secret-token-123'));
-    // The caller receives the failure as the answer's error, with no data.
-    const result = await client.query({ query: QUERY });
-    expect(result.data).toBeUndefined();
-    expect(result.error?.name).toBe(name);
-    expect(recordedErrors).toEqual([]);
-    expect(logSpy).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }), outcome);
-    const logged = JSON.stringify(logSpy.mock.calls);
-    expect(logged).not.toContain('secret-token-123');
-    expect(logged).not.toContain('user-agent-mobile');
-    expect(resetSpy).not.toHaveBeenCalled();
-  });
+    [
+      'no connection',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+      'TypeError',
+      { outcome: 'offline' },
+    ],
+    [
+      'a failing server',
+      () => answerWith({ message: 'down' }, 503),
+      'ServerError',
+      { outcome: 'failed', code: 'HTTP_503' },
+    ],
+  ])(
+    'a transport failure (%s) is logged without a report, a header or the token',
+    async (_name, arrange, name, outcome) => {
+      arrange();
+      storeAtom.set(tokenSessionAtom, 'secret-token-123');
+      const client = createApolloClient(clientOptions('secret-token-123'));
+      // The caller receives the failure as the answer's error, with no data.
+      const result = await client.query({ query: QUERY });
+      expect(result.data).toBeUndefined();
+      expect(result.error?.name).toBe(name);
+      expect(recordedErrors).toEqual([]);
+      expect(logSpy).toHaveBeenCalledWith('apollo errorLink', expect.objectContaining({ name }), outcome);
+      const logged = JSON.stringify(logSpy.mock.calls);
+      expect(logged).not.toContain('secret-token-123');
+      expect(logged).not.toContain('user-agent-mobile');
+      expect(resetSpy).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('switches the developer tools on in development builds only, and never under Jest', () => {
@@ -312,7 +329,11 @@ describe('cache', () => {
     return {
       checkPoints: {
         __typename: 'CheckPointConnection',
-        edges: ids.map((id) => ({ __typename: 'CheckPointEdge', cursor: `c-${id}`, node: { __typename: 'CheckPoint', id } })),
+        edges: ids.map((id) => ({
+          __typename: 'CheckPointEdge',
+          cursor: `c-${id}`,
+          node: { __typename: 'CheckPoint', id },
+        })),
         pageInfo: {
           __typename: 'PageInfo',
           hasNextPage,
@@ -332,7 +353,8 @@ describe('cache', () => {
     cache.writeQuery({ query: PAGE, variables: { first: 2, after: 'c-2', filterBy: mini }, data: page(['3'], false) });
     cache.writeQuery({ query: PAGE, variables: { first: 2, filterBy: exam }, data: page(['9'], false) });
 
-    const read = (filterBy: object) => cache.readQuery<any>({ query: PAGE, variables: { first: 2, filterBy } })!.checkPoints;
+    const read = (filterBy: object) =>
+      cache.readQuery<any>({ query: PAGE, variables: { first: 2, filterBy } })!.checkPoints;
     expect(read(mini).edges.map((edge: any) => edge.node.id)).toEqual(['1', '2', '3']);
     expect(read(mini).pageInfo.hasNextPage).toBe(false);
     expect(read(exam).edges.map((edge: any) => edge.node.id)).toEqual(['9']);

@@ -14,7 +14,13 @@ describe('user-agent-mobile', () => {
   it('keeps the keys in order and reads back as the same facts', () => {
     const header = userAgentMobile(facts as never);
     expect(Object.keys(JSON.parse(header))).toEqual([
-      'os', 'modelName', 'deviceName', 'osVersion', 'appVersion', 'appName', 'deviceType',
+      'os',
+      'modelName',
+      'deviceName',
+      'osVersion',
+      'appVersion',
+      'appName',
+      'deviceType',
     ]);
     expect(JSON.parse(header)).toEqual(facts);
   });

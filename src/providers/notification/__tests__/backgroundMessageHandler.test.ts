@@ -30,6 +30,9 @@ describe('the background message handler', () => {
 
     const handled = push!.backgroundHandler!({ data: { action: 'OPEN_LINK', link: 'https://news.example.org/a' } });
     await expect(handled).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', { action: 'OPEN_LINK', link: 'https://news.example.org/a' });
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', {
+      action: 'OPEN_LINK',
+      link: 'https://news.example.org/a',
+    });
   });
 });

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { PUSH_ACTION_ROUTES } from '@/navigation/pushActionRoutes';
 import { pendingScreenStep } from '@/navigation/useOpenPendingScreen';
-import { NotificationProviderWrapper } from '@/providers/NotificationProviderWrapper';
 import { pushMessageTarget } from '@/providers/notification/pushMessageTarget';
+import { NotificationProviderWrapper } from '@/providers/NotificationProviderWrapper';
 import { openScreenAtom } from '@/store/appAtoms';
 import { appConfig } from '@/utils/appConfig';
 
@@ -14,12 +14,18 @@ import { render } from '../../../../test/render';
 const SITE = appConfig.examSiteHosts[0];
 
 describe('which screens a push action may open', () => {
-  it.each(['HOME', 'SETTING', 'NOTIFICATION', 'PRACTICE', 'INFO_PLACEMENT', 'PROFILE', 'ORVEK_VIEW_ALL_CHECK_POINT', 'CHECK_POINT_SPEAKING_MAP'])(
-    '%s opens without parameters',
-    (action) => {
-      expect(pushMessageTarget({ data: { action } })).toEqual({ kind: 'screen', pending: { screen: action } });
-    },
-  );
+  it.each([
+    'HOME',
+    'SETTING',
+    'NOTIFICATION',
+    'PRACTICE',
+    'INFO_PLACEMENT',
+    'PROFILE',
+    'ORVEK_VIEW_ALL_CHECK_POINT',
+    'CHECK_POINT_SPEAKING_MAP',
+  ])('%s opens without parameters', (action) => {
+    expect(pushMessageTarget({ data: { action } })).toEqual({ kind: 'screen', pending: { screen: action } });
+  });
 
   it.each([
     ['the start-up screen', 'SPLASH'],
@@ -43,11 +49,15 @@ describe('which screens a push action may open', () => {
     ['/exam/vi/test-results/r-7', { screen: 'RESULT', data: { idResult: 'r-7' } }],
     ['/exam/recap/07/2023', { screen: 'RECAP', data: { month: '07', year: '2023' } }],
   ])('the exam-site link %s still opens its screen with its parameters', (path, pending) => {
-    expect(pushMessageTarget({ data: { action: 'OPEN_LINK', link: `https://${SITE}${path}` } })).toEqual({ kind: 'screen', pending });
+    expect(pushMessageTarget({ data: { action: 'OPEN_LINK', link: `https://${SITE}${path}` } })).toEqual({
+      kind: 'screen',
+      pending,
+    });
   });
 
   it('every route on the list is one the home tab opens', () => {
-    for (const screen of PUSH_ACTION_ROUTES) expect(pendingScreenStep({ screen })).toEqual({ kind: 'open', screen, params: undefined });
+    for (const screen of PUSH_ACTION_ROUTES)
+      expect(pendingScreenStep({ screen })).toEqual({ kind: 'open', screen, params: undefined });
   });
 });
 

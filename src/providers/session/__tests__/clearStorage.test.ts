@@ -16,7 +16,11 @@ it('removes the stored token first, then the carousel position and the Apple nam
   storeAtom.set(userAppleDontUseAtom, appleNames);
   const seen: unknown[] = [];
   const unsubscribe = storeAtom.sub(tokenSessionAtom, () => {
-    seen.push([memorySecureStore.items.get('token'), storeAtom.get(currentIndexPlanetAtom), storeAtom.get(userAppleDontUseAtom)]);
+    seen.push([
+      memorySecureStore.items.get('token'),
+      storeAtom.get(currentIndexPlanetAtom),
+      storeAtom.get(userAppleDontUseAtom),
+    ]);
   });
 
   await clearStorage();

@@ -21,7 +21,12 @@ beforeEach(() => {
   memorySecureStore.items.set('token', 'session-token');
   storeAtom.set(tokenSessionAtom, 'session-token');
   storeAtom.set(currentIndexPlanetAtom, 3);
-  storeAtom.set(userAppleDontUseAtom, { email: 'a@x.test', familyName: 'Tran', givenName: 'Minh', accountEmail: 'a@x.test' });
+  storeAtom.set(userAppleDontUseAtom, {
+    email: 'a@x.test',
+    familyName: 'Tran',
+    givenName: 'Minh',
+    accountEmail: 'a@x.test',
+  });
   firebaseState.currentUser = fakeFirebaseUser();
   googleState.signedIn = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -30,7 +35,9 @@ beforeEach(() => {
     steps.push(`remove stored ${key}`);
     await removeItem(key);
   });
-  unsubscribe = storeAtom.sub(tokenSessionAtom, () => steps.push(`token atom ${storeAtom.get(tokenSessionAtom) ?? 'unset'}`));
+  unsubscribe = storeAtom.sub(tokenSessionAtom, () =>
+    steps.push(`token atom ${storeAtom.get(tokenSessionAtom) ?? 'unset'}`),
+  );
   signInCalls.push = (...calls: string[]) => steps.push(...calls);
   reset = jest.spyOn(navigationService, 'reset').mockImplementation((state) => {
     steps.push(`reset ${state.routes.map((route) => route.name).join()}`);
@@ -44,7 +51,14 @@ afterEach(() => {
   delete (signInCalls as { push?: unknown }).push;
 });
 
-const END = ['remove stored token', 'token atom unset', 'firebase.signOut', 'google.revokeAccess', 'google.signOut', 'reset LOGIN'];
+const END = [
+  'remove stored token',
+  'token atom unset',
+  'firebase.signOut',
+  'google.revokeAccess',
+  'google.signOut',
+  'reset LOGIN',
+];
 
 function expectSignedOut() {
   expect(memorySecureStore.items.has('token')).toBe(false);
@@ -85,19 +99,29 @@ it.each([
   ],
   [
     'the service refuses',
-    () => ({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [{ __typename: 'UserError', code: 'NOT_FOUND', field: null, message: 'gone', param: null }] } } }),
+    () => ({
+      data: {
+        viewerLogOut: {
+          __typename: 'ViewerLogOutPayload',
+          userErrors: [{ __typename: 'UserError', code: 'NOT_FOUND', field: null, message: 'gone', param: null }],
+        },
+      },
+    }),
     { outcome: 'refused', code: 'NOT_FOUND' },
   ],
-])('when %s, ends the session on the device just the same and logs how the call ended', async (_case, answer, logged) => {
-  const { client } = scriptedClient((operation) => {
-    steps.push(`send ${operation.operationName}`);
-    return answer();
-  });
-  await handleLogout(client);
-  expect(steps).toEqual(['send LogOutViewer', ...END]);
-  expectSignedOut();
-  expect(console.log).toHaveBeenCalledWith('logout: the viewer service did not sign out', logged);
-});
+])(
+  'when %s, ends the session on the device just the same and logs how the call ended',
+  async (_case, answer, logged) => {
+    const { client } = scriptedClient((operation) => {
+      steps.push(`send ${operation.operationName}`);
+      return answer();
+    });
+    await handleLogout(client);
+    expect(steps).toEqual(['send LogOutViewer', ...END]);
+    expectSignedOut();
+    expect(console.log).toHaveBeenCalledWith('logout: the viewer service did not sign out', logged);
+  },
+);
 
 it('offline, gives the request up after the time limit and ends the session on the device', async () => {
   jest.useFakeTimers();
@@ -122,14 +146,18 @@ it('without a client sends nothing and still signs out everywhere', async () => 
 });
 
 it('still shows LOGIN when signing out of Google fails', async () => {
-  jest.spyOn(jest.requireMock('@/platform/googleSignIn').googleSignIn, 'revokeAccess').mockRejectedValueOnce(new Error('offline'));
+  jest
+    .spyOn(jest.requireMock('@/platform/googleSignIn').googleSignIn, 'revokeAccess')
+    .mockRejectedValueOnce(new Error('offline'));
   await handleLogout();
   expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
   expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN' }] });
 });
 
 it('a second tap while signing out joins the first', async () => {
-  const { client, named } = scriptedClient(() => ({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } }));
+  const { client, named } = scriptedClient(() => ({
+    data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } },
+  }));
   await Promise.all([handleLogout(client), handleLogout(client)]);
   expect(named('LogOutViewer')).toHaveLength(1);
   expect(reset).toHaveBeenCalledTimes(1);

@@ -112,10 +112,30 @@ describe('handleLoginApple', () => {
   });
 
   it.each([
-    ['an e-mail and a full name', answer('a@x.test', 'Minh', 'Tran'), null, { email: 'a@x.test', familyName: 'Tran', givenName: 'Minh' }],
-    ['an e-mail and an empty given name', answer('a@x.test', '', 'Tran'), null, { email: 'a@x.test', familyName: 'Tran', givenName: 'orvek' }],
-    ['an e-mail and no names', answer('a@x.test', null, null), null, { email: 'a@x.test', familyName: 'orvek', givenName: 'orvek' }],
-    ['no e-mail, but one in the Firebase profile', answer(null, 'Minh', 'Tran'), 'p@x.test', { email: 'p@x.test', familyName: 'orvek', givenName: 'orvek' }],
+    [
+      'an e-mail and a full name',
+      answer('a@x.test', 'Minh', 'Tran'),
+      null,
+      { email: 'a@x.test', familyName: 'Tran', givenName: 'Minh' },
+    ],
+    [
+      'an e-mail and an empty given name',
+      answer('a@x.test', '', 'Tran'),
+      null,
+      { email: 'a@x.test', familyName: 'Tran', givenName: 'orvek' },
+    ],
+    [
+      'an e-mail and no names',
+      answer('a@x.test', null, null),
+      null,
+      { email: 'a@x.test', familyName: 'orvek', givenName: 'orvek' },
+    ],
+    [
+      'no e-mail, but one in the Firebase profile',
+      answer(null, 'Minh', 'Tran'),
+      'p@x.test',
+      { email: 'p@x.test', familyName: 'orvek', givenName: 'orvek' },
+    ],
     ['no e-mail anywhere', answer(null, 'Minh', 'Tran'), null, undefined],
   ])('with %s', async (_case, appleAnswer, profileEmail, remembered) => {
     appleState.answer = appleAnswer;
@@ -127,7 +147,9 @@ describe('handleLoginApple', () => {
     expect(credential.user.uid).toBe('apple-user');
     expect(signInCalls).toEqual(['apple.signIn', 'firebase.signInWithAppleIdToken apple-identity-token raw-nonce']);
     const names = storeAtom.get(userAppleDontUseAtom);
-    expect(names && { email: names.email, familyName: names.familyName, givenName: names.givenName }).toEqual(remembered);
+    expect(names && { email: names.email, familyName: names.familyName, givenName: names.givenName }).toEqual(
+      remembered,
+    );
     if (remembered) expect(names?.accountEmail).toBe('relay@privaterelay.test');
   });
 
@@ -156,7 +178,13 @@ describe('handleLoginApple', () => {
 
 describe('logOut', () => {
   it.each([
-    ['a Firebase user and Google signed in', true, true, ['firebase.signOut', 'google.revokeAccess', 'google.signOut'], false],
+    [
+      'a Firebase user and Google signed in',
+      true,
+      true,
+      ['firebase.signOut', 'google.revokeAccess', 'google.signOut'],
+      false,
+    ],
     ['a Firebase user, Google not signed in', true, false, ['firebase.signOut'], false],
     ['Google signed in but no Firebase user', false, true, [], true],
   ])('with %s', async (_case, firebaseUser, google, calls, googleStaysSignedIn) => {

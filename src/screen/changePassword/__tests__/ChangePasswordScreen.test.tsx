@@ -7,11 +7,18 @@ import { failedAnswer, payloadAnswer, userError } from '../../../../test/factori
 import { renderScreen } from '../../../../test/render';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 
-const FIELDS = { password: 'change-password-current', newPassword: 'change-password-new', rePassword: 'change-password-re-type' };
+const FIELDS = {
+  password: 'change-password-current',
+  newPassword: 'change-password-new',
+  rePassword: 'change-password-re-type',
+};
 type Field = keyof typeof FIELDS;
 
 function openChangePassword(answer?: FormattedExecutionResult | Error) {
-  const view = renderScreen(ChangePasswordScreen, { route: 'CHANGE_PASSWORD', apollo: { ViewerUpdatePassword: answer } });
+  const view = renderScreen(ChangePasswordScreen, {
+    route: 'CHANGE_PASSWORD',
+    apollo: { ViewerUpdatePassword: answer },
+  });
   // As when the menu tab pushed it.
   act(() =>
     navigationRef.reset({
@@ -26,7 +33,11 @@ const typeIn = (field: Field, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`${FIELDS[field]}-input`), text));
 const messageOf = (field: Field) => screen.queryByTestId(`${FIELDS[field]}-error`)?.props.children ?? null;
 const pressConfirm = () => act(async () => fireEvent.press(screen.getByTestId('change-password-confirm')));
-const messages = () => ({ password: messageOf('password'), newPassword: messageOf('newPassword'), rePassword: messageOf('rePassword') });
+const messages = () => ({
+  password: messageOf('password'),
+  newPassword: messageOf('newPassword'),
+  rePassword: messageOf('rePassword'),
+});
 
 async function fill(values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values) as [Field, string][]) await typeIn(field, text);
@@ -40,11 +51,31 @@ const NOT_MATCH = 'Your new pasword does not match';
 describe('the rules', () => {
   it.each<[string, Partial<Record<Field, string>>, Record<Field, string | null>]>([
     ['all empty', {}, { password: EMPTY, newPassword: EMPTY, rePassword: EMPTY }],
-    ['short passwords', { password: '12345', newPassword: 'abcde', rePassword: 'abcde' }, { password: SHORT, newPassword: SHORT, rePassword: SHORT }],
-    ['a new password equal to the current one', { password: 'secret1', newPassword: 'secret1', rePassword: 'secret2' }, { password: null, newPassword: SAME, rePassword: NOT_MATCH }],
-    ['a re-typed password that differs', { password: 'secret1', newPassword: 'secret2', rePassword: 'secret3' }, { password: null, newPassword: null, rePassword: NOT_MATCH }],
-    ['all three equal', { password: 'secret1', newPassword: 'secret1', rePassword: 'secret1' }, { password: null, newPassword: SAME, rePassword: SAME }],
-    ['texts compared as typed', { password: 'secret1', newPassword: 'secret1 ', rePassword: 'secret1 ' }, { password: null, newPassword: null, rePassword: null }],
+    [
+      'short passwords',
+      { password: '12345', newPassword: 'abcde', rePassword: 'abcde' },
+      { password: SHORT, newPassword: SHORT, rePassword: SHORT },
+    ],
+    [
+      'a new password equal to the current one',
+      { password: 'secret1', newPassword: 'secret1', rePassword: 'secret2' },
+      { password: null, newPassword: SAME, rePassword: NOT_MATCH },
+    ],
+    [
+      'a re-typed password that differs',
+      { password: 'secret1', newPassword: 'secret2', rePassword: 'secret3' },
+      { password: null, newPassword: null, rePassword: NOT_MATCH },
+    ],
+    [
+      'all three equal',
+      { password: 'secret1', newPassword: 'secret1', rePassword: 'secret1' },
+      { password: null, newPassword: SAME, rePassword: SAME },
+    ],
+    [
+      'texts compared as typed',
+      { password: 'secret1', newPassword: 'secret1 ', rePassword: 'secret1 ' },
+      { password: null, newPassword: null, rePassword: null },
+    ],
   ])('CONFIRM with %s shows each message under its field', async (_case, values, expected) => {
     const view = openChangePassword();
     await fill(values);
@@ -83,8 +114,16 @@ describe('CONFIRM', () => {
   });
 
   it.each([
-    ['"INVALID"', payloadAnswer('viewerUpdatePassword', [userError('The current password is not correct.', 'INVALID')]), 'Invalid password'],
-    ['another code', payloadAnswer('viewerUpdatePassword', [userError('password must be at least 6 characters.', 'TOO_SHORT')]), 'password must be at least 6 characters.'],
+    [
+      '"INVALID"',
+      payloadAnswer('viewerUpdatePassword', [userError('The current password is not correct.', 'INVALID')]),
+      'Invalid password',
+    ],
+    [
+      'another code',
+      payloadAnswer('viewerUpdatePassword', [userError('password must be at least 6 characters.', 'TOO_SHORT')]),
+      'password must be at least 6 characters.',
+    ],
     ['a failed request', failedAnswer('internal error'), 'internal error'],
     ['no answer at all', new TypeError('Network request failed'), 'Network request failed'],
   ])('%s: the toast, and the screen stays with its values', async (_case, answer, text) => {

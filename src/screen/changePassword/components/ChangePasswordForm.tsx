@@ -56,7 +56,10 @@ export function ChangePasswordForm({ onChanged }: { onChanged: () => void }) {
     }
     // The form keeps what was typed after every refusal.
     const invalid = outcome.kind === 'refused' && outcome.userErrors[0]?.code === UserErrorCode.Invalid;
-    Toast.show({ type: 'error', text1: invalid ? t('changePasswordScreen.invalid_password') : failureMessage(outcome) });
+    Toast.show({
+      type: 'error',
+      text1: invalid ? t('changePasswordScreen.invalid_password') : failureMessage(outcome),
+    });
   };
 
   return (

@@ -32,7 +32,14 @@ describe('the level map', () => {
     [0, [], []],
     [1, ['check-point-map-tile-0', 'check-point-map-tile-empty'], [[1]]],
     [6, ['check-point-map-tile-0', 'check-point-map-tile-empty'], [[1, 2, 3, 4, 5, 6]]],
-    [12, ['check-point-map-tile-0', 'check-point-map-tile-1'], [[1, 2, 3, 4, 5, 6], [7, 8, 9, 10, 11, 12]]],
+    [
+      12,
+      ['check-point-map-tile-0', 'check-point-map-tile-1'],
+      [
+        [1, 2, 3, 4, 5, 6],
+        [7, 8, 9, 10, 11, 12],
+      ],
+    ],
   ])('%i check points: tiles %j with badges %j', async (n, tiles, badges) => {
     await openMap('starters', [testLevel('starters', { name: 'Pre A1 Starters', checkPoints: checkPoints(n) })]);
     expect(screen.getByTestId('check-point-map-title')).toHaveTextContent('PRE A1 STARTERS');
@@ -54,7 +61,11 @@ describe('the level map', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 375, 709 * 3);
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 709 * 2 }, contentSize: { width: 375, height: 709 * 3 }, layoutMeasurement: { width: 375, height: 700 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 709 * 2 },
+        contentSize: { width: 375, height: 709 * 3 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
     });
     expect(await screen.findByTestId('check-point-map-tile-2')).toBeTruthy();
     expect(numbers('check-point-map-tile-2')).toEqual([13]);
@@ -83,10 +94,15 @@ describe('the level map', () => {
   it('names a badge in the interface language, with no fallback to the other one', async () => {
     await openMap('starters', [
       testLevel('starters', {
-        checkPoints: [checkPoint('a', { name: 'Đề 1', nameEn: 'Test 1' }), checkPoint('b', { name: 'Đề 2', nameEn: '' }), checkPoint('c', { name: '', nameEn: null })],
+        checkPoints: [
+          checkPoint('a', { name: 'Đề 1', nameEn: 'Test 1' }),
+          checkPoint('b', { name: 'Đề 2', nameEn: '' }),
+          checkPoint('c', { name: '', nameEn: null }),
+        ],
       }),
     ]);
-    const names = () => ['a', 'b', 'c'].map((id) => screen.getByTestId(`check-point-map-item-${id}-name`).props.children);
+    const names = () =>
+      ['a', 'b', 'c'].map((id) => screen.getByTestId(`check-point-map-item-${id}-name`).props.children);
     expect(names()).toEqual(['TEST 1', '', '']);
     await act(() => i18n.changeLanguage('vi'));
     expect(names()).toEqual(['ĐỀ 1', 'ĐỀ 2', '']);

@@ -14,12 +14,18 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-const entry = (id: string, type: string, name?: { name?: string; nameEn?: string }) => ({ checkPoint: checkPoint(id, { type, ...name }) });
+const entry = (id: string, type: string, name?: { name?: string; nameEn?: string }) => ({
+  checkPoint: checkPoint(id, { type, ...name }),
+});
 
 const LEVELS = [
   testLevel('starters', {
     name: 'Pre A1 Starters',
-    speakingCheckPoints: [entry('s1', 'speaking'), entry('mini', 'mini-speaking'), entry('s2', 'speaking', { name: '', nameEn: 'Animals' })],
+    speakingCheckPoints: [
+      entry('s1', 'speaking'),
+      entry('mini', 'mini-speaking'),
+      entry('s2', 'speaking', { name: '', nameEn: 'Animals' }),
+    ],
   }),
   testLevel('movers', {
     name: 'Movers',
@@ -44,7 +50,10 @@ async function pick(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-const badges = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-item-[^-]+$`)).map((node) => node.props.testID.slice(prefix.length + 6));
+const badges = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-item-[^-]+$`))
+    .map((node) => node.props.testID.slice(prefix.length + 6));
 
 describe('the speaking map', () => {
   it('starts on Starters and shows its "speaking" check points only, all stars lit', async () => {
@@ -70,7 +79,10 @@ describe('the speaking map', () => {
     await pick('speaking-map-picker-option-movers');
     expect(screen.queryByTestId('speaking-map-picker')).toBeNull();
     expect(screen.getByTestId('speaking-map-level-input').props.value).toBe('MOVERS');
-    expect(screen.getAllByTestId(/^speaking-map-tile-/).map((tile) => tile.props.testID)).toEqual(['speaking-map-tile-0', 'speaking-map-tile-1']);
+    expect(screen.getAllByTestId(/^speaking-map-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'speaking-map-tile-0',
+      'speaking-map-tile-1',
+    ]);
     expect(screen.getByTestId('speaking-map-tile-0')).toHaveStyle({ marginTop: 65, height: 556 });
     expect(screen.getByTestId('speaking-map-item-m7-number')).toHaveTextContent('7');
     expect(screen.getByTestId('speaking-map-list').props.data).toEqual([0, 1, 2]);

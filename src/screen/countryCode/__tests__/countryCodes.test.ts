@@ -49,7 +49,16 @@ describe('countryCodes', () => {
 
 describe('searching the country list', () => {
   it.each([
-    ['84', ['American Samoa', 'Dominican Republic', 'Saint Vincent and the Grenadines', 'Vietnam', 'Virgin Islands, British']],
+    [
+      '84',
+      [
+        'American Samoa',
+        'Dominican Republic',
+        'Saint Vincent and the Grenadines',
+        'Vietnam',
+        'Virgin Islands, British',
+      ],
+    ],
     ['+84', ['Vietnam']],
     ['VIET', ['Vietnam']],
     // Not trimmed: a leading blank only finds names with a blank before the word.

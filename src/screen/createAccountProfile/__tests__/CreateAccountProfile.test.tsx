@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { userAtom } from '@/store/userAtoms';
@@ -121,7 +122,11 @@ describe('the creation input', () => {
   const may4 = new Date(Date.UTC(2015, 4, 4, 3, 30, 0, 0));
 
   it.each([
-    ['defaults: names as typed (blanks too), MALE, no birthday, no picture', async () => undefined, { firstName: '  ', lastName: 'Tran ', gender: 'MALE' }],
+    [
+      'defaults: names as typed (blanks too), MALE, no birthday, no picture',
+      async () => undefined,
+      { firstName: '  ', lastName: 'Tran ', gender: 'MALE' },
+    ],
     [
       'a chosen gender and birthday: FEMALE and the ISO instant in UTC',
       async () => {
@@ -219,8 +224,16 @@ describe('how a creation ends', () => {
 
   it('refused: the first error shows and the form stays with its values', async () => {
     const { view, sent } = await filledAndSent();
-    const refusal = (text: string) => ({ __typename: 'UserError', code: 'EMPTY', field: 'firstName', message: text, param: null });
-    await act(async () => sent.answer(payload({ userErrors: [refusal('Please enter the first name.'), refusal('second')] })));
+    const refusal = (text: string) => ({
+      __typename: 'UserError',
+      code: 'EMPTY',
+      field: 'firstName',
+      message: text,
+      param: null,
+    });
+    await act(async () =>
+      sent.answer(payload({ userErrors: [refusal('Please enter the first name.'), refusal('second')] })),
+    );
     expect(await screen.findByTestId('toast-text')).toHaveTextContent('Please enter the first name.', { exact: true });
     expect(view.navigation.current()?.name).toBe('CREATE_ACCOUNT_PROFILE');
     expect(input('first-name').props.value).toBe('Mai');
@@ -229,8 +242,14 @@ describe('how a creation ends', () => {
   });
 
   it.each([
-    ['a transport failure', (sent: { fail(error?: Error): void }) => sent.fail(new TypeError('Network request failed'))],
-    ['GraphQL errors', (sent: { answer(result: object): void }) => sent.answer({ errors: [{ message: 'Service down' }] })],
+    [
+      'a transport failure',
+      (sent: { fail(error?: Error): void }) => sent.fail(new TypeError('Network request failed')),
+    ],
+    [
+      'GraphQL errors',
+      (sent: { answer(result: object): void }) => sent.answer({ errors: [{ message: 'Service down' }] }),
+    ],
   ])('%s: its toast, and the form is replaced by INTRO', async (_case, settle) => {
     const { view, sent } = await filledAndSent();
     await act(async () => settle(sent as never));
@@ -246,7 +265,11 @@ describe('how a creation ends', () => {
     expect(view.apollo.named('ViewerCreateLearnerProfile')).toHaveLength(1);
     expect(screen.getByTestId(`${ID}-confirm`)).toBeDisabled();
 
-    await act(async () => sent.answer(payload({ userErrors: [{ __typename: 'UserError', code: 'X', field: null, message: 'No', param: null }] })));
+    await act(async () =>
+      sent.answer(
+        payload({ userErrors: [{ __typename: 'UserError', code: 'X', field: null, message: 'No', param: null }] }),
+      ),
+    );
     await confirm();
     expect(view.apollo.named('ViewerCreateLearnerProfile')).toHaveLength(2);
   });
@@ -286,7 +309,11 @@ describe('gender and birthday', () => {
     open();
     fireEvent.press(screen.getByTestId(`${ID}-birthday`));
     expect(datePickerDouble.dialogs).toHaveLength(1);
-    expect(datePickerDouble.dialogs[0]).toMatchObject({ value: LATEST_BIRTHDAY, maximumDate: LATEST_BIRTHDAY, mode: 'date' });
+    expect(datePickerDouble.dialogs[0]).toMatchObject({
+      value: LATEST_BIRTHDAY,
+      maximumDate: LATEST_BIRTHDAY,
+      mode: 'date',
+    });
     const chosen = new Date(2016, 1, 2);
     await act(async () => datePickerDouble.report({ kind: 'set', date: chosen }));
     expect(screen.getByTestId(`${ID}-birthday-input`).props.value).toBe(chosen.toLocaleDateString());

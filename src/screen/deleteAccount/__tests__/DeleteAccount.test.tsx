@@ -18,7 +18,9 @@ const at = (hours: number) => new Date(NOW.getTime() + hours * HOUR).toISOString
 
 const account = viewer(1, { phoneNumber: '+84900000002' });
 const refusal = { __typename: 'UserError', code: 'INVALID', field: null, message: 'refused', param: null };
-const deleted = (payload: object) => ({ data: { viewerDeleteAccount: { __typename: 'ViewerDeleteAccountPayload', viewer: null, userErrors: [], ...payload } } });
+const deleted = (payload: object) => ({
+  data: { viewerDeleteAccount: { __typename: 'ViewerDeleteAccountPayload', viewer: null, userErrors: [], ...payload } },
+});
 
 function openDeletion(apollo?: Responder, language?: 'en' | 'vi') {
   const store = createStore();
@@ -37,7 +39,22 @@ beforeEach(() => {
   // Only the clock stands still: the screen's own timers and promises run as usual.
   jest.useFakeTimers({
     now: NOW,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -112,7 +129,9 @@ describe('DELETE_ACCOUNT', () => {
     fireEvent.press(screen.getByTestId('delete-account-delete'));
     fireEvent.press(screen.getByTestId('delete-account-delete'));
     expect(view.apollo.named('ViewerDeleteAccount')).toHaveLength(1);
-    await act(async () => view.apollo.last('ViewerDeleteAccount').answer(deleted({ viewer: { ...account, deleteDate: at(48) } })));
+    await act(async () =>
+      view.apollo.last('ViewerDeleteAccount').answer(deleted({ viewer: { ...account, deleteDate: at(48) } })),
+    );
     expect(view.navigation.current()?.name).toBe('SETTING');
   });
 });

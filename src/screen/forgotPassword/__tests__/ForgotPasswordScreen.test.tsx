@@ -39,7 +39,8 @@ function openForgotPassword(script: Script = {}, country = VIETNAM) {
 }
 
 const sendButton = () => screen.getByTestId('forgot-password-otp-send');
-const typeIn = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const typeIn = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const pressSend = () => act(async () => fireEvent.press(sendButton()));
 const pressReset = () => act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
 const messageOf = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
@@ -68,15 +69,49 @@ describe('the code request', () => {
   };
   const NOT_EXIST = 'This phone number is not correct. Please Sign up';
   it.each<[string, Row]>([
-    ['service route, empty field', { typed: '', script: { exists: existsAnswer(false) }, asked: '+84', phoneMessage: NOT_EXIST, countdown: false }],
-    ['Firebase route, empty field', { country: USA, typed: '', script: { exists: existsAnswer(false) }, asked: '+10', phoneMessage: NOT_EXIST, countdown: false }],
-    ['an empty field the service says exists', { typed: '', asked: '+84', phoneMessage: 'Please enter a phone number', countdown: false }],
-    ['a failed existence check refuses too', { typed: '0900000002', script: { exists: failedAnswer() }, asked: '+84900000002', phoneMessage: NOT_EXIST, countdown: false }],
+    [
+      'service route, empty field',
+      { typed: '', script: { exists: existsAnswer(false) }, asked: '+84', phoneMessage: NOT_EXIST, countdown: false },
+    ],
+    [
+      'Firebase route, empty field',
+      {
+        country: USA,
+        typed: '',
+        script: { exists: existsAnswer(false) },
+        asked: '+10',
+        phoneMessage: NOT_EXIST,
+        countdown: false,
+      },
+    ],
+    [
+      'an empty field the service says exists',
+      { typed: '', asked: '+84', phoneMessage: 'Please enter a phone number', countdown: false },
+    ],
+    [
+      'a failed existence check refuses too',
+      {
+        typed: '0900000002',
+        script: { exists: failedAnswer() },
+        asked: '+84900000002',
+        phoneMessage: NOT_EXIST,
+        countdown: false,
+      },
+    ],
     [
       'a number breaking the pattern still gets its code',
-      { typed: '+84900000002', asked: '+84900000002', phoneMessage: 'Invalid phone number', serviceSend: '+84900000002', countdown: true },
+      {
+        typed: '+84900000002',
+        asked: '+84900000002',
+        phoneMessage: 'Invalid phone number',
+        serviceSend: '+84900000002',
+        countdown: true,
+      },
     ],
-    ['service route, sent', { typed: '090 000 0002', asked: '+84900000002', serviceSend: '+84900000002', countdown: true }],
+    [
+      'service route, sent',
+      { typed: '090 000 0002', asked: '+84900000002', serviceSend: '+84900000002', countdown: true },
+    ],
     [
       'service route, refused: the message as received, and the countdown anyway',
       {
@@ -99,7 +134,10 @@ describe('the code request', () => {
         countdown: false,
       },
     ],
-    ['Firebase route, sent', { country: USA, typed: '415 555 0142', asked: '+14155550142', firebaseSend: '+14155550142', countdown: true }],
+    [
+      'Firebase route, sent',
+      { country: USA, typed: '415 555 0142', asked: '+14155550142', firebaseSend: '+14155550142', countdown: true },
+    ],
     [
       'Firebase route, refused',
       {
@@ -188,7 +226,9 @@ describe('the recovery', () => {
     await fillForm('0900000002', '123456', 'newpass1');
     await pressReset();
     const request = view.apollo.last('ViewerRecoverPasswordWithPhoneNumber');
-    expect(request.variables).toEqual({ input: { newPassword: 'newpass1', otpCode: '123456', phoneNumber: '+84900000002' } });
+    expect(request.variables).toEqual({
+      input: { newPassword: 'newpass1', otpCode: '123456', phoneNumber: '+84900000002' },
+    });
     expect(request.context).toMatchObject({ isV2: true });
     expect(overlay()).toBeVisible();
     await act(async () => request.answer(payloadAnswer('viewerRecoverPassword')));
@@ -241,7 +281,11 @@ describe('the recovery', () => {
 
   it('Firebase route: a refusal shows its message as received, whatever its code', async () => {
     const view = openForgotPassword(
-      { firebaseRecover: payloadAnswer('viewerRecoverPassword', [userError('this phone number has no account.', 'NOT_FOUND')]) },
+      {
+        firebaseRecover: payloadAnswer('viewerRecoverPassword', [
+          userError('this phone number has no account.', 'NOT_FOUND'),
+        ]),
+      },
       USA,
     );
     await typeIn('forgot-password-phone-input', '415 555 0142');
@@ -298,7 +342,9 @@ describe('the page', () => {
     const view = renderScreen(ForgotPasswordScreen, { route: 'FORGOT_PASSWORD', store, language });
     act(() => navigationRef.reset({ index: 1, routes: [{ name: 'LOGIN' }, { name: 'FORGOT_PASSWORD' }] }));
     await screen.findByTestId('forgot-password-screen');
-    expect(screen.getByTestId('forgot-password-title-picture').props.source).toBe(language === 'vi' ? titleVi : titleEn);
+    expect(screen.getByTestId('forgot-password-title-picture').props.source).toBe(
+      language === 'vi' ? titleVi : titleEn,
+    );
     if (language === 'en') {
       expect(screen.getByTestId('forgot-password-submit')).toHaveTextContent('RESET PASSWORD');
       expect(screen.getByText('SIGN IN')).toBeVisible();

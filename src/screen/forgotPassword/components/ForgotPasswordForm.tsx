@@ -16,7 +16,12 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
-import { CODE_RESEND_SECONDS, fullPhoneNumber, phoneCodeRouteOf, type PhoneCodeRoute } from '@/screen/register/phoneCodeRoute';
+import {
+  CODE_RESEND_SECONDS,
+  fullPhoneNumber,
+  phoneCodeRouteOf,
+  type PhoneCodeRoute,
+} from '@/screen/register/phoneCodeRoute';
 import { useIdentifierExists } from '@/screen/register/useIdentifierExists';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
 import { equalTo, otpCodeRule, PASSWORD_MIN_LENGTH, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
@@ -30,10 +35,11 @@ export type ForgotPasswordFormValues = { identifier: string; otpCode: string; pa
 const forgotPasswordSchema = object({
   identifier: phoneNumberRule(),
   password: passwordRule({ shortKey: 'changePasswordScreen.short_new_password' }),
-  rePassword: equalTo(string().required('forgotPasswordScreen.re_password'), 'password', 'forgotPasswordScreen.different_password').min(
-    PASSWORD_MIN_LENGTH,
-    'changePasswordScreen.short_re_password',
-  ),
+  rePassword: equalTo(
+    string().required('forgotPasswordScreen.re_password'),
+    'password',
+    'forgotPasswordScreen.different_password',
+  ).min(PASSWORD_MIN_LENGTH, 'changePasswordScreen.short_re_password'),
   otpCode: otpCodeRule(),
 });
 
@@ -189,7 +195,11 @@ export function ForgotPasswordForm({ onRecovered, onBack }: { onRecovered: () =>
               name="password"
               testID="forgot-password-password"
               render={(field) => (
-                <PasswordInput testID="forgot-password-password" {...field} placeholder={t('loginScreen.enter_password')} />
+                <PasswordInput
+                  testID="forgot-password-password"
+                  {...field}
+                  placeholder={t('loginScreen.enter_password')}
+                />
               )}
             />
           </View>

@@ -21,11 +21,16 @@ beforeEach(() => {
   storeAtom.set(currentIndexPlanetAtom, undefined);
 });
 
-const LEVELS: StoredTestLevel[] = ['movers', 'starters', 'placement-test', 'ket', 'practice'].map((slug) => testLevel(slug, { name: slug }));
+const LEVELS: StoredTestLevel[] = ['movers', 'starters', 'placement-test', 'ket', 'practice'].map((slug) =>
+  testLevel(slug, { name: slug }),
+);
 
 function account(profile: Parameters<typeof learnerProfile>[1] = {}) {
   const current = learnerProfile(3451, { displayName: 'Minh Anh', ...profile });
-  return viewer(345, { currentLearnerProfile: current, learnerProfiles: { __typename: 'LearnerProfileConnection', nodes: [current] } } as never);
+  return viewer(345, {
+    currentLearnerProfile: current,
+    learnerProfiles: { __typename: 'LearnerProfileConnection', nodes: [current] },
+  } as never);
 }
 
 async function openHome(options: AppOptions = {}) {
@@ -44,7 +49,12 @@ const focusedTab = () => {
 describe('the home carousel', () => {
   it('shows the planets in stored order and starts on "starters" without a remembered planet', async () => {
     await openHome();
-    expect(findCarouselProps().data.map((planet: StoredTestLevel) => planet.slug)).toEqual(['movers', 'starters', 'placement-test', 'ket']);
+    expect(findCarouselProps().data.map((planet: StoredTestLevel) => planet.slug)).toEqual([
+      'movers',
+      'starters',
+      'placement-test',
+      'ket',
+    ]);
     expect(findCarouselProps().defaultIndex).toBe(1);
     expect(screen.getByTestId('home-planet-1-name')).toHaveTextContent('STARTERS');
   });
@@ -71,7 +81,11 @@ describe('the home carousel', () => {
     [true, true],
   ])('swipes only with enableFullTestLevels %p', async (enabled, swipe) => {
     await openHome({ remoteConfig: { enableFullTestLevels: enabled } });
-    expect(findCarouselProps()).toMatchObject({ scrollEnabled: swipe, loop: true, animation: { type: 'timing', duration: 1000 } });
+    expect(findCarouselProps()).toMatchObject({
+      scrollEnabled: swipe,
+      loop: true,
+      animation: { type: 'timing', duration: 1000 },
+    });
   });
 
   it('opens the placement tab from the placement planet, with swiping off', async () => {
@@ -107,7 +121,12 @@ describe('the home carousel', () => {
 
   it('gives each planet the −150 hit slop', async () => {
     await openHome();
-    expect(screen.getByTestId('home-planet-1').props.hitSlop).toEqual({ top: -150, bottom: -150, left: -150, right: -150 });
+    expect(screen.getByTestId('home-planet-1').props.hitSlop).toEqual({
+      top: -150,
+      bottom: -150,
+      left: -150,
+      right: -150,
+    });
   });
 });
 
@@ -123,7 +142,9 @@ describe('the home header', () => {
 
   it('shows the learner’s avatar', async () => {
     await openHome({ account: account({ avatarUrl: 'https://media.example/avatar/a.png' }) });
-    expect(screen.getByTestId('home-avatar-picture').props.source).toEqual({ uri: 'https://media.example/avatar/a.png' });
+    expect(screen.getByTestId('home-avatar-picture').props.source).toEqual({
+      uri: 'https://media.example/avatar/a.png',
+    });
   });
 });
 
@@ -148,5 +169,7 @@ describe('pending screens and the in-house topic', () => {
 });
 
 function findCarouselProps() {
-  return within(screen.getByTestId('home-carousel', { includeHiddenElements: true })).UNSAFE_getByProps({ testID: 'home-carousel-track' }).props;
+  return within(screen.getByTestId('home-carousel', { includeHiddenElements: true })).UNSAFE_getByProps({
+    testID: 'home-carousel-track',
+  }).props;
 }

@@ -18,7 +18,9 @@ describe('where the carousel starts', () => {
 describe('the planet animation (W 400, H 800)', () => {
   const look = (value: number) => {
     const { transform, opacity } = planetAnimation(value, 400, 800);
-    return [transform[0].translateX, transform[1].translateY, transform[2].scale, opacity].map((n) => Math.round(n * 1000) / 1000);
+    return [transform[0].translateX, transform[1].translateY, transform[2].scale, opacity].map(
+      (n) => Math.round(n * 1000) / 1000,
+    );
   };
 
   it.each([
@@ -33,6 +35,10 @@ describe('the planet animation (W 400, H 800)', () => {
   });
 
   it('applies translateX, then translateY, then scale', () => {
-    expect(planetAnimation(0, 400, 800).transform.map((step) => Object.keys(step)[0])).toEqual(['translateX', 'translateY', 'scale']);
+    expect(planetAnimation(0, 400, 800).transform.map((step) => Object.keys(step)[0])).toEqual([
+      'translateX',
+      'translateY',
+      'scale',
+    ]);
   });
 });

@@ -15,7 +15,11 @@ export function HomeHeader({ avatarUrl, displayName, onPressAvatar }: HomeHeader
     <View style={styles.header} testID="home-header">
       <View style={styles.learner}>
         <Pressable testID="home-avatar" accessibilityRole="button" onPress={onPressAvatar} style={styles.avatarRing}>
-          <Image source={avatarUrl ? { uri: avatarUrl } : defaultAvatar} style={styles.avatar} testID="home-avatar-picture" />
+          <Image
+            source={avatarUrl ? { uri: avatarUrl } : defaultAvatar}
+            style={styles.avatar}
+            testID="home-avatar-picture"
+          />
         </Pressable>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="home-display-name">
           {displayName ?? ''}

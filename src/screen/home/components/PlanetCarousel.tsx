@@ -76,7 +76,13 @@ export function PlanetCarousel({ planets, width, height, swipeEnabled, onPressPl
         }}
         itemAnimation={itemAnimation}
         renderItem={({ item, index }) => (
-          <PlanetItem planet={item} width={width} height={height} onPress={pressPlanet} testID={`home-planet-${index}`} />
+          <PlanetItem
+            planet={item}
+            width={width}
+            height={height}
+            onPress={pressPlanet}
+            testID={`home-planet-${index}`}
+          />
         )}
       />
     </View>

@@ -2,8 +2,8 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { HomePlanet } from '@/store/catalogueAtoms';
-import { FontFamilies } from '@/theme/FontFamilies';
 import { colorPalette } from '@/theme/colorPalette';
+import { FontFamilies } from '@/theme/FontFamilies';
 import { IsIOS, IsMobileAndroid, IsTablet } from '@/utils/deviceFlags';
 
 export type PlanetItemProps = {
@@ -21,11 +21,27 @@ const HIT_SLOP = { top: -150, bottom: -150, left: -150, right: -150 };
 export function PlanetItem({ planet, width, height, onPress, testID }: PlanetItemProps) {
   const size = { width: 0.85 * width, height: IsTablet ? height / 1.8 : height / 2.2 };
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={HIT_SLOP} onPress={() => onPress(planet)} style={styles.block}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={() => onPress(planet)}
+      style={styles.block}
+    >
       {IsMobileAndroid ? (
-        <Image source={planet.illustration} resizeMode="contain" style={[size, styles.picture]} testID={`${testID}-picture`} />
+        <Image
+          source={planet.illustration}
+          resizeMode="contain"
+          style={[size, styles.picture]}
+          testID={`${testID}-picture`}
+        />
       ) : (
-        <CachedImage source={planet.illustration} contentFit="contain" style={[size, styles.picture]} testID={`${testID}-picture`} />
+        <CachedImage
+          source={planet.illustration}
+          contentFit="contain"
+          style={[size, styles.picture]}
+          testID={`${testID}-picture`}
+        />
       )}
       <Text style={styles.name} testID={`${testID}-name`}>
         {(planet.name ?? '').toUpperCase()}

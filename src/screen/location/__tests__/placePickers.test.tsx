@@ -79,7 +79,10 @@ describe('LOCATION', () => {
     const view = await openAboveProfile('LOCATION', renderScreen(LocationScreen, { route: 'LOCATION', store }));
     // The list draws only its first row in this stack: the row to choose comes first.
     const rows = provinces.data.provinces.filter(Boolean) as { id: number }[];
-    const ordered = [...rows.filter((entry) => String(entry.id) === row), ...rows.filter((entry) => String(entry.id) !== row)];
+    const ordered = [
+      ...rows.filter((entry) => String(entry.id) === row),
+      ...rows.filter((entry) => String(entry.id) !== row),
+    ];
     await act(async () => view.apollo.last('GET_PROVINCES').answer({ data: { provinces: ordered } }));
     fireEvent.press(await screen.findByTestId(`location-screen-row-${row}`));
     expect(store.get(city)).toEqual(expected);

@@ -6,8 +6,8 @@ import { tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom } from '@/store/userAtoms';
 
-import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import type { Responder } from '../../../../test/doubles/scriptedApollo';
+import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { signInAnswer } from '../../../../test/factories/signIn';
 import { viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
@@ -19,10 +19,12 @@ afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
 const phone = () => screen.getByTestId('login-phone-input');
 const password = () => screen.getByTestId('login-password-input');
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
-const stackRoutes = (view: { navigation: { stack(): { name: string }[] } }) => view.navigation.stack().map((route) => route.name);
+const stackRoutes = (view: { navigation: { stack(): { name: string }[] } }) =>
+  view.navigation.stack().map((route) => route.name);
 
-const openLogin = (options: { apollo?: Responder; language?: 'en' | 'vi'; store?: ReturnType<typeof createStore> } = {}) =>
-  renderScreen(LoginScreen, { route: 'LOGIN', ...options });
+const openLogin = (
+  options: { apollo?: Responder; language?: 'en' | 'vi'; store?: ReturnType<typeof createStore> } = {},
+) => renderScreen(LoginScreen, { route: 'LOGIN', ...options });
 
 async function typeAndSend(number: string, secret: string) {
   fireEvent.changeText(phone(), number);

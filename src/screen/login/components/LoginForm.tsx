@@ -25,7 +25,10 @@ import { usePasswordSignIn } from '../usePasswordSignIn';
 export const LOGIN_REFUSED_TEXT = 'Invalid Phone number/Password';
 
 // Signing in takes any number as typed and any password: the service judges both.
-const loginSchema = object({ identifier: phoneNumberRule({ pattern: null }), password: passwordRule({ shortKey: null }) });
+const loginSchema = object({
+  identifier: phoneNumberRule({ pattern: null }),
+  password: passwordRule({ shortKey: null }),
+});
 
 type LoginFormValues = { identifier: string; password: string };
 
@@ -86,7 +89,12 @@ export function LoginForm({ onForgotPassword }: { onForgotPassword: () => void }
       <Pressable testID="login-forgot-password" accessibilityRole="link" onPress={onForgotPassword}>
         <Text style={authFormStyles.link}>{t('loginScreen.forgot_password')}</Text>
       </Pressable>
-      <SubmitButton testID="login-submit" title={t('loginScreen.login')} fontSize={getUnit(20)} onPress={handleSubmit(submit)} />
+      <SubmitButton
+        testID="login-submit"
+        title={t('loginScreen.login')}
+        fontSize={getUnit(20)}
+        onPress={handleSubmit(submit)}
+      />
     </View>
   );
 }

@@ -10,8 +10,8 @@ import { linkOpener } from '../../../../test/doubles/linking';
 import { learnerProfile, viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
 import type { NotificationRow } from '../notificationList';
-import { NOTIFICATION_CARD_SEEN, NOTIFICATION_CARD_UNSEEN } from '../notificationStyles';
 import NotificationScreen from '../NotificationScreen';
+import { NOTIFICATION_CARD_SEEN, NOTIFICATION_CARD_UNSEEN } from '../notificationStyles';
 
 // The missions list is held by the screen only for its refresh; the test sees
 // when the refresh starts against where the learner is at that moment.
@@ -50,7 +50,12 @@ const notices = (from: number, count: number, overrides: Partial<NotificationRow
 
 const page = (rows: NotificationRow[]) => ({ data: { dataNotification: rows } });
 const count = (value: number | null) => ({
-  data: { notifications_aggregate: { __typename: 'notifications_aggregate', aggregate: value === null ? null : { __typename: 'notifications_aggregate_fields', count: value } } },
+  data: {
+    notifications_aggregate: {
+      __typename: 'notifications_aggregate',
+      aggregate: value === null ? null : { __typename: 'notifications_aggregate_fields', count: value },
+    },
+  },
 });
 
 function storeFor(profileId = PROFILE) {
@@ -61,7 +66,11 @@ function storeFor(profileId = PROFILE) {
 }
 
 function open(options: { language?: 'en' | 'vi'; store?: ReturnType<typeof createStore> } = {}) {
-  return renderScreen(NotificationScreen, { route: 'NOTIFICATION', store: options.store ?? storeFor(), language: options.language });
+  return renderScreen(NotificationScreen, {
+    route: 'NOTIFICATION',
+    store: options.store ?? storeFor(),
+    language: options.language,
+  });
 }
 
 type View = ReturnType<typeof open>;
@@ -70,7 +79,9 @@ const pages = (view: View) => view.apollo.named('getNotification');
 const offsets = (view: View) => pages(view).map((operation) => operation.variables.offset);
 /** The ids the list holds (it draws only the first of them in a test). */
 const heldIds = (): number[] =>
-  screen.queryByTestId('notification-list') ? (screen.UNSAFE_getByType(FlatList).props.data as NotificationRow[]).map((row) => row.id) : [];
+  screen.queryByTestId('notification-list')
+    ? (screen.UNSAFE_getByType(FlatList).props.data as NotificationRow[]).map((row) => row.id)
+    : [];
 
 async function answer(operation: { answer: (result: object) => void }, result: object) {
   await act(async () => operation.answer(result));
@@ -196,7 +207,9 @@ describe('the paging mends', () => {
     const stale = pages(view)[1];
     // The page is still out when the count and first page go again with a new learner.
     await act(async () => view.store.set(userAtom, viewer(1003, { currentLearnerProfile: learnerProfile(2003) })));
-    expect(pages(view)[2].variables.where).toEqual({ _or: [{ profile_id: { _eq: '2003' } }, { type_notification: { _eq: 'GLOBAL' } }] });
+    expect(pages(view)[2].variables.where).toEqual({
+      _or: [{ profile_id: { _eq: '2003' } }, { type_notification: { _eq: 'GLOBAL' } }],
+    });
     expect(screen.getByTestId('notification-empty')).toBeTruthy();
 
     await answer(stale, page(notices(90, 10)));
@@ -279,8 +292,22 @@ describe('a tap on a card', () => {
   const seenMarks = (view: View) => view.apollo.named('updateNotiSeen').map((operation) => operation.variables);
 
   it.each([
-    ['a web address with both recap numbers', 'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023', ['https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023'], { monthlyRecap: '08', yearlyRecap: '2023' }, true, 'NOTIFICATION'],
-    ['"monthlyRecap=" without "yearlyRecap="', 'https://orvek.app/exam/recap?monthlyRecap=08', ['https://orvek.app/exam/recap?monthlyRecap=08'], undefined, false, 'NOTIFICATION'],
+    [
+      'a web address with both recap numbers',
+      'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023',
+      ['https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023'],
+      { monthlyRecap: '08', yearlyRecap: '2023' },
+      true,
+      'NOTIFICATION',
+    ],
+    [
+      '"monthlyRecap=" without "yearlyRecap="',
+      'https://orvek.app/exam/recap?monthlyRecap=08',
+      ['https://orvek.app/exam/recap?monthlyRecap=08'],
+      undefined,
+      false,
+      'NOTIFICATION',
+    ],
     ['"year-recap"', '/exam/year-recap', [], undefined, true, 'NOTIFICATION'],
     ['a link of another scheme', 'intent://http/#Intent;end', [], undefined, false, 'NOTIFICATION'],
     ['"/libraries?" 0', '/libraries?tab=0', [], undefined, false, 'PRACTICE ORVEK_MINI_TESTS_TAB'],
@@ -302,7 +329,9 @@ describe('a tap on a card', () => {
     const params = current?.params as { screen?: string } | undefined;
     expect([current?.name, params?.screen].filter(Boolean).join(' ')).toBe(place);
     // Marking seen leaves the card as it was loaded until the list loads again.
-    expect(screen.getByTestId('notification-card-7', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: NOTIFICATION_CARD_UNSEEN });
+    expect(screen.getByTestId('notification-card-7', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: NOTIFICATION_CARD_UNSEEN,
+    });
   });
 
   it('to the mission page starts the missions refresh before the page opens', async () => {
@@ -313,7 +342,9 @@ describe('a tap on a card', () => {
   });
 
   it('the close icon only marks the card seen', async () => {
-    const view = await openWith(1, [notice(7, { meta: { linkExam: 'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023' } })]);
+    const view = await openWith(1, [
+      notice(7, { meta: { linkExam: 'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023' } }),
+    ]);
     fireEvent.press(screen.getByTestId('notification-card-7-close'));
     await act(async () => undefined);
     expect(seenMarks(view)).toEqual([{ _set: { seen: true }, pk_columns: { id: 7 } }]);

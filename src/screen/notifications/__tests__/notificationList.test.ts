@@ -35,28 +35,56 @@ describe('what a tap on a card does', () => {
     [
       'a web address that also carries both recap numbers',
       'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023',
-      [{ kind: 'open-url', url: 'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023' }, { kind: 'mark-seen' }, { kind: 'month-recap', monthlyRecap: '08', yearlyRecap: '2023' }],
+      [
+        { kind: 'open-url', url: 'https://orvek.app/exam/recap?monthlyRecap=08&yearlyRecap=2023' },
+        { kind: 'mark-seen' },
+        { kind: 'month-recap', monthlyRecap: '08', yearlyRecap: '2023' },
+      ],
     ],
-    ['the first numbers that follow each name', 'x?monthlyRecap=&monthlyRecap=7&yearlyRecap=2023&yearlyRecap=1999', [{ kind: 'mark-seen' }, { kind: 'month-recap', monthlyRecap: '7', yearlyRecap: '2023' }]],
-    ['"monthlyRecap=" without "yearlyRecap="', 'https://orvek.app/recap?monthlyRecap=08', [{ kind: 'open-url', url: 'https://orvek.app/recap?monthlyRecap=08' }, { kind: 'mark-seen' }]],
+    [
+      'the first numbers that follow each name',
+      'x?monthlyRecap=&monthlyRecap=7&yearlyRecap=2023&yearlyRecap=1999',
+      [{ kind: 'mark-seen' }, { kind: 'month-recap', monthlyRecap: '7', yearlyRecap: '2023' }],
+    ],
+    [
+      '"monthlyRecap=" without "yearlyRecap="',
+      'https://orvek.app/recap?monthlyRecap=08',
+      [{ kind: 'open-url', url: 'https://orvek.app/recap?monthlyRecap=08' }, { kind: 'mark-seen' }],
+    ],
     ['both names but no year digits', '/recap?monthlyRecap=08&yearlyRecap=', [{ kind: 'mark-seen' }]],
     ['"year-recap"', '/exam/year-recap', [{ kind: 'mark-seen' }, { kind: 'year-recap' }]],
-    ['"year-recap" on the web', 'https://orvek.app/exam/year-recap', [{ kind: 'open-url', url: 'https://orvek.app/exam/year-recap' }, { kind: 'mark-seen' }, { kind: 'year-recap' }]],
+    [
+      '"year-recap" on the web',
+      'https://orvek.app/exam/year-recap',
+      [{ kind: 'open-url', url: 'https://orvek.app/exam/year-recap' }, { kind: 'mark-seen' }, { kind: 'year-recap' }],
+    ],
     ['library 0', '/libraries?tab=0', [{ kind: 'mark-seen' }, { kind: 'library-tab', route: 'ORVEK_MINI_TESTS_TAB' }]],
     ['library 1', '/libraries?tab=1', [{ kind: 'mark-seen' }, { kind: 'library-tab', route: 'ORVEK_PRACTICE_TAB' }]],
     ['library 2', '/libraries?tab=2', [{ kind: 'mark-seen' }, { kind: 'library-tab', route: 'ORVEK_SCHOOL_TAB' }]],
-    ['library 3, missions refreshed first', '/libraries?tab=3', [{ kind: 'mark-seen' }, { kind: 'refresh-missions' }, { kind: 'library-tab', route: 'ORVEK_MISSION_TAB' }]],
+    [
+      'library 3, missions refreshed first',
+      '/libraries?tab=3',
+      [{ kind: 'mark-seen' }, { kind: 'refresh-missions' }, { kind: 'library-tab', route: 'ORVEK_MISSION_TAB' }],
+    ],
     ['library 4', '/libraries?tab=4', [{ kind: 'mark-seen' }]],
     ['a value up to the second "="', '/libraries?tab=3&from=push', [{ kind: 'mark-seen' }]],
     ['a value that names an object key', '/libraries?tab=constructor', [{ kind: 'mark-seen' }]],
     ['no value', '/libraries?', [{ kind: 'mark-seen' }]],
-    ['a library path elsewhere in the link', 'https://orvek.app/libraries?tab=1', [{ kind: 'open-url', url: 'https://orvek.app/libraries?tab=1' }, { kind: 'mark-seen' }]],
+    [
+      'a library path elsewhere in the link',
+      'https://orvek.app/libraries?tab=1',
+      [{ kind: 'open-url', url: 'https://orvek.app/libraries?tab=1' }, { kind: 'mark-seen' }],
+    ],
     ['no link', undefined, [{ kind: 'mark-seen' }]],
     // The link is handed to the system only as a web page.
     ['"http" inside another scheme', 'intent://open/http#Intent;scheme=http;end', [{ kind: 'mark-seen' }]],
     ['a script address naming http', 'javascript:fetch("http://x")', [{ kind: 'mark-seen' }]],
     ['a relative path naming http', '/go?to=http', [{ kind: 'mark-seen' }]],
-    ['a web address in capitals', 'HTTPS://ORVEK.APP/NEWS', [{ kind: 'open-url', url: 'HTTPS://ORVEK.APP/NEWS' }, { kind: 'mark-seen' }]],
+    [
+      'a web address in capitals',
+      'HTTPS://ORVEK.APP/NEWS',
+      [{ kind: 'open-url', url: 'HTTPS://ORVEK.APP/NEWS' }, { kind: 'mark-seen' }],
+    ],
   ])('%s', (_case, link, steps) => {
     expect(noticeTapSteps(link)).toEqual(steps);
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
 import type { LearnerProfileFragment } from '@/graphql/generated/viewer';
@@ -50,7 +51,10 @@ const inFlyers = {
     student: {
       __typename: 'students',
       id: '2002',
-      classStudent: { __typename: 'class_students', class: { __typename: 'classes', id: 'c1', code: 'FLY5A1', name: 'Flyers 5A', type: 'CLASSIC' } },
+      classStudent: {
+        __typename: 'class_students',
+        class: { __typename: 'classes', id: 'c1', code: 'FLY5A1', name: 'Flyers 5A', type: 'CLASSIC' },
+      },
     },
   },
 };
@@ -67,7 +71,9 @@ function open(profile: Partial<LearnerProfileFragment> = {}) {
     apollo: {
       getStudent: () => classNow,
       ViewerSession: () => viewerSessionAnswer(store.get(userAtom) ?? null),
-      getUserCanCreateProfile: { data: { userCanCreateProfile: { __typename: 'CanCreateProfile', canCreateProfile: false } } },
+      getUserCanCreateProfile: {
+        data: { userCanCreateProfile: { __typename: 'CanCreateProfile', canCreateProfile: false } },
+      },
     },
   });
   return { ...view, user };
@@ -83,7 +89,14 @@ const save = async () => {
 const updates = (view: ReturnType<typeof open>) => view.apollo.named('ViewerUpdateLearnerProfile');
 
 const updatePayload = (fields: Record<string, unknown>) => ({
-  data: { viewerUpdateLearnerProfile: { __typename: 'ViewerUpdateLearnerProfilePayload', viewer: null, userErrors: [], ...fields } },
+  data: {
+    viewerUpdateLearnerProfile: {
+      __typename: 'ViewerUpdateLearnerProfilePayload',
+      viewer: null,
+      userErrors: [],
+      ...fields,
+    },
+  },
 });
 
 let photoPath: string;
@@ -104,7 +117,10 @@ beforeEach(() => {
   jest.spyOn(global, 'fetch').mockImplementation(
     (url) =>
       new Promise((resolve) => {
-        uploads.push({ url: String(url), resolve: (id) => resolve({ json: async () => ({ data: id ? { id } : {} }) } as Response) });
+        uploads.push({
+          url: String(url),
+          resolve: (id) => resolve({ json: async () => ({ data: id ? { id } : {} }) } as Response),
+        });
       }),
   );
 });
@@ -217,7 +233,14 @@ describe('SAVE CHANGES', () => {
     const sent = updates(view)[0];
     expect(sent.context.isV2).toBe(true);
     expect(sent.variables).toEqual({
-      input: { id: 'lp-2002', firstName: 'Mai Anh', lastName: 'Tran', schoolId: '11', dateOfBirth: '2016-02-03T05:00:00.000Z', gender: 'FEMALE' },
+      input: {
+        id: 'lp-2002',
+        firstName: 'Mai Anh',
+        lastName: 'Tran',
+        schoolId: '11',
+        dateOfBirth: '2016-02-03T05:00:00.000Z',
+        gender: 'FEMALE',
+      },
     });
     expect(screen.getByTestId('loading-full')).toBeTruthy();
   });
@@ -226,7 +249,9 @@ describe('SAVE CHANGES', () => {
     const view = open({ gender: null, dateOfBirth: null, school: null });
     await settle();
     await save();
-    expect(updates(view)[0].variables).toEqual({ input: { id: 'lp-2002', firstName: 'Mai', lastName: 'Tran', gender: 'FEMALE' } });
+    expect(updates(view)[0].variables).toEqual({
+      input: { id: 'lp-2002', firstName: 'Mai', lastName: 'Tran', gender: 'FEMALE' },
+    });
   });
 
   it('after a new province the school reads "School" and a save sends no school', async () => {
@@ -259,7 +284,13 @@ describe('SAVE CHANGES', () => {
     const view = open();
     await settle();
     await save();
-    const refusal = { __typename: 'UserError', code: 'EMPTY', field: 'firstName', message: 'A name cannot be empty.', param: null };
+    const refusal = {
+      __typename: 'UserError',
+      code: 'EMPTY',
+      field: 'firstName',
+      message: 'A name cannot be empty.',
+      param: null,
+    };
     await act(async () => updates(view)[0].answer(updatePayload({ userErrors: [refusal] })));
     expect(screen.queryByTestId('loading-full')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
@@ -387,7 +418,13 @@ describe('re-reading the profile', () => {
     await save();
     const last = updates(view).at(-1) as SentOperation;
     expect(last.variables).toEqual({
-      input: { id: 'lp-2003', firstName: 'Lan', lastName: 'Pham', dateOfBirth: '2012-05-20T00:00:00.000Z', gender: 'MALE' },
+      input: {
+        id: 'lp-2003',
+        firstName: 'Lan',
+        lastName: 'Pham',
+        dateOfBirth: '2012-05-20T00:00:00.000Z',
+        gender: 'MALE',
+      },
     });
   });
 });

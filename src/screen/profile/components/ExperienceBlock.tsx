@@ -13,7 +13,12 @@ export type ExperienceBlockProps = { title: string; attendance: number | null | 
 export function ExperienceBlock({ title, attendance, testID }: ExperienceBlockProps) {
   return (
     <View style={profileStyles.experience} testID={testID}>
-      <ImageBackground source={iconProgessRank} resizeMode="stretch" style={profileStyles.experiencePlate} imageStyle={profileStyles.cover}>
+      <ImageBackground
+        source={iconProgessRank}
+        resizeMode="stretch"
+        style={profileStyles.experiencePlate}
+        imageStyle={profileStyles.cover}
+      >
         <View style={profileStyles.experienceContent}>
           <View style={profileStyles.experienceLine}>
             <Text style={profileStyles.experienceTitle}>{`${title}: `}</Text>

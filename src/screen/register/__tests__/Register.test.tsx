@@ -38,7 +38,8 @@ function openRegister(script: Script = {}, country = VIETNAM) {
 
 const phone = () => screen.getByTestId('register-phone-input');
 const sendButton = () => screen.getByTestId('register-otp-send');
-const typeIn = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const typeIn = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const pressSend = () => act(async () => fireEvent.press(sendButton()));
 const pressCreate = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 const messageOf = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
@@ -66,8 +67,14 @@ describe('the code request', () => {
     countdown: boolean;
   };
   it.each<[string, Row]>([
-    ['service route, empty field', { typed: '', asked: '+84', phoneMessage: 'Please enter a phone number', countdown: false }],
-    ['Firebase route, empty field', { country: USA, typed: '', asked: '+10', phoneMessage: 'Please enter a phone number', countdown: false }],
+    [
+      'service route, empty field',
+      { typed: '', asked: '+84', phoneMessage: 'Please enter a phone number', countdown: false },
+    ],
+    [
+      'Firebase route, empty field',
+      { country: USA, typed: '', asked: '+10', phoneMessage: 'Please enter a phone number', countdown: false },
+    ],
     [
       'a number that has an account',
       {
@@ -78,11 +85,23 @@ describe('the code request', () => {
         countdown: false,
       },
     ],
-    ['international form breaks the pattern', { typed: '+84900000009', asked: '+84900000009', phoneMessage: 'Invalid phone number', countdown: false }],
-    ['service route, sent', { typed: '090 000 0009', asked: '+84900000009', serviceSend: '+84900000009', countdown: true }],
+    [
+      'international form breaks the pattern',
+      { typed: '+84900000009', asked: '+84900000009', phoneMessage: 'Invalid phone number', countdown: false },
+    ],
+    [
+      'service route, sent',
+      { typed: '090 000 0009', asked: '+84900000009', serviceSend: '+84900000009', countdown: true },
+    ],
     [
       'a failed existence check counts as no account',
-      { typed: '0900000009', script: { exists: failedAnswer() }, asked: '+84900000009', serviceSend: '+84900000009', countdown: true },
+      {
+        typed: '0900000009',
+        script: { exists: failedAnswer() },
+        asked: '+84900000009',
+        serviceSend: '+84900000009',
+        countdown: true,
+      },
     ],
     [
       'service route, refused',
@@ -107,7 +126,10 @@ describe('the code request', () => {
         countdown: false,
       },
     ],
-    ['Firebase route, sent', { country: USA, typed: '415 555 0142', asked: '+14155550142', firebaseSend: '+14155550142', countdown: true }],
+    [
+      'Firebase route, sent',
+      { country: USA, typed: '415 555 0142', asked: '+14155550142', firebaseSend: '+14155550142', countdown: true },
+    ],
     [
       'Firebase route, refused',
       {
@@ -207,7 +229,9 @@ describe('the sign-up', () => {
     await fillForm('090 000 0009', '123456', ' secret ');
     await pressCreate();
     expect(view.apollo.last('SignUpWithPhoneNumber')).toMatchObject({
-      variables: { input: { phoneNumber: '+84900000009', otpCode: '123456', password: ' secret ', sourceDomain: 'ios' } },
+      variables: {
+        input: { phoneNumber: '+84900000009', otpCode: '123456', password: ' secret ', sourceDomain: 'ios' },
+      },
       context: { isV2: true },
     });
     await screen.findByTestId(view.navigation.stubTestID('CREATE_ACCOUNT_PROFILE'));
@@ -265,7 +289,9 @@ describe('the sign-up', () => {
     act(() => view.store.set(dataCountryPhone, USA));
     await fillForm('0900000009', countryOfCode === USA ? '000000' : '123456', 'secret');
     await pressCreate();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('register', expect.objectContaining({ message: expect.any(String) })));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('register', expect.objectContaining({ message: expect.any(String) })),
+    );
     expect(view.apollo.named('SignUpWithFirebasePhoneNumber')).toEqual([]);
     expect(view.apollo.named('SignUpWithPhoneNumber')).toEqual([]);
     expect(toast()).toBeNull();

@@ -27,25 +27,42 @@ function resultRecord(overrides: Partial<ResultRecord> = {}): ResultRecord {
       { __typename: 'ExamTypeScore', examType: 'listening', totalScore: 8, certification: null, totalMaxScore: 10 },
       { __typename: 'ExamTypeScore', examType: 'reading_writing', totalScore: 10, certification: 3, totalMaxScore: 15 },
     ],
-    checkPoint: { __typename: 'CheckPoint', id: 'Q2hlY2tQb2ludDox', checkPointId: 'cp-1', name: 'Đề 1', nameEn: 'Test 1' },
+    checkPoint: {
+      __typename: 'CheckPoint',
+      id: 'Q2hlY2tQb2ludDox',
+      checkPointId: 'cp-1',
+      name: 'Đề 1',
+      nameEn: 'Test 1',
+    },
     ...overrides,
   } as ResultRecord;
 }
 
-function openResult(record: ResultRecord | null = resultRecord(), { idResult = 'attempt-9', language = 'en' as 'en' | 'vi' } = {}) {
+function openResult(
+  record: ResultRecord | null = resultRecord(),
+  { idResult = 'attempt-9', language = 'en' as 'en' | 'vi' } = {},
+) {
   return renderScreen(ResultScreen, {
     route: 'RESULT',
     params: { idResult },
     language,
     // No record: the load fails.
-    apollo: { GetResultCheckPoint: record ? { data: { userAttempt: record } } : { errors: [{ message: 'Service down' }] } },
+    apollo: {
+      GetResultCheckPoint: record ? { data: { userAttempt: record } } : { errors: [{ message: 'Service down' }] },
+    },
   });
 }
 
 /** Lets the overlay's last change draw. */
 const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-const PRACTICE = { __typename: 'TestLevel', typeTestLevel: 'PRACTICE', name: 'Practice', testLevelId: 13, slug: 'practice' } as ResultRecord['testLevel'];
+const PRACTICE = {
+  __typename: 'TestLevel',
+  typeTestLevel: 'PRACTICE',
+  name: 'Practice',
+  testLevelId: 13,
+  slug: 'practice',
+} as ResultRecord['testLevel'];
 
 describe('the result rules', () => {
   it.each([
@@ -63,7 +80,10 @@ describe('the result rules', () => {
       { examType: 'reading_writing', totalScore: 1, certification: 1, totalMaxScore: 5 },
       { examType: 'reading_writing', totalScore: 2, certification: 2, totalMaxScore: 5 },
     ] as never;
-    expect(badgeRows(scores)).toEqual({ readingWriting: { examType: 'reading_writing', totalScore: 1, certification: 1, totalMaxScore: 5 }, listening: undefined });
+    expect(badgeRows(scores)).toEqual({
+      readingWriting: { examType: 'reading_writing', totalScore: 1, certification: 1, totalMaxScore: 5 },
+      listening: undefined,
+    });
   });
 
   it.each([
@@ -81,7 +101,12 @@ describe('the result rules', () => {
     ['redo', resultRecord({ testLevel: PRACTICE }), 'a1', { name: 'DO_PRACTICE_PAGE', params: { exerciseId: 'cp-1' } }],
     ['redo', resultRecord({ checkPoint: null }), 'a1', null],
     ['review', resultRecord(), 'a1', { name: 'RESULTS_CHECKPOINT', params: { idResult: 'a1' } }],
-    ['review', resultRecord({ testLevel: PRACTICE }), 'a1', { name: 'REVIEW_PRACTICE', params: { exerciseResultId: 'a1' } }],
+    [
+      'review',
+      resultRecord({ testLevel: PRACTICE }),
+      'a1',
+      { name: 'REVIEW_PRACTICE', params: { exerciseResultId: 'a1' } },
+    ],
     ['review', undefined, 'a1', { name: 'RESULTS_CHECKPOINT', params: { idResult: 'a1' } }],
     ['review', resultRecord(), '', null],
     ['next', resultRecord(), 'a1', { name: 'CHECK_POINT_MAP', params: { testLevelSlug: 'flyers' } }],
@@ -104,15 +129,20 @@ describe('ResultScreen', () => {
     await settled();
     expect(screen.queryByTestId('loading-full')).toBeNull();
     expect(screen.getByTestId('result-max-score')).toHaveTextContent('/25');
-    expect(screen.getByTestId('result-percentile')).toHaveTextContent('Your score is higher than 64% players is doing this test A2 Flyers - Test 1');
+    expect(screen.getByTestId('result-percentile')).toHaveTextContent(
+      'Your score is higher than 64% players is doing this test A2 Flyers - Test 1',
+    );
 
-    const opacity = (row: string, badge: number) => screen.getByTestId(`result-badge-${row}-${badge}`).props.style[1].opacity;
+    const opacity = (row: string, badge: number) =>
+      screen.getByTestId(`result-badge-${row}-${badge}`).props.style[1].opacity;
     expect([1, 2, 3, 4, 5].map((badge) => opacity('reading-writing', badge))).toEqual([1, 1, 1, 0.2, 0.2]);
     expect([1, 2, 3, 4, 5].map((badge) => opacity('listening', badge))).toEqual([0, 0, 0, 0, 0]);
     // Only a row without a badge earned shows its section score.
     expect(screen.getByTestId('result-badges-listening')).toHaveTextContent('Listening8 /10', { exact: false });
     expect(screen.getByTestId('result-badges-reading-writing')).not.toHaveTextContent('/15', { exact: false });
-    expect(['redo', 'review', 'next'].map((action) => Boolean(screen.queryByTestId(`result-action-${action}`)))).toEqual([true, true, true]);
+    expect(
+      ['redo', 'review', 'next'].map((action) => Boolean(screen.queryByTestId(`result-action-${action}`))),
+    ).toEqual([true, true, true]);
   });
 
   it('in Vietnamese: the check point’s Vietnamese name and title picture', async () => {
@@ -137,8 +167,24 @@ describe('ResultScreen', () => {
   });
 
   it.each([
-    ['a loaded result', resultRecord(), [['redo', 'CHECK_POINT', { checkPointId: 'cp-1' }], ['review', 'RESULTS_CHECKPOINT', { idResult: 'attempt-9' }], ['next', 'CHECK_POINT_MAP', { testLevelSlug: 'flyers' }], ['home', 'HOME', undefined]]],
-    ['a failed load', null, [['review', 'RESULTS_CHECKPOINT', { idResult: 'attempt-9' }], ['home', 'HOME', undefined]]],
+    [
+      'a loaded result',
+      resultRecord(),
+      [
+        ['redo', 'CHECK_POINT', { checkPointId: 'cp-1' }],
+        ['review', 'RESULTS_CHECKPOINT', { idResult: 'attempt-9' }],
+        ['next', 'CHECK_POINT_MAP', { testLevelSlug: 'flyers' }],
+        ['home', 'HOME', undefined],
+      ],
+    ],
+    [
+      'a failed load',
+      null,
+      [
+        ['review', 'RESULTS_CHECKPOINT', { idResult: 'attempt-9' }],
+        ['home', 'HOME', undefined],
+      ],
+    ],
   ] as const)('%s: each action opens its route, the others do nothing', async (_case, record, opened) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     openResult(record);
@@ -146,11 +192,15 @@ describe('ResultScreen', () => {
     await settled();
     expect(screen.queryByTestId('loading-full')).toBeNull();
     for (const action of ['redo', 'review', 'next', 'home']) {
-      await act(async () => fireEvent.press(screen.getByTestId(action === 'home' ? 'result-home' : `result-action-${action}`)));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(action === 'home' ? 'result-home' : `result-action-${action}`)),
+      );
     }
-    expect(navigate.mock.calls.map(([target, params]) => (typeof target === 'string' ? [target, params] : [target.name, target.params]))).toEqual(
-      opened.map(([, name, params]) => [name, params]),
-    );
+    expect(
+      navigate.mock.calls.map(([target, params]) =>
+        typeof target === 'string' ? [target, params] : [target.name, target.params],
+      ),
+    ).toEqual(opened.map(([, name, params]) => [name, params]));
   });
 
   it('shares a picture: the capture look for 500 ms, then the capture and the share sheet', async () => {

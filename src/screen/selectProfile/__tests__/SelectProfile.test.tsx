@@ -4,9 +4,9 @@ import { tokenSessionAtom } from '@/store/appAtoms';
 import { currentProfileAtom, userAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
 
-import { renderScreen } from '../../../../test/render';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { learnerProfile, viewer } from '../../../../test/factories/viewer';
+import { renderScreen } from '../../../../test/render';
 import SelectProfile from '../SelectProfile';
 
 const three = [learnerProfile(51), learnerProfile(52), learnerProfile(53)];
@@ -54,11 +54,20 @@ describe('the grid', () => {
   });
 
   it('names each learner with its number and the default picture when it has none', () => {
-    open(account({ profiles: [learnerProfile(52, { displayName: 'Lan Anh' }), learnerProfile(53, { avatarUrl: 'http://media.test/avatar/a1' })] }));
+    open(
+      account({
+        profiles: [
+          learnerProfile(52, { displayName: 'Lan Anh' }),
+          learnerProfile(53, { avatarUrl: 'http://media.test/avatar/a1' }),
+        ],
+      }),
+    );
     expect(screen.getByTestId('select-profile-item-52-name')).toHaveTextContent('Lan Anh');
     expect(screen.getByTestId('select-profile-item-52-id')).toHaveTextContent('ID ORVEK: #52', { exact: true });
     expect(screen.getByTestId('select-profile-item-52-picture').props.source).not.toHaveProperty('uri');
-    expect(screen.getByTestId('select-profile-item-53-picture').props.source).toEqual({ uri: 'http://media.test/avatar/a1' });
+    expect(screen.getByTestId('select-profile-item-53-picture').props.source).toEqual({
+      uri: 'http://media.test/avatar/a1',
+    });
   });
 
   it('ticks the current profile only, and none while there is no current one', () => {
@@ -112,15 +121,21 @@ describe('switching to a profile', () => {
     const view = open(account({ current: three[0] }));
     act(() => view.store.set(tokenSessionAtom, 'old-token'));
     const steps: string[] = [];
-    view.store.sub(tokenSessionAtom, () => steps.push(`token ${view.store.get(tokenSessionAtom)} stored ${memorySecureStore.items.get('token')}`));
-    view.store.sub(userAtom, () => steps.push(`user current ${view.store.get(currentProfileAtom)?.id} at ${view.navigation.current()?.name}`));
+    view.store.sub(tokenSessionAtom, () =>
+      steps.push(`token ${view.store.get(tokenSessionAtom)} stored ${memorySecureStore.items.get('token')}`),
+    );
+    view.store.sub(userAtom, () =>
+      steps.push(`user current ${view.store.get(currentProfileAtom)?.id} at ${view.navigation.current()?.name}`),
+    );
 
     fireEvent.press(screen.getByTestId('select-profile-item-53'));
     const sent = view.apollo.last('ViewerSwitchLearnerProfile');
     expect(sent.variables).toEqual({ input: { learnerProfileId: 'lp-53' } });
     expect(sent.context.isV2).toBe(true);
 
-    await act(async () => sent.answer(switchPayload({ viewer: account({ current: three[2] }), sessionToken: 'token-53' })));
+    await act(async () =>
+      sent.answer(switchPayload({ viewer: account({ current: three[2] }), sessionToken: 'token-53' })),
+    );
 
     expect(steps).toEqual(['token token-53 stored token-53', 'user current lp-53 at SELECT_PROFILE']);
     expect(view.navigation.current()?.name).toBe('HOME');
@@ -131,12 +146,20 @@ describe('switching to a profile', () => {
     const view = open(account({ current: three[0] }));
     fireEvent.press(screen.getByTestId('select-profile-item-51'));
     await act(async () =>
-      view.apollo.last('ViewerSwitchLearnerProfile').answer(switchPayload({ viewer: account({ current: three[0] }), sessionToken: 't' })),
+      view.apollo
+        .last('ViewerSwitchLearnerProfile')
+        .answer(switchPayload({ viewer: account({ current: three[0] }), sessionToken: 't' })),
     );
     expect(view.navigation.current()?.name).toBe('HOME');
   });
 
-  const refusal = { __typename: 'UserError', code: 'NOT_FOUND', field: 'learnerProfileId', message: 'No such learner profile', param: null };
+  const refusal = {
+    __typename: 'UserError',
+    code: 'NOT_FOUND',
+    field: 'learnerProfileId',
+    message: 'No such learner profile',
+    param: null,
+  };
   it.each([
     ['without a token', switchPayload({ viewer: account() })],
     ['without an account', switchPayload({ sessionToken: 'token-x' })],
@@ -157,7 +180,10 @@ describe('switching to a profile', () => {
   });
 
   it.each([
-    ['a transport failure', (sent: { fail(error?: Error): void }) => sent.fail(new TypeError('Network request failed'))],
+    [
+      'a transport failure',
+      (sent: { fail(error?: Error): void }) => sent.fail(new TypeError('Network request failed')),
+    ],
     ['GraphQL errors', (sent: { answer(result: object): void }) => sent.answer({ errors: [{ message: 'boom' }] })],
   ])('%s shows the fixed toast and the screen stays, ready for another tap', async (_case, settle) => {
     const view = open();
@@ -190,7 +216,9 @@ describe('leaving', () => {
     fireEvent.press(screen.getByTestId('select-profile-sign-out'));
     const logOut = view.apollo.last('LogOutViewer');
     expect(logOut.context.isV2).toBe(true);
-    await act(async () => logOut.answer({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } }));
+    await act(async () =>
+      logOut.answer({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } }),
+    );
     expect(await screen.findByTestId(view.navigation.stubTestID('LOGIN'))).toBeTruthy();
   });
 });

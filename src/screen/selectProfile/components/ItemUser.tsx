@@ -32,7 +32,9 @@ export function ItemUser({ item, name, isSelect, onSelect, testID = 'item-user' 
         <View
           style={[
             styles.frame,
-            { backgroundColor: isSelect ? colorPalette.backGroundColorAvatar : colorPalette.colorBackgroundBorderAvatar },
+            {
+              backgroundColor: isSelect ? colorPalette.backGroundColorAvatar : colorPalette.colorBackgroundBorderAvatar,
+            },
           ]}
           testID={`${testID}-frame`}
         >

@@ -40,7 +40,13 @@ function MenuTab(props: object) {
   );
 }
 
-function openMenu({ account = viewer(1, { phoneNumber: PHONE }), language, apollo, deleted = false, pushToken }: MenuOptions = {}) {
+function openMenu({
+  account = viewer(1, { phoneNumber: PHONE }),
+  language,
+  apollo,
+  deleted = false,
+  pushToken,
+}: MenuOptions = {}) {
   const store = createStore();
   store.set(userAtom, account);
   store.set(isDeletedAccount, deleted);
@@ -49,12 +55,15 @@ function openMenu({ account = viewer(1, { phoneNumber: PHONE }), language, apoll
 }
 
 const updated = (field: 'viewerUpdateLearnerProfile' | 'viewerUpdateFcmToken', userErrors: object[] = []) => ({
-  data: { [field]: { __typename: 'Payload', ...(field === 'viewerUpdateLearnerProfile' ? { viewer: null } : {}), userErrors } },
+  data: {
+    [field]: { __typename: 'Payload', ...(field === 'viewerUpdateLearnerProfile' ? { viewer: null } : {}), userErrors },
+  },
 });
 
 const refusal = { __typename: 'UserError', code: 'INVALID', field: 'lang', message: 'refused', param: null };
 
-const languageWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY');
+const languageWrites = () =>
+  jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'STORE_LANGUAGE_KEY');
 
 // Real time throughout: the rows act from a timer of their own.
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -96,7 +105,11 @@ describe('the shortcut tiles', () => {
   it('opens the three web pages outside the app, in tile order', () => {
     openMenu();
     for (const tile of ['ranking', 'report', 'partner']) fireEvent.press(screen.getByTestId(`setting-tile-${tile}`));
-    expect(linkOpener.openUrl.mock.calls).toEqual([[appConfig.rankingUrl], [appConfig.reportUrl], [appConfig.partnerUrl]]);
+    expect(linkOpener.openUrl.mock.calls).toEqual([
+      [appConfig.rankingUrl],
+      [appConfig.reportUrl],
+      [appConfig.partnerUrl],
+    ]);
   });
 
   it('Practice selects the PRACTICE tab instead of opening a screen over the tabs', async () => {
@@ -114,16 +127,19 @@ describe('the settings rows', () => {
     ['en', 'setting-row-privacy', 'Privacy Policy'],
     ['vi', 'setting-row-about', 'Về ORVEK'],
     ['vi', 'setting-row-privacy', 'Chính sách bảo mật'],
-  ] as const)('in %s, %s opens COMMON_INFO with the title %s, once it has closed the sheet', async (language, row, title) => {
-    const view = openMenu({ language });
-    fireEvent.press(screen.getByTestId('setting-row-language'));
-    expect(screen.getByTestId('setting-language-vi')).toBeTruthy();
+  ] as const)(
+    'in %s, %s opens COMMON_INFO with the title %s, once it has closed the sheet',
+    async (language, row, title) => {
+      const view = openMenu({ language });
+      fireEvent.press(screen.getByTestId('setting-row-language'));
+      expect(screen.getByTestId('setting-language-vi')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(row));
-    expect(screen.queryByTestId('setting-language-vi')).toBeNull();
-    expect(view.navigation.current()?.name).toBe('SETTING');
-    await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'COMMON_INFO', params: { title } }));
-  });
+      fireEvent.press(screen.getByTestId(row));
+      expect(screen.queryByTestId('setting-language-vi')).toBeNull();
+      expect(view.navigation.current()?.name).toBe('SETTING');
+      await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'COMMON_INFO', params: { title } }));
+    },
+  );
 
   it('shows the support number and dials that same number', async () => {
     openMenu();
@@ -166,8 +182,21 @@ describe('a settings row', () => {
     const [closeBottomSheet, delayed, immediate] = [jest.fn(), jest.fn(), jest.fn()];
     render(
       <>
-        <SettingListItem testID="delayed" title="shortcut.contact_support" subTitle="1900 0000" icon={iconGoldenPass} onPress={delayed} closeBottomSheet={closeBottomSheet} />
-        <SettingListItem testID="immediate" title="shortcut.language" subTitle="shortcut.english" icon={iconGoldenPass} onPress={immediate} />
+        <SettingListItem
+          testID="delayed"
+          title="shortcut.contact_support"
+          subTitle="1900 0000"
+          icon={iconGoldenPass}
+          onPress={delayed}
+          closeBottomSheet={closeBottomSheet}
+        />
+        <SettingListItem
+          testID="immediate"
+          title="shortcut.language"
+          subTitle="shortcut.english"
+          icon={iconGoldenPass}
+          onPress={immediate}
+        />
       </>,
     );
     fireEvent.press(screen.getByTestId('delayed'));
@@ -193,7 +222,10 @@ describe('choosing a language', () => {
       choose: 'en' as const,
       account: withProfile({}),
       pushToken: 'fcm-1',
-      apollo: { ViewerUpdateLearnerProfile: updated('viewerUpdateLearnerProfile'), ViewerUpdateFcmToken: updated('viewerUpdateFcmToken') },
+      apollo: {
+        ViewerUpdateLearnerProfile: updated('viewerUpdateLearnerProfile'),
+        ViewerUpdateFcmToken: updated('viewerUpdateFcmToken'),
+      },
       sent: ['ViewerUpdateLearnerProfile', 'ViewerUpdateFcmToken'],
       closed: true,
       writes: 2,
@@ -253,20 +285,27 @@ describe('choosing a language', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`setting-language-${choose}`)));
 
     expect(i18n.language).toBe(choose);
-    expect(view.apollo.sent.map((operation) => operation.operationName).filter((name) => name.startsWith('ViewerUpdate'))).toEqual(sent);
+    expect(
+      view.apollo.sent.map((operation) => operation.operationName).filter((name) => name.startsWith('ViewerUpdate')),
+    ).toEqual(sent);
     if (sent.length) {
       expect(view.apollo.last('ViewerUpdateLearnerProfile').variables).toEqual({ input: { id: '11', lang: choose } });
       expect(view.apollo.last('ViewerUpdateLearnerProfile').context.isV2).toBe(true);
     }
     if ((sent as string[]).includes('ViewerUpdateFcmToken')) {
-      expect(view.apollo.last('ViewerUpdateFcmToken').variables).toEqual({ input: { lang: choose, token: 'fcm-1', appType: 'STUDENT' } });
+      expect(view.apollo.last('ViewerUpdateFcmToken').variables).toEqual({
+        input: { lang: choose, token: 'fcm-1', appType: 'STUDENT' },
+      });
     }
     expect(languageWrites()).toEqual(Array.from({ length: writes }, () => ['STORE_LANGUAGE_KEY', choose]));
     expect(screen.queryByTestId('setting-language-vi') === null).toBe(closed);
   });
 
   it('shows every text in the new language at once', async () => {
-    openMenu({ account: withProfile({}), apollo: { ViewerUpdateLearnerProfile: updated('viewerUpdateLearnerProfile') } });
+    openMenu({
+      account: withProfile({}),
+      apollo: { ViewerUpdateLearnerProfile: updated('viewerUpdateLearnerProfile') },
+    });
     expect(screen.getByTestId('setting-header-title')).toHaveTextContent('MENU');
     fireEvent.press(screen.getByTestId('setting-row-language'));
     await act(async () => fireEvent.press(screen.getByTestId('setting-language-vi')));
@@ -304,7 +343,12 @@ describe('the version block', () => {
   });
 
   it('with an installed update, shows its label and never the deployment key', async () => {
-    updatesDouble.installed = { label: 'v12', updateId: 'up-12', createdAt: '2025-03-02T08:00:00.000Z', deploymentKey: 'SECRET-deployment-key-0000000000000' };
+    updatesDouble.installed = {
+      label: 'v12',
+      updateId: 'up-12',
+      createdAt: '2025-03-02T08:00:00.000Z',
+      deploymentKey: 'SECRET-deployment-key-0000000000000',
+    };
     openMenu();
     expect(await screen.findByText('App version 1.0.0 v12')).toBeTruthy();
     tapVersion(5);
@@ -339,7 +383,9 @@ describe('the buttons', () => {
   });
 
   it('"Sign out" tells the service at once and lands on LOGIN', async () => {
-    const view = openMenu({ apollo: { LogOutViewer: { data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } } } });
+    const view = openMenu({
+      apollo: { LogOutViewer: { data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } } },
+    });
     fireEvent.press(screen.getByTestId('setting-sign-out'));
     expect(view.apollo.last('LogOutViewer').context.isV2).toBe(true);
     expect(await screen.findByTestId(view.navigation.stubTestID('LOGIN'))).toBeTruthy();
@@ -348,7 +394,9 @@ describe('the buttons', () => {
 });
 
 describe('re-activation from the account row', () => {
-  const recovered = { data: { viewerRecoverAccount: { __typename: 'ViewerRecoverAccountPayload', viewer: viewer(1), userErrors: [] } } };
+  const recovered = {
+    data: { viewerRecoverAccount: { __typename: 'ViewerRecoverAccountPayload', viewer: viewer(1), userErrors: [] } },
+  };
 
   it('clears the flag and says so', async () => {
     const view = openMenu({ deleted: true, apollo: { ViewerRecoverAccount: recovered } });
@@ -361,7 +409,14 @@ describe('re-activation from the account row', () => {
   });
 
   it.each([
-    ['refused', { data: { viewerRecoverAccount: { __typename: 'ViewerRecoverAccountPayload', viewer: null, userErrors: [refusal] } } }],
+    [
+      'refused',
+      {
+        data: {
+          viewerRecoverAccount: { __typename: 'ViewerRecoverAccountPayload', viewer: null, userErrors: [refusal] },
+        },
+      },
+    ],
     ['failed', new TypeError('Network request failed')],
   ])('%s shows only the error toast and still offers re-activation', async (_case, answer) => {
     const view = openMenu({ deleted: true, apollo: { ViewerRecoverAccount: answer } });

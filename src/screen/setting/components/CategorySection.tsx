@@ -35,13 +35,17 @@ export function shortcutTiles(config: { enableSpeaking: boolean; enableWriting: 
       id: 'speaking',
       label: 'shortcut.speaking',
       icon: iconSpeaking,
-      action: config.enableSpeaking ? { kind: 'route', route: CHECK_POINT_SPEAKING_MAP } : { kind: 'url', url: appConfig.speakingUrl },
+      action: config.enableSpeaking
+        ? { kind: 'route', route: CHECK_POINT_SPEAKING_MAP }
+        : { kind: 'url', url: appConfig.speakingUrl },
     },
     {
       id: 'writing',
       label: 'shortcut.writing',
       icon: iconWriting,
-      action: config.enableWriting ? { kind: 'route', route: CHECK_POINT_WRITING_MAP } : { kind: 'url', url: appConfig.writingUrl },
+      action: config.enableWriting
+        ? { kind: 'route', route: CHECK_POINT_WRITING_MAP }
+        : { kind: 'url', url: appConfig.writingUrl },
     },
     // From inside the tabs this selects the PRACTICE tab.
     { id: 'practice', label: 'shortcut.practice', icon: iconPractice, action: { kind: 'route', route: PRACTICE } },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isDeletedAccount } from '@/store/appAtoms';
 import { appConfig } from '@/utils/appConfig';
+import { logger } from '@/utils/logger';
 import { onPressMobileNumberClick } from '@/utils/openURL';
 
 import iconGoldenPass from '../assets/iconGoldenPass.png';
@@ -13,7 +14,6 @@ import iconNewspaper from '../assets/iconNewspaper.png';
 import iconRedPotion from '../assets/iconRedPotion.png';
 import { settingStyles } from '../settingStyles';
 import { SettingListItem } from './SettingListItem';
-import { logger } from '@/utils/logger';
 
 export type SettingsListProps = {
   /** Opens the language sheet. */
@@ -32,7 +32,14 @@ function callSupport(phoneNumber: string | undefined) {
   onPressMobileNumberClick(phoneNumber).catch((error: unknown) => logger.failure('could not open the dialler', error));
 }
 
-export function SettingsList({ changeLanguage, language, aboutUs, privacy, closeBottomSheet, navigateDeleteAccount }: SettingsListProps) {
+export function SettingsList({
+  changeLanguage,
+  language,
+  aboutUs,
+  privacy,
+  closeBottomSheet,
+  navigateDeleteAccount,
+}: SettingsListProps) {
   const deletionScheduled = useAtomValue(isDeletedAccount);
   return (
     <View style={settingStyles.list} testID="setting-rows">

@@ -7,14 +7,16 @@ import { NavigatorView } from '@/navigation/NavigatorView';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import * as storage from '@/utils/storage';
 
-import { render } from '../../../../test/render';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
+import { render } from '../../../../test/render';
 import SplashScreen from '../SplashScreen';
 
 function drawSplash() {
   const navigation = { replace: jest.fn() };
   const fetchSpy = jest.spyOn(global, 'fetch');
-  const view = render(<SplashScreen navigation={navigation as never} route={{ key: 'SPLASH', name: 'SPLASH' } as never} />);
+  const view = render(
+    <SplashScreen navigation={navigation as never} route={{ key: 'SPLASH', name: 'SPLASH' } as never} />,
+  );
   return { ...view, navigation, fetchSpy };
 }
 
@@ -50,7 +52,9 @@ it('reads the store once, however often it draws again', async () => {
   const read = jest.spyOn(storage, 'getString');
   const { store, rerender } = drawSplash();
   await waitFor(() => expect(store.get(tokenSessionAtom)).toBe('stored-token'));
-  rerender(<SplashScreen navigation={{ replace: jest.fn() } as never} route={{ key: 'SPLASH', name: 'SPLASH' } as never} />);
+  rerender(
+    <SplashScreen navigation={{ replace: jest.fn() } as never} route={{ key: 'SPLASH', name: 'SPLASH' } as never} />,
+  );
   expect(read).toHaveBeenCalledTimes(1);
 });
 
@@ -59,8 +63,14 @@ it('draws only the corner-to-corner gradient and the mascot, 166 by 173', async 
   drawSplash();
   const frame = screen.getByTestId('splash-screen');
   expect(frame.props.colors).toEqual([processColor('#9B4ADA'), processColor('#6027BD')]);
-  expect([frame.props.startPoint, frame.props.endPoint]).toEqual([[0, 0], [1, 1]]);
-  expect(StyleSheet.flatten(screen.getByTestId('splash-mascot').props.style)).toMatchObject({ width: 166, height: 173 });
+  expect([frame.props.startPoint, frame.props.endPoint]).toEqual([
+    [0, 0],
+    [1, 1],
+  ]);
+  expect(StyleSheet.flatten(screen.getByTestId('splash-mascot').props.style)).toMatchObject({
+    width: 166,
+    height: 173,
+  });
   expect(screen.queryByText(/./)).toBeNull();
   await waitFor(() => undefined);
 });

@@ -17,7 +17,11 @@ import VerifyAccount from '../VerifyAccount';
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
 
 const keptAnswer = signInAnswer('viewerLogIn', {
-  providerInfo: { email: 'google.learner@mail.example', needEmailVerified: true, associatedPhoneNumber: '+84900000008' },
+  providerInfo: {
+    email: 'google.learner@mail.example',
+    needEmailVerified: true,
+    associatedPhoneNumber: '+84900000008',
+  },
 }).data;
 
 function signedInToFirebase() {
@@ -68,11 +72,20 @@ describe('VERIFY_ACCOUNT', () => {
   });
 
   it('proves the phone account with a fresh Firebase ID token; the session token goes to the session', async () => {
-    const { named } = await openVerify(() => signInAnswer('viewerVerifyOwnerByEmailToken', { sessionToken: 'session-1008' }));
+    const { named } = await openVerify(() =>
+      signInAnswer('viewerVerifyOwnerByEmailToken', { sessionToken: 'session-1008' }),
+    );
     await type('0900 000 008', 'pass1008');
     await pressSignIn();
     expect(named('VerifyOwnerByEmailToken').map((request) => request.variables)).toEqual([
-      { input: { identifier: '+84900000008', password: 'pass1008', token: 'id-token:google-user', tokenType: 'FIREBASE' } },
+      {
+        input: {
+          identifier: '+84900000008',
+          password: 'pass1008',
+          token: 'id-token:google-user',
+          tokenType: 'FIREBASE',
+        },
+      },
     ]);
     expect(named('VerifyOwnerByEmailToken')[0].context).toMatchObject({ isV2: true });
     await waitFor(() => expect(memorySecureStore.items.get('token')).toBe('session-1008'));
@@ -95,7 +108,9 @@ describe('VERIFY_ACCOUNT', () => {
   });
 
   it('unlinks at the first press, without a question, and signs the e-mail in', async () => {
-    const { named } = await openVerify(() => signInAnswer('viewerForceLogInByEmailToken', { sessionToken: 'session-email' }));
+    const { named } = await openVerify(() =>
+      signInAnswer('viewerForceLogInByEmailToken', { sessionToken: 'session-email' }),
+    );
     await pressUnlink();
     expect(named('ForceLogInByEmailToken').map((request) => request.variables)).toEqual([
       { input: { token: 'id-token:google-user', tokenType: 'FIREBASE', sourceDomain: 'ios' } },
@@ -130,7 +145,9 @@ describe('VERIFY_ACCOUNT', () => {
   });
 
   it('"Sign out" tells the viewer service, signs out of Firebase and ends on LOGIN alone; the kept answer stays', async () => {
-    const { named, store } = await openVerify(() => ({ data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } }));
+    const { named, store } = await openVerify(() => ({
+      data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } },
+    }));
     await act(async () => fireEvent.press(screen.getByTestId('verify-account-sign-out')));
     await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN']));
     expect(named('LogOutViewer')).toHaveLength(1);
@@ -153,7 +170,9 @@ describe('choosing the country', () => {
   }
 
   it('shows the new code in every phone field at once and sends with it; closing the list keeps it', async () => {
-    const { store, named } = await openAppAtVerify(() => signInAnswer('viewerVerifyOwnerByEmailToken', { refused: true }));
+    const { store, named } = await openAppAtVerify(() =>
+      signInAnswer('viewerVerifyOwnerByEmailToken', { refused: true }),
+    );
     fireEvent.press(screen.getByTestId('verify-account-phone-dial-code'));
     expect(await screen.findByTestId('country-code-screen')).toBeVisible();
     expect(screen.getByTestId('country-code-screen-header-title')).toHaveTextContent('COUNTRY/REGION');

@@ -30,7 +30,10 @@ import { currentFirebaseIdToken, useVerifyAccountActions } from '../useVerifyAcc
 export const NOT_YOUR_NUMBER_KEY = 'verify_account.footer_description';
 
 // The phone account's number as typed and its password: the service judges both.
-const verifySchema = object({ identifier: phoneNumberRule({ pattern: null }), password: passwordRule({ shortKey: null }) });
+const verifySchema = object({
+  identifier: phoneNumberRule({ pattern: null }),
+  password: passwordRule({ shortKey: null }),
+});
 
 type VerifyAccountValues = { identifier: string; password: string };
 
@@ -57,7 +60,10 @@ export function VerifyAccountForm({ children }: { children?: ReactNode }) {
         return;
       case 'refused':
         // Whatever field the service names, the doubt is about the phone number.
-        applyUserErrors(outcome.userErrors, setError, [], { fallback: 'identifier', messageOf: () => NOT_YOUR_NUMBER_KEY });
+        applyUserErrors(outcome.userErrors, setError, [], {
+          fallback: 'identifier',
+          messageOf: () => NOT_YOUR_NUMBER_KEY,
+        });
         return;
       default:
         // A failed request changes nothing on the screen.
@@ -107,7 +113,11 @@ export function VerifyAccountForm({ children }: { children?: ReactNode }) {
             name="password"
             testID="verify-account-password"
             render={(field) => (
-              <PasswordInput testID="verify-account-password" {...field} placeholder={t('loginScreen.enter_password')} />
+              <PasswordInput
+                testID="verify-account-password"
+                {...field}
+                placeholder={t('loginScreen.enter_password')}
+              />
             )}
           />
         </View>

@@ -7,7 +7,10 @@ const ruleTexts = () => [1, 2, 3].map((n) => screen.getByTestId(`writing-preview
 
 describe('the writing preview', () => {
   it('shows the rules, and "Next step" changes nothing', () => {
-    const { apollo, navigation } = renderScreen(WritingPreviewCheckpoint, { route: 'WRITING_PREVIEW', params: { checkPointId: 'cp-1' } });
+    const { apollo, navigation } = renderScreen(WritingPreviewCheckpoint, {
+      route: 'WRITING_PREVIEW',
+      params: { checkPointId: 'cp-1' },
+    });
     expect(screen.getByTestId('writing-preview-header-title')).toHaveTextContent('WRITING', { exact: false });
     expect(screen.getByTestId('writing-preview-title')).toHaveTextContent('General instructions');
     expect(ruleTexts()).toEqual([

@@ -18,8 +18,8 @@ import { IsTablet } from '@/utils/deviceFlags';
 import { logger } from '@/utils/logger';
 import { SoundInstance } from '@/utils/SoundInstance';
 
-import { ExamTapScriptSheet } from './ExamTapScriptSheet';
 import { audioAddress, formatAudioTime, hasReachedEnd, sliderValueOf } from './examAudioRules';
+import { ExamTapScriptSheet } from './ExamTapScriptSheet';
 
 export type ExamAudioProps = {
   /** An address on the media base, or a local file. */
@@ -66,9 +66,25 @@ function useSoundObject(multiController: boolean): Sound | null {
   return multiController ? own : SoundInstance;
 }
 
-const AudioControl = memo(function AudioControl({ loading, isPlaying, onPress, testID }: { loading: boolean; isPlaying: boolean; onPress: () => void; testID: string }) {
+const AudioControl = memo(function AudioControl({
+  loading,
+  isPlaying,
+  onPress,
+  testID,
+}: {
+  loading: boolean;
+  isPlaying: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable style={[examStyles.boxControl, styles.control]} hitSlop={CONTROL_TOUCH} onPress={onPress} accessibilityRole="button" testID={`${testID}-control`}>
+    <Pressable
+      style={[examStyles.boxControl, styles.control]}
+      hitSlop={CONTROL_TOUCH}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`${testID}-control`}
+    >
       {loading ? (
         <ActivityIndicator size="small" color={colorPalette.whiteOrigin} testID={`${testID}-loading`} />
       ) : isPlaying ? (
@@ -80,7 +96,15 @@ const AudioControl = memo(function AudioControl({ loading, isPlaying, onPress, t
   );
 });
 
-const AudioTimes = memo(function AudioTimes({ currentTime, duration, testID }: { currentTime: number; duration: number; testID: string }) {
+const AudioTimes = memo(function AudioTimes({
+  currentTime,
+  duration,
+  testID,
+}: {
+  currentTime: number;
+  duration: number;
+  testID: string;
+}) {
   return (
     <Text style={styles.times} testID={`${testID}-times`}>
       <Text testID={`${testID}-position`}>{formatAudioTime(currentTime)}</Text>
@@ -90,7 +114,15 @@ const AudioTimes = memo(function AudioTimes({ currentTime, duration, testID }: {
   );
 });
 
-const AudioSlider = memo(function AudioSlider({ value, onRelease, testID }: { value: number; onRelease: (value?: number) => void; testID: string }) {
+const AudioSlider = memo(function AudioSlider({
+  value,
+  onRelease,
+  testID,
+}: {
+  value: number;
+  onRelease: (value?: number) => void;
+  testID: string;
+}) {
   return (
     <View style={examStyles.boxDuration}>
       <Slider
@@ -188,7 +220,9 @@ export function ExamAudio({
     if (!sound) return undefined;
     loadRun.current += 1;
     const run = loadRun.current;
-    void audioService.setAudioMode({ playsInSilentMode: true }).catch((error: unknown) => logger.failure('setAudioMode', error));
+    void audioService
+      .setAudioMode({ playsInSilentMode: true })
+      .catch((error: unknown) => logger.failure('setAudioMode', error));
     void loadAudioData(run);
     return () => {
       if (loadRun.current === run) loadRun.current += 1;
@@ -280,7 +314,12 @@ export function ExamAudio({
       <AudioSlider value={sliderValueOf(currentTime, duration)} onRelease={onRelease} testID={testID} />
       {script ? (
         <>
-          <Pressable style={[examStyles.boxTapeScript, styles.tapeScript]} onPress={() => setTapeScriptOpen(true)} accessibilityRole="button" testID={`${testID}-tapescript`}>
+          <Pressable
+            style={[examStyles.boxTapeScript, styles.tapeScript]}
+            onPress={() => setTapeScriptOpen(true)}
+            accessibilityRole="button"
+            testID={`${testID}-tapescript`}
+          >
             <Text style={styles.tapeScriptText}>{t('shortcut.tapescript').toUpperCase()}</Text>
           </Pressable>
           <ExamTapScriptSheet script={script} visible={tapeScriptOpen} onClose={closeTapeScript} />
@@ -300,6 +339,19 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.OpenSansBold,
     fontSize: IsTablet ? 14 : 10,
   },
-  tapeScript: { height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.colorPixiePowder, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  tapeScriptText: { textTransform: 'uppercase', fontSize: 10, fontWeight: 'bold', fontFamily: FontFamilies.OpenSansBold, color: colorPalette.whiteOrigin },
+  tapeScript: {
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.colorPixiePowder,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  tapeScriptText: {
+    textTransform: 'uppercase',
+    fontSize: 10,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.OpenSansBold,
+    color: colorPalette.whiteOrigin,
+  },
 });

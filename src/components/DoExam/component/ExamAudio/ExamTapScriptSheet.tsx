@@ -1,7 +1,11 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultHTMLElementModels, HTMLContentModel, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { BottomSheetCustom } from '@/components/BottomSheetCustom';
 import { colorPalette } from '@/theme/colorPalette';
@@ -14,8 +18,21 @@ export type ExamTapScriptSheetProps = { script: string; visible: boolean; onClos
 const row = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } as const;
 
 const tagsStyles: MixedStyleRecord = {
-  p: { ...row, fontSize: getUnit(16), width: '100%', lineHeight: 40, alignContent: 'stretch', color: colorPalette.colorWhite },
-  strong: { ...row, fontWeight: 'bold', color: colorPalette.colorWhite, marginLeft: getUnit(5), marginRight: getUnit(5) },
+  p: {
+    ...row,
+    fontSize: getUnit(16),
+    width: '100%',
+    lineHeight: 40,
+    alignContent: 'stretch',
+    color: colorPalette.colorWhite,
+  },
+  strong: {
+    ...row,
+    fontWeight: 'bold',
+    color: colorPalette.colorWhite,
+    marginLeft: getUnit(5),
+    marginRight: getUnit(5),
+  },
   br: {},
 };
 
@@ -26,12 +43,22 @@ const customHTMLElementModels = {
 };
 
 /** The part's tapescript in a sheet of its own over the test. */
-export const ExamTapScriptSheet = memo(function ExamTapScriptSheet({ script, visible, onClose }: ExamTapScriptSheetProps) {
+export const ExamTapScriptSheet = memo(function ExamTapScriptSheet({
+  script,
+  visible,
+  onClose,
+}: ExamTapScriptSheetProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: script }), [script]);
   return (
-    <BottomSheetCustom title={t('do_exam.tape_script_title')} height="70%" visible={visible} onClose={onClose} testID="exam-tapescript-sheet">
+    <BottomSheetCustom
+      title={t('do_exam.tape_script_title')}
+      height="70%"
+      visible={visible}
+      onClose={onClose}
+      testID="exam-tapescript-sheet"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="exam-tapescript-sheet-scroll">
         <RenderHtml
           contentWidth={width}

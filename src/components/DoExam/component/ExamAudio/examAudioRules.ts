@@ -8,7 +8,11 @@ import { dateLib } from '@/utils/dateLib';
  * its first occurrence. An address that does not hold it (a local file) is
  * loaded as it is; nothing names no address.
  */
-export function audioAddress(src: string | null | undefined, defaultBase: string, currentBase: string): string | undefined {
+export function audioAddress(
+  src: string | null | undefined,
+  defaultBase: string,
+  currentBase: string,
+): string | undefined {
   if (!src) return undefined;
   return src.replace(defaultBase, currentBase);
 }
@@ -20,7 +24,8 @@ export const formatAudioTime = (milliseconds: number) => dateLib.duration(Math.m
 export const sliderValueOf = (currentTime: number, duration: number) => (duration > 0 ? currentTime / duration : 0);
 
 /** The sound stands at its end: the service says so, or the position has reached the length. */
-export const hasReachedEnd = (status: SoundStatus) => status.didJustFinish || status.positionMillis === status.durationMillis;
+export const hasReachedEnd = (status: SoundStatus) =>
+  status.didJustFinish || status.positionMillis === status.durationMillis;
 
 export type PartAudio = { text: string; label?: string };
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { ExamImage } from './ExamImage';
 import { contentBlockOf, type ExamPartContent } from './examContentRules';
+import { ExamImage } from './ExamImage';
 import { ExamTextEditor } from './ExamTextEditor';
 import { ListImage } from './ListImage';
 

@@ -15,7 +15,10 @@ export type ExamContentPicture = { text?: string | null; label?: string | null; 
 export type ExamContentObject = { format?: string | null; text?: string | null; label?: string | null };
 
 /** One entry of a part's `contents`, as the table service sends it. */
-export type ExamPartContent = { id?: string | number | null; content?: ExamContentObject | ExamContentPicture[] | null };
+export type ExamPartContent = {
+  id?: string | number | null;
+  content?: ExamContentObject | ExamContentPicture[] | null;
+};
 
 /** What an entry draws. */
 export type ExamContentBlock =
@@ -28,7 +31,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function contentBlockOf(entry: ExamPartContent | null | undefined): ExamContentBlock {
   const content: unknown = entry?.content;
-  if (Array.isArray(content)) return { kind: 'pictures', pictures: content.filter((item) => typeof item === 'object' && item !== null) };
+  if (Array.isArray(content))
+    return { kind: 'pictures', pictures: content.filter((item) => typeof item === 'object' && item !== null) };
   if (typeof content !== 'object' || content === null) return { kind: 'none' };
   const { format, text } = content as ExamContentObject;
   if (format === ExamContentEnum.Image) return { kind: 'image', src: textOf(text), alt: String(entry?.id ?? '') };

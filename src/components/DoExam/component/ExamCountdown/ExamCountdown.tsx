@@ -49,7 +49,17 @@ export function ExamCountdown({ time, onTimeout, endsAt, testID = 'exam-countdow
   );
 }
 
-function Clock({ time, endsAt, onTimeout, testID }: { time?: string | null; endsAt?: number; onTimeout: () => void; testID: string }) {
+function Clock({
+  time,
+  endsAt,
+  onTimeout,
+  testID,
+}: {
+  time?: string | null;
+  endsAt?: number;
+  onTimeout: () => void;
+  testID: string;
+}) {
   const [end] = useState(() => endsAt ?? sectionEndsAt(time, Date.now()) ?? Date.now());
   const [left, setLeft] = useState(() => secondsLeft(end, Date.now()));
   const timeoutRef = useRef(onTimeout);

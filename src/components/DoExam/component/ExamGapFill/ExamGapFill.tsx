@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { examStyles } from '@/components/DoExam/examStyles';
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 
+import { ExamGapFillItem } from './ExamGapFillItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
-import { ExamGapFillItem } from './ExamGapFillItem';
 
 export type GapAnswer = { detailId: ExamId; answer: string };
 
@@ -18,7 +18,12 @@ export type ExamGapFillProps = {
 };
 
 /** A gap-fill part body: heading, overview, then the current question. */
-export const ExamGapFill = memo(function ExamGapFill({ question, answer, onAnswer, showResult = false }: ExamGapFillProps) {
+export const ExamGapFill = memo(function ExamGapFill({
+  question,
+  answer,
+  onAnswer,
+  showResult = false,
+}: ExamGapFillProps) {
   const report = useCallback((detailId: ExamId, text: string) => onAnswer?.([{ detailId, answer: text }]), [onAnswer]);
   return (
     <View style={examStyles.wrapExamGapFill} testID="exam-gap-fill">

@@ -1,21 +1,31 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type CustomRendererProps, type MixedStyleDeclaration, type TBlock } from 'react-native-render-html';
+import RenderHtml, {
+  type CustomRendererProps,
+  type MixedStyleDeclaration,
+  type TBlock,
+} from 'react-native-render-html';
 
 import { FalseIcon } from '@/components/DoExam/assets/falseIcon';
 import { TrueIcon } from '@/components/DoExam/assets/trueIcon';
 import { examStyles } from '@/components/DoExam/examStyles';
-import { sameId, type ExamAnswerDetail, type ExamId, type ExamQuestionDetail, type ExamSubquestion } from '@/store/examStateRules';
+import {
+  sameId,
+  type ExamAnswerDetail,
+  type ExamId,
+  type ExamQuestionDetail,
+  type ExamSubquestion,
+} from '@/store/examStateRules';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { appConfig } from '@/utils/appConfig';
 import { getUnit } from '@/utils/getUnit';
 
-import { EXAM_HTML_FONTS } from '../ExamContent/examHtml';
-import { examHtmlRenderers } from '../ExamContent/ExamTextEditor';
 import { acceptedAnswerText, exampleAnswerText, prepareGapText } from './gapFillRules';
 import { InputGapFill } from './InputGapFill';
+import { EXAM_HTML_FONTS } from '../ExamContent/examHtml';
+import { examHtmlRenderers } from '../ExamContent/ExamTextEditor';
 
 export type ExamGapFillItemProps = {
   isExample?: boolean;
@@ -55,10 +65,18 @@ function ReviewGap({ detailId, settings }: { detailId: string; settings: GapSett
           scrollEnabled={false}
           editable={false}
           value={text === '' ? t('do_exam.answer_empty') : text}
-          style={[examStyles.inputGapFillBase, correct ? examStyles.inputGapFillBaseCorrect : examStyles.inputGapFillBaseError, correct ? styles.right : styles.wrong]}
+          style={[
+            examStyles.inputGapFillBase,
+            correct ? examStyles.inputGapFillBaseCorrect : examStyles.inputGapFillBaseError,
+            correct ? styles.right : styles.wrong,
+          ]}
         />
         <View style={examStyles.gapFillResultIcon}>
-          {correct ? <TrueIcon width={25} height={20} testID={`${testID}-true-icon`} /> : <FalseIcon width={25} height={20} testID={`${testID}-false-icon`} />}
+          {correct ? (
+            <TrueIcon width={25} height={20} testID={`${testID}-true-icon`} />
+          ) : (
+            <FalseIcon width={25} height={20} testID={`${testID}-false-icon`} />
+          )}
         </View>
       </View>
       {!correct && learner ? (
@@ -208,6 +226,18 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   reviewRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  right: { borderWidth: 1, borderColor: colorPalette.colorGreen, backgroundColor: colorPalette.colorGrannySmithApple, borderRadius: 8, color: colorPalette.colorCharlestonGreen },
-  wrong: { borderWidth: 1, borderColor: colorPalette.colorRedPrimary, backgroundColor: colorPalette.colorPinkSecondary, borderRadius: 8, color: colorPalette.colorCharlestonGreen },
+  right: {
+    borderWidth: 1,
+    borderColor: colorPalette.colorGreen,
+    backgroundColor: colorPalette.colorGrannySmithApple,
+    borderRadius: 8,
+    color: colorPalette.colorCharlestonGreen,
+  },
+  wrong: {
+    borderWidth: 1,
+    borderColor: colorPalette.colorRedPrimary,
+    backgroundColor: colorPalette.colorPinkSecondary,
+    borderRadius: 8,
+    color: colorPalette.colorCharlestonGreen,
+  },
 });

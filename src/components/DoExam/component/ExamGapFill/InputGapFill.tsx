@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useController, useFormContext, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { examStyles } from '@/components/DoExam/examStyles';
@@ -17,7 +17,17 @@ export type InputGapFillProps = {
 
 type FieldProps = { name: string; onAnswer?: (name: string, text: string) => void };
 
-function GapBox({ value, onChangeText, editable, testID }: { value: string; onChangeText?: (text: string) => void; editable: boolean; testID: string }) {
+function GapBox({
+  value,
+  onChangeText,
+  editable,
+  testID,
+}: {
+  value: string;
+  onChangeText?: (text: string) => void;
+  editable: boolean;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <TextInput
@@ -66,7 +76,12 @@ function LocalGap({ name, onAnswer }: FieldProps) {
 }
 
 /** One gap of a gap-fill text: typed into while taking, showing its answer in an example. */
-export const InputGapFill = memo(function InputGapFill({ name, isExample = false, dataExample = '', onAnswer }: InputGapFillProps) {
+export const InputGapFill = memo(function InputGapFill({
+  name,
+  isExample = false,
+  dataExample = '',
+  onAnswer,
+}: InputGapFillProps) {
   const form = useFormContext();
   if (isExample) return <GapBox testID={`exam-gap-${name}`} editable={false} value={dataExample} />;
   if (!form) return <LocalGap name={name} onAnswer={onAnswer} />;

@@ -6,7 +6,9 @@ import { withMediaBase } from '../ExamContent/examContentRules';
 const GAP_MARKER = /\{\{(\w+)\}\}/g;
 
 /** The question's details by their gap word; of several with one word, the last stands. */
-export function detailsByWord(details: readonly ExamQuestionDetail[] | null | undefined): Map<string, ExamQuestionDetail> {
+export function detailsByWord(
+  details: readonly ExamQuestionDetail[] | null | undefined,
+): Map<string, ExamQuestionDetail> {
   const byWord = new Map<string, ExamQuestionDetail>();
   for (const detail of details ?? []) {
     if (typeof detail.detail === 'string') byWord.set(detail.detail, detail);
@@ -22,7 +24,11 @@ const attribute = (value: string) =>
  * naming the detail it answers. A gap whose word names no detail has nowhere
  * to keep an answer, so it stays in the text as written.
  */
-export function prepareGapText(html: string, details: readonly ExamQuestionDetail[] | null | undefined, mediaBase: string): string {
+export function prepareGapText(
+  html: string,
+  details: readonly ExamQuestionDetail[] | null | undefined,
+  mediaBase: string,
+): string {
   const byWord = detailsByWord(details);
   const withGaps = html.replace(GAP_MARKER, (marker, word: string) => {
     const detail = byWord.get(word);

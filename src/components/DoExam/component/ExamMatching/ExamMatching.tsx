@@ -17,5 +17,12 @@ export function ExamMatching() {
     [updateAnswers],
   );
   if (!part?.questions) return null;
-  return <ExamMatchingPart question={part.questions} answerPart={answerPart} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />;
+  return (
+    <ExamMatchingPart
+      question={part.questions}
+      answerPart={answerPart}
+      onUpdateAnswer={onUpdateAnswer}
+      showResult={showResult}
+    />
+  );
 }

@@ -3,7 +3,13 @@ import { Image, Text, TextInput, View } from 'react-native';
 
 import { FalseIcon } from '@/components/DoExam/assets/falseIcon';
 import { TrueIcon } from '@/components/DoExam/assets/trueIcon';
-import { sameId, type ExamAnswer, type ExamId, type ExamQuestionDetail, type ExamSubquestion } from '@/store/examStateRules';
+import {
+  sameId,
+  type ExamAnswer,
+  type ExamId,
+  type ExamQuestionDetail,
+  type ExamSubquestion,
+} from '@/store/examStateRules';
 import getMediaUrl from '@/utils/getMediaUrl';
 
 import { matchingStyles as styles } from './matchingStyles';
@@ -23,7 +29,11 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 const byOrder = (details: readonly ExamQuestionDetail[]) =>
   details
     .map((detail, index) => ({ detail, index }))
-    .sort((a, b) => (a.detail.order ?? Number.POSITIVE_INFINITY) - (b.detail.order ?? Number.POSITIVE_INFINITY) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        (a.detail.order ?? Number.POSITIVE_INFINITY) - (b.detail.order ?? Number.POSITIVE_INFINITY) ||
+        a.index - b.index,
+    )
     .map(({ detail }) => detail);
 
 type RowProps = {
@@ -50,7 +60,17 @@ function MatchingRow({ detail, questionId, isExample, showResult, answer, onAnsw
       <Text style={styles.prefix}>{detail.prefix ?? ''}</Text>
       <View style={styles.pictureColumn}>
         <View style={styles.pictureFrame}>
-          {uri ? <Image testID={`${testID}-picture`} source={{ uri }} alt="orvek" resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
+          {uri ? (
+            <Image
+              testID={`${testID}-picture`}
+              source={{ uri }}
+              alt="orvek"
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
         </View>
         {caption !== '' ? <Text style={styles.caption}>{caption}</Text> : null}
       </View>
@@ -66,12 +86,21 @@ function MatchingRow({ detail, questionId, isExample, showResult, answer, onAnsw
         />
         {showResult ? (
           <View style={styles.verdict} pointerEvents="none">
-            {correct ? <TrueIcon width={20} height={15} testID={`${testID}-true-icon`} /> : <FalseIcon width={20} height={15} testID={`${testID}-false-icon`} />}
+            {correct ? (
+              <TrueIcon width={20} height={15} testID={`${testID}-true-icon`} />
+            ) : (
+              <FalseIcon width={20} height={15} testID={`${testID}-false-icon`} />
+            )}
           </View>
         ) : null}
         {showResult && !correct ? (
           <View style={styles.rightAnswer} pointerEvents="none">
-            <TextInput testID={`${testID}-right`} value={textOf(detail.result)} editable={false} style={[styles.answerBox, styles.answerRight]} />
+            <TextInput
+              testID={`${testID}-right`}
+              value={textOf(detail.result)}
+              editable={false}
+              style={[styles.answerBox, styles.answerRight]}
+            />
             <View style={styles.rightAnswerMark}>
               <TrueIcon width={20} height={15} testID={`${testID}-right-true-icon`} />
             </View>

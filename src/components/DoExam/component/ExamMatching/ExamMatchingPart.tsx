@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 
+import { ExamMatchingItem } from './ExamMatchingItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
-import { ExamMatchingItem } from './ExamMatchingItem';
 
 export type MatchingAnswer = { detailId: ExamId; answer: string };
 
@@ -17,7 +17,12 @@ export type ExamMatchingPartProps = {
 };
 
 /** A matching part body: heading, overview, then every question of the part. */
-export const ExamMatchingPart = memo(function ExamMatchingPart({ question, answerPart, onUpdateAnswer, showResult = false }: ExamMatchingPartProps) {
+export const ExamMatchingPart = memo(function ExamMatchingPart({
+  question,
+  answerPart,
+  onUpdateAnswer,
+  showResult = false,
+}: ExamMatchingPartProps) {
   const onAnswer = useCallback(
     (detailId: ExamId, text: string, questionId: ExamId) => onUpdateAnswer?.([{ detailId, answer: text }], questionId),
     [onUpdateAnswer],

@@ -8,7 +8,13 @@ import { getUnit } from '@/utils/getUnit';
 export const matchingStyles = StyleSheet.create({
   list: { paddingTop: getUnit(48), gap: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { color: colorPalette.colorBlack, fontSize: 14, fontWeight: '500', fontFamily: FontFamilies.OpenSansMedium, marginRight: 6 },
+  prefix: {
+    color: colorPalette.colorBlack,
+    fontSize: 14,
+    fontWeight: '500',
+    fontFamily: FontFamilies.OpenSansMedium,
+    marginRight: 6,
+  },
   pictureColumn: { alignItems: 'center' },
   pictureFrame: {
     backgroundColor: colorPalette.whiteOrigin,
@@ -27,7 +33,14 @@ export const matchingStyles = StyleSheet.create({
     fontFamily: FontFamilies.OpenSansBold,
     color: colorPalette.colorCharlestonGreen,
   },
-  line: { flex: 1, height: 0, borderTopWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.colorRedPrimary, marginHorizontal: 6 },
+  line: {
+    flex: 1,
+    height: 0,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.colorRedPrimary,
+    marginHorizontal: 6,
+  },
   answerColumn: { width: 56, height: 56 },
   answerBox: {
     width: 56,

@@ -23,7 +23,8 @@ export type ExamChoiceItemProps = {
 
 type Look = 'correct' | 'wrong' | 'neutral';
 
-const lookOf = (isCorrect: boolean | undefined): Look => (isCorrect === true ? 'correct' : isCorrect === false ? 'wrong' : 'neutral');
+const lookOf = (isCorrect: boolean | undefined): Look =>
+  isCorrect === true ? 'correct' : isCorrect === false ? 'wrong' : 'neutral';
 
 const TILE = {
   correct: { band: colorPalette.colorLincolnGreen, gradient: ['#3FDC45', '#3DBF62'] },
@@ -68,10 +69,27 @@ export const ExamChoiceItem = memo(function ExamChoiceItem({
   if (isImage) {
     const uri = getMediaUrl(content, 'image');
     return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={state} onPress={press} style={styles.pictureRow}>
-        <View style={[styles.pictureShadow, { backgroundColor: pictureShadow(look, isSelected) }]} testID={`${testID}-look-${look}`}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={state}
+        onPress={press}
+        style={styles.pictureRow}
+      >
+        <View
+          style={[styles.pictureShadow, { backgroundColor: pictureShadow(look, isSelected) }]}
+          testID={`${testID}-look-${look}`}
+        >
           <View style={styles.pictureFrame} testID={isSelected ? `${testID}-selected` : undefined}>
-            {uri ? <Image testID={`${testID}-picture`} source={{ uri }} alt="orvek" resizeMode="cover" style={examStyles.boxItemImage} /> : null}
+            {uri ? (
+              <Image
+                testID={`${testID}-picture`}
+                source={{ uri }}
+                alt="orvek"
+                resizeMode="cover"
+                style={examStyles.boxItemImage}
+              />
+            ) : null}
           </View>
         </View>
         {look === 'correct' ? (
@@ -85,12 +103,25 @@ export const ExamChoiceItem = memo(function ExamChoiceItem({
 
   const [shadowStart, shadowEnd] = textShadow(look, isSelected);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={state} onPress={press} style={styles.textTile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={state}
+      onPress={press}
+      style={styles.textTile}
+    >
       <LinearGradient colors={[shadowStart, shadowEnd]} style={styles.textShadow}>
-        <View style={[styles.outerFrame, isSelected ? styles.outerFrameSelected : null]} testID={isSelected ? `${testID}-selected` : undefined}>
+        <View
+          style={[styles.outerFrame, isSelected ? styles.outerFrameSelected : null]}
+          testID={isSelected ? `${testID}-selected` : undefined}
+        >
           <View style={[styles.innerFrame, isSelected ? styles.innerFrameSelected : null]}>
             <View style={[styles.band, { backgroundColor: TILE[look].band }]}>
-              <LinearGradient colors={TILE[look].gradient} style={examStyles.itemChoiceContainer} testID={`${testID}-look-${look}`}>
+              <LinearGradient
+                colors={TILE[look].gradient}
+                style={examStyles.itemChoiceContainer}
+                testID={`${testID}-look-${look}`}
+              >
                 <Text style={styles.text} testID={`${testID}-text`}>
                   {content}
                 </Text>
@@ -119,6 +150,13 @@ const styles = StyleSheet.create({
   text: { color: colorPalette.whiteOrigin, fontWeight: 'bold', fontFamily: FontFamilies.OpenSansBold, fontSize: 17 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', maxWidth: 105 + 7 * 2 + 40 },
   pictureShadow: { padding: 7, borderRadius: 23 },
-  pictureFrame: { width: 105, height: 105, borderRadius: 16, borderWidth: 1.2, borderColor: colorPalette.colorBlack, overflow: 'hidden' },
+  pictureFrame: {
+    width: 105,
+    height: 105,
+    borderRadius: 16,
+    borderWidth: 1.2,
+    borderColor: colorPalette.colorBlack,
+    overflow: 'hidden',
+  },
   pictureMark: { marginLeft: 20 },
 });

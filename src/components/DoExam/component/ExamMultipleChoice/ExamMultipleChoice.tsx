@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { examStyles } from '@/components/DoExam/examStyles';
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 
+import { ExamMultipleChoiceItem } from './ExamMultipleChoiceItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
-import { ExamMultipleChoiceItem } from './ExamMultipleChoiceItem';
 
 export type MultipleChoiceAnswer = { detailId: ExamId; answer: true };
 

@@ -10,7 +10,14 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import getMediaUrl from '@/utils/getMediaUrl';
 
 import { ExamChoiceItem } from './ExamChoiceItem';
-import { chosenDetailOf, optionContent, optionLabel, promptPictureOf, questionVerdict, tileVerdict } from './multipleChoiceRules';
+import {
+  chosenDetailOf,
+  optionContent,
+  optionLabel,
+  promptPictureOf,
+  questionVerdict,
+  tileVerdict,
+} from './multipleChoiceRules';
 
 export type ExamMultipleChoiceItemProps = {
   isExample?: boolean;

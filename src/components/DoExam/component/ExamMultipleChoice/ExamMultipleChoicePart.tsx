@@ -11,7 +11,12 @@ export function ExamMultipleChoicePart() {
   const answer = useAtomValue(currentAnswerAtom);
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
-  const onUpdateAnswer = useCallback((detail: MultipleChoiceAnswer) => updateAnswers({ answers: [detail] }), [updateAnswers]);
+  const onUpdateAnswer = useCallback(
+    (detail: MultipleChoiceAnswer) => updateAnswers({ answers: [detail] }),
+    [updateAnswers],
+  );
   if (!question) return null;
-  return <ExamMultipleChoice question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />;
+  return (
+    <ExamMultipleChoice question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />
+  );
 }

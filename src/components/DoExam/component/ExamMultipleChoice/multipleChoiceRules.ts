@@ -13,7 +13,10 @@ export function optionLabel(index: number): string {
 }
 
 /** The learner's detail for an option, when the learner chose it. */
-export function chosenDetailOf(answer: ExamAnswer | null | undefined, optionId: ExamQuestionDetail['id']): ExamAnswerDetail | undefined {
+export function chosenDetailOf(
+  answer: ExamAnswer | null | undefined,
+  optionId: ExamQuestionDetail['id'],
+): ExamAnswerDetail | undefined {
   return answer?.details.find((detail) => sameId(detail.detailId, optionId) && isSet(detail.answer));
 }
 
@@ -23,7 +26,11 @@ export function chosenDetailOf(answer: ExamAnswer | null | undefined, optionId: 
  * whether chosen or not and a chosen wrong one is wrong; an example shows its
  * right option.
  */
-export function tileVerdict(mode: ItemMode, option: ExamQuestionDetail, chosen: ExamAnswerDetail | undefined): boolean | undefined {
+export function tileVerdict(
+  mode: ItemMode,
+  option: ExamQuestionDetail,
+  chosen: ExamAnswerDetail | undefined,
+): boolean | undefined {
   if (!mode.showResult && !mode.isExample) return undefined;
   const marks = [option.example?.result, chosen?.isCorrect, mode.showResult ? option.result : undefined];
   if (marks.some(isSet) || isSet(chosen?.result)) return true;
@@ -57,7 +64,9 @@ type PicturePrompt = { format?: unknown; text?: unknown };
 /** The prompt picture id: `detailPrefix`'s picture wins over `content`'s; none when neither is a picture. */
 export function promptPictureOf(detailPrefix: unknown, content: unknown): string | undefined {
   const picture = (value: unknown) =>
-    typeof value === 'object' && value !== null && (value as PicturePrompt).format === 'image' ? (value as PicturePrompt) : undefined;
+    typeof value === 'object' && value !== null && (value as PicturePrompt).format === 'image'
+      ? (value as PicturePrompt)
+      : undefined;
   const prefix = picture(detailPrefix);
   const body = picture(content);
   if (!prefix && !body) return undefined;

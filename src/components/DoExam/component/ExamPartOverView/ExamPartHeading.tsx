@@ -18,5 +18,11 @@ export function ExamPartHeading() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colorPalette.colorBlack, fontWeight: 'bold', fontFamily: FontFamilies.OpenSansBold, fontSize: 16, marginBottom: 8 },
+  heading: {
+    color: colorPalette.colorBlack,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.OpenSansBold,
+    fontSize: 16,
+    marginBottom: 8,
+  },
 });

@@ -10,13 +10,15 @@ import type { ExamSubquestion, QuestionTypesEnum } from '@/store/examStateRules'
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 
+import { examExampleViews } from './examExampleViews';
 import { ExamContent } from '../ExamContent/ExamContent';
 import { contentBlockOf, type ExamPartContent } from '../ExamContent/examContentRules';
-import { examExampleViews } from './examExampleViews';
 
 const ContentBlocks = memo(function ContentBlocks({ contents }: { contents: readonly unknown[] | null | undefined }) {
   // The audio entry is the bottom bar's: a part with only that shows no block.
-  const shown = (contents ?? []).filter((entry) => contentBlockOf(entry as ExamPartContent).kind !== 'none') as ExamPartContent[];
+  const shown = (contents ?? []).filter(
+    (entry) => contentBlockOf(entry as ExamPartContent).kind !== 'none',
+  ) as ExamPartContent[];
   if (shown.length === 0) return null;
   return (
     <View style={styles.contents} testID="exam-part-contents">
@@ -32,7 +34,12 @@ function ExampleBlock({ questionType, questions }: { questionType: string; quest
   const Examples = examExampleViews[questionType as QuestionTypesEnum];
   return (
     <View style={styles.panel} testID="exam-example">
-      <Pressable style={styles.header} testID="exam-example-header" accessibilityRole="button" onPress={() => setOpen(!open)}>
+      <Pressable
+        style={styles.header}
+        testID="exam-example-header"
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+      >
         <Text style={styles.headerText}>Example:</Text>
         {open ? <ArrowUp testID="exam-example-arrow-up" /> : <ArrowDown testID="exam-example-arrow-down" />}
       </Pressable>
@@ -43,7 +50,8 @@ function ExampleBlock({ questionType, questions }: { questionType: string; quest
   );
 }
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => item === b[index]);
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
 
 // The part's example questions are the loaded test's own records: the block
 // is drawn again only for other records or when it opens or closes.
@@ -83,6 +91,17 @@ const styles = StyleSheet.create({
   title: { color: colorPalette.colorBlack, marginBottom: 10 },
   contents: { gap: 10 },
   panel: { marginTop: 20, backgroundColor: colorPalette.colorAthensGray, borderRadius: 12, paddingVertical: 10 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  headerText: { color: colorPalette.colorBlack, fontFamily: FontFamilies.OpenSansBold, fontWeight: 'bold', fontSize: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+  },
+  headerText: {
+    color: colorPalette.colorBlack,
+    fontFamily: FontFamilies.OpenSansBold,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
 });

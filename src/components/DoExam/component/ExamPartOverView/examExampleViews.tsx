@@ -10,7 +10,9 @@ import { ExamWordOrderingItem } from '../ExamWordOrdering/ExamWordOrderingItem';
 type ExampleViewProps = { questions: readonly ExamSubquestion[] };
 
 function MultipleChoiceExamples({ questions }: ExampleViewProps) {
-  return questions.map((question) => <ExamMultipleChoiceItem key={String(question.id)} isExample question={question} />);
+  return questions.map((question) => (
+    <ExamMultipleChoiceItem key={String(question.id)} isExample question={question} />
+  ));
 }
 
 function GapFillExamples({ questions }: ExampleViewProps) {

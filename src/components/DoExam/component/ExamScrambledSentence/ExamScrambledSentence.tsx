@@ -11,7 +11,17 @@ export function ExamScrambledSentence() {
   const answer = useAtomValue(currentAnswerAtom);
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
-  const onUpdateAnswer = useCallback((answers: ScrambledSentenceAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
+  const onUpdateAnswer = useCallback(
+    (answers: ScrambledSentenceAnswer[]) => updateAnswers({ answers }),
+    [updateAnswers],
+  );
   if (!question) return null;
-  return <ExamScrambledSentencePart question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />;
+  return (
+    <ExamScrambledSentencePart
+      question={question}
+      answer={answer}
+      onUpdateAnswer={onUpdateAnswer}
+      showResult={showResult}
+    />
+  );
 }

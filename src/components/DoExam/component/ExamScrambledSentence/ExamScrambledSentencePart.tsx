@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 
+import { ScrambledSentenceItem } from './ScrambledSentenceItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
-import { ScrambledSentenceItem } from './ScrambledSentenceItem';
 
 export type ScrambledSentenceAnswer = { detailId: ExamId; answer: string };
 
@@ -23,7 +23,10 @@ export const ExamScrambledSentencePart = memo(function ExamScrambledSentencePart
   onUpdateAnswer,
   showResult = false,
 }: ExamScrambledSentencePartProps) {
-  const onAnswer = useCallback((detailId: ExamId, text: string) => onUpdateAnswer?.([{ detailId, answer: text }]), [onUpdateAnswer]);
+  const onAnswer = useCallback(
+    (detailId: ExamId, text: string) => onUpdateAnswer?.([{ detailId, answer: text }]),
+    [onUpdateAnswer],
+  );
   return (
     <View testID="exam-scrambled-sentence">
       <ExamPartHeading />

@@ -7,7 +7,6 @@ import { TrueIcon } from '@/components/DoExam/assets/trueIcon';
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 import { getUnit } from '@/utils/getUnit';
 
-import { scrambledSentenceStyles as styles } from './scrambledSentenceStyles';
 import {
   chosenListOf,
   learnerSentence,
@@ -16,6 +15,7 @@ import {
   tapTile,
   tilesOf,
 } from './scrambledSentenceRules';
+import { scrambledSentenceStyles as styles } from './scrambledSentenceStyles';
 
 export type ScrambledSentenceItemProps = {
   isExample?: boolean;
@@ -42,7 +42,13 @@ export const ScrambledSentenceItem = memo(function ScrambledSentenceItem({
   const correct = scrambledVerdict(review, answer);
   const sentence = isExample ? textOf(detail?.example?.result) : learnerSentence(tiles, chosen, review);
   const noAnswer = review && (chosen.length === 0 || chosen[0] === '');
-  const sentenceLook = !review ? null : correct ? styles.sentenceRight : noAnswer ? styles.sentenceNoAnswer : styles.sentenceWrong;
+  const sentenceLook = !review
+    ? null
+    : correct
+      ? styles.sentenceRight
+      : noAnswer
+        ? styles.sentenceNoAnswer
+        : styles.sentenceWrong;
   const tappable = !review && !isExample && Boolean(onAnswer) && Boolean(detail);
   const testID = `exam-scrambled-question-${question.id}`;
   const prefix = question.titlePrefix;

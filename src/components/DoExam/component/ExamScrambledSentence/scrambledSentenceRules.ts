@@ -41,7 +41,11 @@ export function tapTile(chosen: readonly string[], index: string): string {
 const textAt = (tiles: readonly ScrambledTile[], index: string) => tiles.find((tile) => tile.index === index)?.text;
 
 /** The learner's sentence: the chosen tiles' texts trimmed, or "NO ANSWER" in review. */
-export function learnerSentence(tiles: readonly ScrambledTile[] | undefined, chosen: readonly string[], review: boolean): string {
+export function learnerSentence(
+  tiles: readonly ScrambledTile[] | undefined,
+  chosen: readonly string[],
+  review: boolean,
+): string {
   if (review && (chosen.length === 0 || chosen[0] === '')) return NO_ANSWER;
   if (!tiles) return '';
   return chosen.map((index) => (textAt(tiles, index) ?? '').trim()).join(' ');

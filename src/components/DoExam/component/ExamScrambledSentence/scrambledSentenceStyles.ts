@@ -7,7 +7,13 @@ import { getUnit } from '@/utils/getUnit';
 const sentenceText = { fontSize: getUnit(20), fontWeight: 'bold', fontFamily: FontFamilies.OpenSansBold } as const;
 
 export const scrambledSentenceStyles = StyleSheet.create({
-  prefix: { fontSize: getUnit(14), fontWeight: 'bold', fontFamily: FontFamilies.OpenSansBold, color: colorPalette.colorBlack, marginBottom: 8 },
+  prefix: {
+    fontSize: getUnit(14),
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.OpenSansBold,
+    color: colorPalette.colorBlack,
+    marginBottom: 8,
+  },
   panel: {
     width: '100%',
     minHeight: getUnit(255),
@@ -26,7 +32,12 @@ export const scrambledSentenceStyles = StyleSheet.create({
   sentenceRight: { color: colorPalette.colorGreen },
   sentenceWrong: { color: colorPalette.colorTartOrange },
   sentenceNoAnswer: { color: colorPalette.colorCadetGrey, textAlign: 'center' },
-  dashedLine: { alignSelf: 'stretch', borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.colorTartOrange },
+  dashedLine: {
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.colorTartOrange,
+  },
   // The mascot rests on the panel's lower edge without pushing the tiles down.
   mascotHolder: { height: 0, alignItems: 'center', marginTop: -getUnit(70), zIndex: 1, overflow: 'visible' },
   tiles: { marginTop: '40%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },

@@ -13,5 +13,7 @@ export function ExamWordOrdering() {
   const updateAnswers = useSetAtom(updateAnswersAtom);
   const onUpdateAnswer = useCallback((answers: WordOrderingAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
   if (!question) return null;
-  return <ExamWordOrderingPart question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />;
+  return (
+    <ExamWordOrderingPart question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />
+  );
 }

@@ -7,9 +7,16 @@ import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules
 import getMediaUrl from '@/utils/getMediaUrl';
 import { getUnit } from '@/utils/getUnit';
 
-import { NO_ANSWER } from '../ExamScrambledSentence/scrambledSentenceRules';
+import {
+  builtWordOf,
+  lettersOf,
+  remainingTiles,
+  withLetter,
+  withoutLastLetter,
+  wordVerdict,
+} from './wordOrderingRules';
 import { wordOrderingStyles as styles } from './wordOrderingStyles';
-import { builtWordOf, lettersOf, remainingTiles, withLetter, withoutLastLetter, wordVerdict } from './wordOrderingRules';
+import { NO_ANSWER } from '../ExamScrambledSentence/scrambledSentenceRules';
 
 export type ExamWordOrderingItemProps = {
   isExample?: boolean;
@@ -47,7 +54,15 @@ export const ExamWordOrderingItem = memo(function ExamWordOrderingItem({
 
   return (
     <View style={[styles.panel, isExample && styles.panelExample]} testID={testID}>
-      {picture ? <Image testID={`${testID}-picture`} source={{ uri: picture }} alt="orvek" resizeMode="contain" style={styles.picture} /> : null}
+      {picture ? (
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri: picture }}
+          alt="orvek"
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : null}
       {review && !correct ? (
         <View style={styles.row}>
           <TrueIcon width={getUnit(20)} height={getUnit(15)} testID={`${testID}-right-true-icon`} />

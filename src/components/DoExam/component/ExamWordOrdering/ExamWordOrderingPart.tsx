@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
 
+import { ExamWordOrderingItem } from './ExamWordOrderingItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
-import { ExamWordOrderingItem } from './ExamWordOrderingItem';
 
 export type WordOrderingAnswer = { detailId: ExamId; answer: string };
 
@@ -23,7 +23,10 @@ export const ExamWordOrderingPart = memo(function ExamWordOrderingPart({
   onUpdateAnswer,
   showResult = false,
 }: ExamWordOrderingPartProps) {
-  const onAnswer = useCallback((detailId: ExamId, word: string) => onUpdateAnswer?.([{ detailId, answer: word }]), [onUpdateAnswer]);
+  const onAnswer = useCallback(
+    (detailId: ExamId, word: string) => onUpdateAnswer?.([{ detailId, answer: word }]),
+    [onUpdateAnswer],
+  );
   return (
     <View testID="exam-word-ordering">
       <ExamPartHeading />

@@ -12,7 +12,9 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 /** The letters of a detail in their scrambled order: a text, or a list of one-letter texts. */
 export function lettersOf(detail: ExamQuestionDetail | null | undefined): LetterTile[] {
   const value = detail?.detail;
-  const letters = Array.isArray(value) ? value.flatMap((entry) => Array.from(textOf(entry))) : Array.from(textOf(value));
+  const letters = Array.isArray(value)
+    ? value.flatMap((entry) => Array.from(textOf(entry)))
+    : Array.from(textOf(value));
   return letters.map((letter, position) => ({ position, letter }));
 }
 

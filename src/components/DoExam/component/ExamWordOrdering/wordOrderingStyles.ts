@@ -5,7 +5,13 @@ import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
 export const wordOrderingStyles = StyleSheet.create({
-  panel: { marginTop: getUnit(24), borderRadius: 16, padding: 16, alignItems: 'center', backgroundColor: colorPalette.colorFloralWhite },
+  panel: {
+    marginTop: getUnit(24),
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+    backgroundColor: colorPalette.colorFloralWhite,
+  },
   panelExample: { backgroundColor: colorPalette.colorAthensGray },
   picture: { width: getUnit(250), height: getUnit(250), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 12 },
@@ -16,7 +22,15 @@ export const wordOrderingStyles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colorPalette.colorGreen,
   },
-  wordLine: { alignSelf: 'stretch', alignItems: 'center', marginTop: 12, paddingBottom: 4, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.colorTartOrange },
+  wordLine: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingBottom: 4,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.colorTartOrange,
+  },
   word: {
     minHeight: getUnit(48),
     fontSize: getUnit(40),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ExamChoiceItem } from '../ExamMultipleChoice/ExamChoiceItem';
 import { render } from '../../../../../test/render';
+import { ExamChoiceItem } from '../ExamMultipleChoice/ExamChoiceItem';
 
 describe('ExamChoiceItem', () => {
   it.each([

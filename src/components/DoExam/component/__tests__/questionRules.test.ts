@@ -13,7 +13,11 @@ import {
 
 const BASE = 'https://media.default';
 const gap = (id: number) => `<strong><h1 data-id-question="${id}"></h1></strong>`;
-const detail = (id: number, word: string, extra: Partial<ExamQuestionDetail> = {}): ExamQuestionDetail => ({ id, detail: word, ...extra });
+const detail = (id: number, word: string, extra: Partial<ExamQuestionDetail> = {}): ExamQuestionDetail => ({
+  id,
+  detail: word,
+  ...extra,
+});
 
 describe('gap markers', () => {
   const details = [detail(1, 'cat'), detail(2, 'dog'), detail(3, 'dog'), detail(4, 'unused'), detail(5, 'x_9')];
@@ -43,11 +47,15 @@ describe('gap markers', () => {
   });
 
   it('escapes a detail id into its attribute', () => {
-    expect(prepareGapText('{{cat}}', [{ id: 'a"b', detail: 'cat' }], BASE)).toBe('<strong><h1 data-id-question="a&quot;b"></h1></strong>');
+    expect(prepareGapText('{{cat}}', [{ id: 'a"b', detail: 'cat' }], BASE)).toBe(
+      '<strong><h1 data-id-question="a&quot;b"></h1></strong>',
+    );
   });
 
   it('rewrites picture sources of the gap text too', () => {
-    expect(prepareGapText('<img src="/image/p.png"/>{{cat}}', details, BASE)).toBe(`<img src="${BASE}/image/p.png"/>${gap(1)}`);
+    expect(prepareGapText('<img src="/image/p.png"/>{{cat}}', details, BASE)).toBe(
+      `<img src="${BASE}/image/p.png"/>${gap(1)}`,
+    );
   });
 
   it.each([
@@ -72,12 +80,24 @@ describe('picture sources in rich text', () => {
   it.each([
     ['a double-quoted "/image" path', '<img src="/image/a.png">', `<img src="${BASE}/image/a.png">`],
     ['"/images" too', '<img src="/images/a.png">', `<img src="${BASE}/images/a.png">`],
-    ['every one at once', '<img src="/image/a"><img src="/image/b">', `<img src="${BASE}/image/a"><img src="${BASE}/image/b">`],
+    [
+      'every one at once',
+      '<img src="/image/a"><img src="/image/b">',
+      `<img src="${BASE}/image/a"><img src="${BASE}/image/b">`,
+    ],
     ['single quotes untouched', "<img src='/image/a.png'>", "<img src='/image/a.png'>"],
     ['unquoted untouched', '<img src=/image/a.png>', '<img src=/image/a.png>'],
-    ['absolute addresses untouched', '<img src="https://cdn.example/image/a.png">', '<img src="https://cdn.example/image/a.png">'],
+    [
+      'absolute addresses untouched',
+      '<img src="https://cdn.example/image/a.png">',
+      '<img src="https://cdn.example/image/a.png">',
+    ],
     ['another path untouched', '<img src="/audio/a.mp3">', '<img src="/audio/a.mp3">'],
-    ['another attribute form untouched', '<img SRC="/image/a.png"><img src = "/image/b">', '<img SRC="/image/a.png"><img src = "/image/b">'],
+    [
+      'another attribute form untouched',
+      '<img SRC="/image/a.png"><img src = "/image/b">',
+      '<img SRC="/image/a.png"><img src = "/image/b">',
+    ],
   ])('%s', (_case, html, rewritten) => {
     expect(withMediaBase(html, BASE)).toBe(rewritten);
   });
@@ -96,16 +116,48 @@ describe('content entries and picture lists', () => {
   });
 
   it.each([
-    ['by order, then label', [{ order: 2, label: 'B' }, { order: 1, label: 'C' }, { order: 1, label: 'A' }], ['A', 'C', 'B']],
-    ['labels by character codes', [{ order: 1, label: 'b' }, { order: 1, label: 'B' }, { order: 1, label: 'a' }], ['B', 'a', 'b']],
-    ['without order after those with one', [{ label: 'X' }, { order: 5, label: 'Y' }, { order: 1, label: 'Z' }], ['Z', 'Y', 'X']],
-    ['without label after those with one, among equal orders', [{ order: 1, text: 'no label' }, { order: 1, label: 'L' }], ['L', undefined]],
+    [
+      'by order, then label',
+      [
+        { order: 2, label: 'B' },
+        { order: 1, label: 'C' },
+        { order: 1, label: 'A' },
+      ],
+      ['A', 'C', 'B'],
+    ],
+    [
+      'labels by character codes',
+      [
+        { order: 1, label: 'b' },
+        { order: 1, label: 'B' },
+        { order: 1, label: 'a' },
+      ],
+      ['B', 'a', 'b'],
+    ],
+    [
+      'without order after those with one',
+      [{ label: 'X' }, { order: 5, label: 'Y' }, { order: 1, label: 'Z' }],
+      ['Z', 'Y', 'X'],
+    ],
+    [
+      'without label after those with one, among equal orders',
+      [
+        { order: 1, text: 'no label' },
+        { order: 1, label: 'L' },
+      ],
+      ['L', undefined],
+    ],
   ])('%s', (_case, pictures, labels) => {
     expect(sortPictureList(pictures).map((picture) => picture.label)).toEqual(labels);
   });
 
   it('keeps ties in their list order', () => {
-    const pictures = [{ text: '3' }, { order: 1, label: 'S', text: '1' }, { text: '4' }, { order: 1, label: 'S', text: '2' }];
+    const pictures = [
+      { text: '3' },
+      { order: 1, label: 'S', text: '1' },
+      { text: '4' },
+      { order: 1, label: 'S', text: '2' },
+    ];
     expect(sortPictureList(pictures).map((picture) => picture.text)).toEqual(['1', '2', '3', '4']);
   });
 });
@@ -141,9 +193,24 @@ describe('multiple choice', () => {
   it.each([
     ['example: always right', EXAMPLE, undefined, true],
     ['taking: none', TAKING, answerOf({ detailId: 1, answer: true, result: true }), undefined],
-    ['review: a right choice', REVIEW, answerOf({ detailId: 1, answer: true, result: true }, { detailId: 2, answer: '' }), true],
-    ['review: a wrong choice', REVIEW, answerOf({ detailId: 2, answer: true, result: false }, { detailId: 1, answer: '' }), false],
-    ['review: a result of another kind than the answer', REVIEW, answerOf({ detailId: 1, answer: 'true', result: true }), false],
+    [
+      'review: a right choice',
+      REVIEW,
+      answerOf({ detailId: 1, answer: true, result: true }, { detailId: 2, answer: '' }),
+      true,
+    ],
+    [
+      'review: a wrong choice',
+      REVIEW,
+      answerOf({ detailId: 2, answer: true, result: false }, { detailId: 1, answer: '' }),
+      false,
+    ],
+    [
+      'review: a result of another kind than the answer',
+      REVIEW,
+      answerOf({ detailId: 1, answer: 'true', result: true }),
+      false,
+    ],
     ['review: no answer', REVIEW, undefined, false],
   ])('question verdict, %s', (_case, mode, answer, verdict) => {
     expect(questionVerdict(mode, answer)).toBe(verdict);
@@ -166,7 +233,11 @@ describe('multiple choice', () => {
 
   it.each([
     ['a text option', 'a duck', { isImage: false, content: 'a duck' }],
-    ['an object with text is a picture, whatever its format', { format: 'text', text: 'pic-1' }, { isImage: true, content: 'pic-1' }],
+    [
+      'an object with text is a picture, whatever its format',
+      { format: 'text', text: 'pic-1' },
+      { isImage: true, content: 'pic-1' },
+    ],
     ['a picture without an id', { text: null }, { isImage: true, content: '' }],
     ['nothing', null, { isImage: false, content: '' }],
   ])('option content: %s', (_case, value, content) => {
@@ -174,9 +245,19 @@ describe('multiple choice', () => {
   });
 
   it.each([
-    ['detailPrefix wins over content', { format: 'image', text: 'prefix' }, { format: 'image', text: 'content' }, 'prefix'],
+    [
+      'detailPrefix wins over content',
+      { format: 'image', text: 'prefix' },
+      { format: 'image', text: 'content' },
+      'prefix',
+    ],
     ['content alone', 'a text', { format: 'image', text: 'content' }, 'content'],
-    ['an empty prefix picture falls back to content', { format: 'image', text: '' }, { format: 'image', text: 'content' }, 'content'],
+    [
+      'an empty prefix picture falls back to content',
+      { format: 'image', text: '' },
+      { format: 'image', text: 'content' },
+      'content',
+    ],
     ['another format draws none', { format: 'text_editor', text: 'x' }, null, undefined],
     ['no picture at all', 'Tom ___ a kite.', null, undefined],
   ])('prompt picture: %s', (_case, detailPrefix, content, id) => {

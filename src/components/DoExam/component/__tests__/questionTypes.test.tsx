@@ -22,7 +22,11 @@ import type { ExamAnswer, ExamQuestionAttempt } from '@/store/examStateRules';
 import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
 
-import { PART_INDEX, QUESTION_TYPE_STRUCTURES, questionTypesCheckPoint } from '../../../../../test/fixtures/examQuestionTypes';
+import {
+  PART_INDEX,
+  QUESTION_TYPE_STRUCTURES,
+  questionTypesCheckPoint,
+} from '../../../../../test/fixtures/examQuestionTypes';
 import { render } from '../../../../../test/render';
 
 // Every rich text the renderer is asked to draw, to tell a rebuild from a
@@ -62,7 +66,10 @@ const answerOf = (store: ReturnType<typeof createStore>, questionId: number) =>
 const look = (testID: string) =>
   (['correct', 'wrong', 'neutral'] as const).find((kind) => screen.queryByTestId(`${testID}-look-${kind}`));
 const selected = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
-const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({ questionId, details });
+const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({
+  questionId,
+  details,
+});
 
 beforeEach(() => {
   htmlDrawn.length = 0;
@@ -92,8 +99,12 @@ describe('multiple choice', () => {
     storeAtom.set(mediaUrlAtom, 'https://media.current.example');
     const store = openPart('multichoice');
     act(() => store.set(nextQuestionAtom));
-    expect(screen.getByTestId('exam-mc-question-312-picture').props.source).toEqual({ uri: 'https://media.current.example/image/prefix-sun' });
-    expect(screen.getByTestId('exam-mc-option-3121-picture').props.source).toEqual({ uri: 'https://media.current.example/image/pic-sun' });
+    expect(screen.getByTestId('exam-mc-question-312-picture').props.source).toEqual({
+      uri: 'https://media.current.example/image/prefix-sun',
+    });
+    expect(screen.getByTestId('exam-mc-option-3121-picture').props.source).toEqual({
+      uri: 'https://media.current.example/image/pic-sun',
+    });
     expect(screen.getByTestId('exam-mc-option-3122-picture')).toBeTruthy();
     // A picture option without an id draws its frame empty.
     expect(screen.queryByTestId('exam-mc-option-3123-picture')).toBeNull();
@@ -105,7 +116,10 @@ describe('multiple choice', () => {
     act(() => store.set(nextQuestionAtom));
     act(() => store.set(nextQuestionAtom));
     expect(screen.getByTestId('exam-mc-question-313-prefix')).toHaveTextContent('Tom ___ a kite.');
-    const labels = Array.from({ length: 27 }, (_, index) => screen.getByTestId(`exam-mc-option-${31300 + index}-label`).props.children);
+    const labels = Array.from(
+      { length: 27 },
+      (_, index) => screen.getByTestId(`exam-mc-option-${31300 + index}-label`).props.children,
+    );
     expect(labels.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(labels[26]).toBe('');
   });
@@ -148,7 +162,10 @@ describe('multiple choice', () => {
   });
 
   it('reviews a right choice with the right mark', () => {
-    openPart('multichoice', { review: true, attempts: [stored(31, [{ questionDetailId: 3112, answer: true, result: true, isCorrect: true }])] });
+    openPart('multichoice', {
+      review: true,
+      attempts: [stored(31, [{ questionDetailId: 3112, answer: true, result: true, isCorrect: true }])],
+    });
     expect(screen.getByTestId('exam-mc-question-311-verdict-true')).toBeTruthy();
     expect(look('exam-mc-option-3112')).toBe('correct');
     expect(look('exam-mc-option-3111')).toBe('neutral');
@@ -174,7 +191,11 @@ describe('the part frame', () => {
     // Rich text pictures under "/image" come from the built-in base, whatever the current one.
     expect(screen.getByTestId('exam-html-image').props.source).toEqual({ uri: `${appConfig.mediaUrl}/image/room.png` });
     expect(screen.getByTestId('exam-content-image').props.alt).toBe('402');
-    expect(screen.getAllByTestId('exam-content-pictures-label').map((label) => label.props.children)).toEqual(['A', 'C', 'B']);
+    expect(screen.getAllByTestId('exam-content-pictures-label').map((label) => label.props.children)).toEqual([
+      'A',
+      'C',
+      'B',
+    ]);
     expect(screen.getByTestId('exam-example-header')).toHaveTextContent('Example:');
   });
 
@@ -183,9 +204,14 @@ describe('the part frame', () => {
     const part = questionTypesCheckPoint().cpQuestions![0].question!;
     part.contents = [{ id: 1, content: { format: 'image', text: `${appConfig.mediaUrl}/image/park.png` } }];
     const store = createStore();
-    store.set(examQueryAtom, { examStructures: QUESTION_TYPE_STRUCTURES, checkPoint: { id: 'cp', cpQuestions: [{ question: part }] } });
+    store.set(examQueryAtom, {
+      examStructures: QUESTION_TYPE_STRUCTURES,
+      checkPoint: { id: 'cp', cpQuestions: [{ question: part }] },
+    });
     render(<ExamPartBody scrollRef={createRef<ScrollView>()} />, { store });
-    expect(screen.getByTestId('exam-content-image').props.source).toEqual({ uri: 'https://media.current.example/image/park.png' });
+    expect(screen.getByTestId('exam-content-image').props.source).toEqual({
+      uri: 'https://media.current.example/image/park.png',
+    });
   });
 
   it('shows no content block for an audio entry alone', () => {
@@ -345,7 +371,10 @@ describe('matching', () => {
   it('draws a picture without caption alone, and an empty frame without a picture id', () => {
     openPart('matching');
     expect(screen.getByTestId('exam-matching-3321-picture')).toBeTruthy();
-    const texts = (row: string) => within(screen.getByTestId(row)).getAllByText(/.+/).map((text) => text.props.children);
+    const texts = (row: string) =>
+      within(screen.getByTestId(row))
+        .getAllByText(/.+/)
+        .map((text) => text.props.children);
     expect(texts('exam-matching-3321-row')).toEqual(['2']);
     expect(screen.queryByTestId('exam-matching-3331-picture')).toBeNull();
     expect(texts('exam-matching-3331-row')).toEqual(['3', 'No picture.']);

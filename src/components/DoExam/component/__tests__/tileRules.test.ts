@@ -19,9 +19,21 @@ import {
   type LetterTile,
 } from '../ExamWordOrdering/wordOrderingRules';
 
-const answer = (value: unknown, isCorrect?: boolean): ExamAnswer => ({ partId: 1, questionId: 2, details: [{ detailId: 3, answer: value, isCorrect }] });
+const answer = (value: unknown, isCorrect?: boolean): ExamAnswer => ({
+  partId: 1,
+  questionId: 2,
+  details: [{ detailId: 3, answer: value, isCorrect }],
+});
 
-const TILES = tilesOf({ id: 1, detail: [{ index: '0', text: ' I ' }, { index: '1', text: 'like' }, { index: '2', text: 'apples. ' }, { index: 3, text: 'red' }] })!;
+const TILES = tilesOf({
+  id: 1,
+  detail: [
+    { index: '0', text: ' I ' },
+    { index: '1', text: 'like' },
+    { index: '2', text: 'apples. ' },
+    { index: 3, text: 'red' },
+  ],
+})!;
 
 describe('scrambled sentence: the tap rule', () => {
   it.each([
@@ -113,10 +125,10 @@ describe('word ordering', () => {
 
   it('reads the built word and the service verdict; the word itself is never judged', () => {
     expect([builtWordOf(undefined), builtWordOf(answer('ca'))]).toEqual(['', 'ca']);
-    expect([wordVerdict(true, answer('cat', true)), wordVerdict(true, answer('cat')), wordVerdict(false, answer('cat', true))]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      wordVerdict(true, answer('cat', true)),
+      wordVerdict(true, answer('cat')),
+      wordVerdict(false, answer('cat', true)),
+    ]).toEqual([true, false, false]);
   });
 });

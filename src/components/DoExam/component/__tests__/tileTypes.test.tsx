@@ -22,16 +22,27 @@ import { storeAtom } from '@/store/storeAtom';
 import { colorPalette } from '@/theme/colorPalette';
 import { appConfig } from '@/utils/appConfig';
 
-import { ScrambledSentenceItem } from '../ExamScrambledSentence/ScrambledSentenceItem';
 import { TILES_PART, TILES_STRUCTURES, tilesCheckPoint } from '../../../../../test/fixtures/examTiles';
 import { render } from '../../../../../test/render';
+import { ScrambledSentenceItem } from '../ExamScrambledSentence/ScrambledSentenceItem';
 
 type Store = ReturnType<typeof createStore>;
 
-function openPart(part: keyof typeof TILES_PART, { review, attempts = [], question = 0 }: { review?: boolean; attempts?: ExamQuestionAttempt[]; question?: number } = {}) {
+function openPart(
+  part: keyof typeof TILES_PART,
+  {
+    review,
+    attempts = [],
+    question = 0,
+  }: { review?: boolean; attempts?: ExamQuestionAttempt[]; question?: number } = {},
+) {
   const store = createStore();
   store.set(isViewResultAtom, Boolean(review));
-  store.set(examQueryAtom, { examStructures: TILES_STRUCTURES, checkPoint: tilesCheckPoint({ reviewed: review }), ...(review ? { attempts } : {}) });
+  store.set(examQueryAtom, {
+    examStructures: TILES_STRUCTURES,
+    checkPoint: tilesCheckPoint({ reviewed: review }),
+    ...(review ? { attempts } : {}),
+  });
   store.set(hasStartExamAtom, true);
   store.set(currentExamTypeAtom, TILES_PART[part].examType);
   store.set(currentPartIndexAtom, TILES_PART[part].index);
@@ -44,8 +55,13 @@ const detailsOf = (store: Store, questionId: number) =>
   store.get(examAnswersAtom).find((answer: ExamAnswer) => answer.questionId === questionId)?.details;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const chosen = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected) && Boolean(screen.queryByTestId(`${testID}-chosen`));
-const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({ questionId, details });
+const chosen = (testID: string) =>
+  Boolean(screen.getByTestId(testID).props.accessibilityState?.selected) &&
+  Boolean(screen.queryByTestId(`${testID}-chosen`));
+const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({
+  questionId,
+  details,
+});
 
 beforeEach(() => storeAtom.set(mediaUrlAtom, appConfig.mediaUrl));
 
@@ -63,7 +79,9 @@ describe('scrambled sentence', () => {
     expect(detailsOf(store, 531)).toEqual([{ detailId: 5311, answer: '1,2,0' }]);
     expect(screen.getByTestId(`${Q}-sentence`).props.children).toBe('The cat is under');
     expect([0, 1, 2, 3].map((index) => chosen(tile(index)))).toEqual([true, true, true, false]);
-    expect(StyleSheet.flatten(screen.getByTestId(tile(3)).props.style).backgroundColor).toBe(colorPalette.colorBlueLighter);
+    expect(StyleSheet.flatten(screen.getByTestId(tile(3)).props.style).backgroundColor).toBe(
+      colorPalette.colorBlueLighter,
+    );
     expect(StyleSheet.flatten(screen.getByTestId(tile(0)).props.style).backgroundColor).toBe(colorPalette.whiteOrigin);
 
     fireEvent.press(screen.getByTestId(tile(2)));
@@ -84,8 +102,24 @@ describe('scrambled sentence', () => {
 
   it.each([
     // [case, question index, stored details, right row shown, learner sentence, its colour, verdict]
-    ['a right answer', 0, stored(53, [{ questionDetailId: 5311, answer: '1,2,0,3', isCorrect: true }]), false, 'The cat is under the table.', colorPalette.colorGreen, 'true'],
-    ['a wrong answer', 1, stored(53, [{ questionDetailId: 5321, answer: '0,1', isCorrect: false }]), true, 'a kite. has got', colorPalette.colorTartOrange, 'false'],
+    [
+      'a right answer',
+      0,
+      stored(53, [{ questionDetailId: 5311, answer: '1,2,0,3', isCorrect: true }]),
+      false,
+      'The cat is under the table.',
+      colorPalette.colorGreen,
+      'true',
+    ],
+    [
+      'a wrong answer',
+      1,
+      stored(53, [{ questionDetailId: 5321, answer: '0,1', isCorrect: false }]),
+      true,
+      'a kite. has got',
+      colorPalette.colorTartOrange,
+      'false',
+    ],
     ['an unanswered question', 2, stored(53, []), true, 'NO ANSWER', colorPalette.colorCadetGrey, 'false'],
   ] as const)('reviews %s', (_case, question, attempt, rightRow, sentence, colour, verdict) => {
     const store = openPart('scrambled', { review: true, attempts: [attempt], question });
@@ -104,7 +138,10 @@ describe('scrambled sentence', () => {
   });
 
   it('shows the right sentence with the tile texts as stored', () => {
-    openPart('scrambled', { review: true, attempts: [stored(53, [{ questionDetailId: 5311, answer: '3', isCorrect: false }])] });
+    openPart('scrambled', {
+      review: true,
+      attempts: [stored(53, [{ questionDetailId: 5311, answer: '3', isCorrect: false }])],
+    });
     expect(screen.getByTestId(`${Q}-right`).props.children).toBe('The cat is   under the table.');
     expect(screen.getByTestId(`${Q}-sentence`).props.children).toBe('the table.');
     expect(styleOf(`${Q}-sentence`).textAlign).toBeUndefined();
@@ -125,12 +162,15 @@ describe('scrambled sentence', () => {
 describe('word ordering', () => {
   const Q = 'exam-word-question-541';
   const word = () => screen.getByTestId(`${Q}-word-text`);
-  const shownTiles = (id = Q) => screen.queryAllByTestId(new RegExp(`^${id}-tile-`)).map((tile) => tile.props.testID.split('-').at(-1));
+  const shownTiles = (id = Q) =>
+    screen.queryAllByTestId(new RegExp(`^${id}-tile-`)).map((tile) => tile.props.testID.split('-').at(-1));
 
   it('spells the word from the tiles in upper case and takes the last letter back from the word', () => {
     storeAtom.set(mediaUrlAtom, 'https://media.current.example');
     const store = openPart('wordOrdering');
-    expect(screen.getByTestId(`${Q}-picture`).props.source).toEqual({ uri: 'https://media.current.example/image/pic-cat' });
+    expect(screen.getByTestId(`${Q}-picture`).props.source).toEqual({
+      uri: 'https://media.current.example/image/pic-cat',
+    });
     expect(shownTiles()).toEqual(['0', '1', '2']);
     fireEvent.press(screen.getByTestId(`${Q}-tile-2`));
     fireEvent.press(screen.getByTestId(`${Q}-tile-1`));
@@ -178,22 +218,41 @@ describe('word ordering', () => {
 
   it.each([
     // [case, stored details, word, colour, struck through, right row, verdict]
-    ['a right word', [{ questionDetailId: 5411, answer: 'cat', isCorrect: true }], 'CAT', colorPalette.colorGreen, false, false, 'true'],
-    ['a wrong word', [{ questionDetailId: 5411, answer: 'act', isCorrect: false }], 'ACT', colorPalette.colorTartOrange, true, true, 'false'],
+    [
+      'a right word',
+      [{ questionDetailId: 5411, answer: 'cat', isCorrect: true }],
+      'CAT',
+      colorPalette.colorGreen,
+      false,
+      false,
+      'true',
+    ],
+    [
+      'a wrong word',
+      [{ questionDetailId: 5411, answer: 'act', isCorrect: false }],
+      'ACT',
+      colorPalette.colorTartOrange,
+      true,
+      true,
+      'false',
+    ],
     ['an unanswered question', [], 'NO ANSWER', colorPalette.colorCadetGrey, false, true, 'false'],
-  ] as const)('reviews %s with every tile shown and inert', (_case, details, text, colour, struck, rightRow, verdict) => {
-    const store = openPart('wordOrdering', { review: true, attempts: [stored(54, [...details])] });
-    expect(word()).toHaveTextContent(text);
-    expect(colourOf(`${Q}-word-text`)).toBe(colour);
-    expect(styleOf(`${Q}-word-text`).textDecorationLine === 'line-through').toBe(struck);
-    expect(screen.getByTestId(`${Q}-verdict-${verdict}`)).toBeTruthy();
-    expect(screen.queryByTestId(`${Q}-right`)?.props.children ?? null).toBe(rightRow ? 'CAT' : null);
-    expect(shownTiles()).toEqual(['0', '1', '2']);
-    const before = store.get(examAnswersAtom);
-    fireEvent.press(screen.getByTestId(`${Q}-tile-0`));
-    fireEvent.press(screen.getByTestId(`${Q}-word`));
-    expect(store.get(examAnswersAtom)).toBe(before);
-  });
+  ] as const)(
+    'reviews %s with every tile shown and inert',
+    (_case, details, text, colour, struck, rightRow, verdict) => {
+      const store = openPart('wordOrdering', { review: true, attempts: [stored(54, [...details])] });
+      expect(word()).toHaveTextContent(text);
+      expect(colourOf(`${Q}-word-text`)).toBe(colour);
+      expect(styleOf(`${Q}-word-text`).textDecorationLine === 'line-through').toBe(struck);
+      expect(screen.getByTestId(`${Q}-verdict-${verdict}`)).toBeTruthy();
+      expect(screen.queryByTestId(`${Q}-right`)?.props.children ?? null).toBe(rightRow ? 'CAT' : null);
+      expect(shownTiles()).toEqual(['0', '1', '2']);
+      const before = store.get(examAnswersAtom);
+      fireEvent.press(screen.getByTestId(`${Q}-tile-0`));
+      fireEvent.press(screen.getByTestId(`${Q}-word`));
+      expect(store.get(examAnswersAtom)).toBe(before);
+    },
+  );
 });
 
 it('a part view draws nothing without a current question', () => {

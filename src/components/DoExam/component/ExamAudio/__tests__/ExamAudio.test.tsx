@@ -5,7 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { mediaUrlAtom } from '@/store/appAtoms';
-import { currentAudioPlay, currentExamTypeAtom, currentPartIndexAtom, examQueryAtom, hasStartExamAtom, isPlayingAudioAtom, isViewResultAtom } from '@/store/examState';
+import {
+  currentAudioPlay,
+  currentExamTypeAtom,
+  currentPartIndexAtom,
+  examQueryAtom,
+  hasStartExamAtom,
+  isPlayingAudioAtom,
+  isViewResultAtom,
+} from '@/store/examState';
 import { isAudioPlayingAtom } from '@/store/speakingState';
 import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
@@ -14,8 +22,8 @@ import { SoundInstance } from '@/utils/SoundInstance';
 import { scriptedAudio, type ScriptedSound } from '../../../../../../test/doubles/audio';
 import { TILES_STRUCTURES, tilesCheckPoint } from '../../../../../../test/fixtures/examTiles';
 import { render } from '../../../../../../test/render';
-import { audioAddress, formatAudioTime } from '../examAudioRules';
 import { ExamAudio, type ExamAudioProps } from '../ExamAudio';
+import { audioAddress, formatAudioTime } from '../examAudioRules';
 import { ExamPartAudio } from '../ExamPartAudio';
 
 type Store = ReturnType<typeof createStore>;
@@ -24,7 +32,8 @@ const shared = SoundInstance as unknown as ScriptedSound;
 const SRC = 'file:///cache/listen.m4a';
 const flags = (store: Store) => [store.get(isPlayingAudioAtom), store.get(isAudioPlayingAtom)];
 const text = (id: string) => screen.getByTestId(`exam-audio-${id}`).props.children;
-const picture = () => (['play', 'pause', 'loading'] as const).find((name) => screen.queryByTestId(`exam-audio-${name}`));
+const picture = () =>
+  (['play', 'pause', 'loading'] as const).find((name) => screen.queryByTestId(`exam-audio-${name}`));
 
 /** Lets the bar's awaited calls run, then moves the clock. */
 async function wait(ms = 0) {
@@ -55,17 +64,20 @@ describe('loading', () => {
   it.each([
     ['plays with both flags on', true, 'play', [true, true]],
     ['holds paused with both flags off', false, 'pause', [false, false]],
-  ])('unloads what is loaded, loads paused, seeks to the start position, then %s', async (_case, autoplay, last, expected) => {
-    await shared.load('https://media.orvek.app/audio/before.mp3');
-    shared.calls = [];
-    const store = createStore();
-    store.set(isPlayingAudioAtom, !autoplay);
-    store.set(isAudioPlayingAtom, !autoplay);
-    await showBar({ autoplay, positionValue: 5000 }, store);
-    expect(shared.calls).toEqual(['getStatus', 'unload', `load ${SRC}`, 'getStatus', 'setPosition 5000', last]);
-    expect(flags(store)).toEqual(expected);
-    expect(scriptedAudio.modes).toEqual([{ playsInSilentMode: true }]);
-  });
+  ])(
+    'unloads what is loaded, loads paused, seeks to the start position, then %s',
+    async (_case, autoplay, last, expected) => {
+      await shared.load('https://media.orvek.app/audio/before.mp3');
+      shared.calls = [];
+      const store = createStore();
+      store.set(isPlayingAudioAtom, !autoplay);
+      store.set(isAudioPlayingAtom, !autoplay);
+      await showBar({ autoplay, positionValue: 5000 }, store);
+      expect(shared.calls).toEqual(['getStatus', 'unload', `load ${SRC}`, 'getStatus', 'setPosition 5000', last]);
+      expect(flags(store)).toEqual(expected);
+      expect(scriptedAudio.modes).toEqual([{ playsInSilentMode: true }]);
+    },
+  );
 
   it('shows the activity indicator while the load runs', async () => {
     scriptedAudio.loadDelayMs = 500;
@@ -95,16 +107,38 @@ describe('loading', () => {
     shared.calls = [];
     rerender(<ExamAudio src="file:///cache/other.m4a" positionValue={0} />);
     await wait();
-    expect(shared.calls).toEqual(['unload', 'getStatus', 'load file:///cache/other.m4a', 'getStatus', 'setPosition 0', 'play']);
+    expect(shared.calls).toEqual([
+      'unload',
+      'getStatus',
+      'load file:///cache/other.m4a',
+      'getStatus',
+      'setPosition 0',
+      'play',
+    ]);
     expect(shared.uri).toBe('file:///cache/other.m4a');
     expect(flags(store)).toEqual([true, true]);
   });
 
   it.each([
-    ['moves the built-in media base to the current one, once', `${appConfig.mediaUrl}/audio/a.mp3`, 'https://cdn.example', 'https://cdn.example/audio/a.mp3'],
-    ['replaces only the first occurrence', `${appConfig.mediaUrl}/audio/${appConfig.mediaUrl}`, 'https://cdn.example', `https://cdn.example/audio/${appConfig.mediaUrl}`],
+    [
+      'moves the built-in media base to the current one, once',
+      `${appConfig.mediaUrl}/audio/a.mp3`,
+      'https://cdn.example',
+      'https://cdn.example/audio/a.mp3',
+    ],
+    [
+      'replaces only the first occurrence',
+      `${appConfig.mediaUrl}/audio/${appConfig.mediaUrl}`,
+      'https://cdn.example',
+      `https://cdn.example/audio/${appConfig.mediaUrl}`,
+    ],
     ['leaves a local file as it is', SRC, 'https://cdn.example', SRC],
-    ['leaves another host as it is', 'https://elsewhere.example/audio/a.mp3', 'https://cdn.example', 'https://elsewhere.example/audio/a.mp3'],
+    [
+      'leaves another host as it is',
+      'https://elsewhere.example/audio/a.mp3',
+      'https://cdn.example',
+      'https://elsewhere.example/audio/a.mp3',
+    ],
     [
       'extends a current base that begins with the built-in one twice when the address came from getMediaUrl',
       `${appConfig.mediaUrl}/v2/audio/a.mp3`,
@@ -264,7 +298,11 @@ describe('the part audio of the written test', () => {
   function openTest({ review }: { review: boolean }) {
     const store = createStore();
     store.set(isViewResultAtom, review);
-    store.set(examQueryAtom, { examStructures: TILES_STRUCTURES, checkPoint: tilesCheckPoint({ reviewed: review }), ...(review ? { attempts: [] } : {}) });
+    store.set(examQueryAtom, {
+      examStructures: TILES_STRUCTURES,
+      checkPoint: tilesCheckPoint({ reviewed: review }),
+      ...(review ? { attempts: [] } : {}),
+    });
     store.set(hasStartExamAtom, true);
     return store;
   }
@@ -278,7 +316,11 @@ describe('the part audio of the written test', () => {
     expect(screen.queryByTestId('exam-footer-audio-tapescript')).toBeNull();
     act(() => store.set(currentPartIndexAtom, 1));
     await wait();
-    expect([shared.uri, shared.positionMillis, shared.playing]).toEqual(['https://cdn.example/audio/listen-two.mp3', 0, true]);
+    expect([shared.uri, shared.positionMillis, shared.playing]).toEqual([
+      'https://cdn.example/audio/listen-two.mp3',
+      0,
+      true,
+    ]);
   });
 
   it('in review a seek writes the position and reloads the part there, held paused, with the tapescript offered', async () => {
@@ -291,7 +333,15 @@ describe('the part audio of the written test', () => {
     fireEvent(screen.getByTestId('exam-footer-audio-slider'), 'slidingComplete', 0.5);
     await wait();
     expect(store.get(currentAudioPlay)).toBe(30000);
-    expect(shared.calls).toEqual(['setPosition 30000', 'unload', 'getStatus', `load ${appConfig.mediaUrl}/audio/listen-one.mp3`, 'getStatus', 'setPosition 30000', 'pause']);
+    expect(shared.calls).toEqual([
+      'setPosition 30000',
+      'unload',
+      'getStatus',
+      `load ${appConfig.mediaUrl}/audio/listen-one.mp3`,
+      'getStatus',
+      'setPosition 30000',
+      'pause',
+    ]);
     expect([shared.positionMillis, shared.playing]).toEqual([30000, false]);
   });
 

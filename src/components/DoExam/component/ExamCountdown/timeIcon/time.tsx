@@ -10,9 +10,26 @@ export function TimePicture() {
           <Stop offset="1" stopColor="#F0652A" />
         </LinearGradient>
       </Defs>
-      <Rect x="1" y="1" width="108" height="42" rx="14" fill="url(#timePlate)" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth="2" />
+      <Rect
+        x="1"
+        y="1"
+        width="108"
+        height="42"
+        rx="14"
+        fill="url(#timePlate)"
+        stroke="#FFFFFF"
+        strokeOpacity={0.6}
+        strokeWidth="2"
+      />
       <Circle cx="97" cy="22" r="8" fill="none" stroke="#FFFFFF" strokeOpacity={0.45} strokeWidth="2" />
-      <Path d="M97 17 V22 L100 24" stroke="#FFFFFF" strokeOpacity={0.45} strokeWidth="2" strokeLinecap="round" fill="none" />
+      <Path
+        d="M97 17 V22 L100 24"
+        stroke="#FFFFFF"
+        strokeOpacity={0.45}
+        strokeWidth="2"
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
