@@ -51,12 +51,17 @@ const fakeMicrophone = [
 
 export default defineConfig({
   testDir: 'e2e',
+  // Shards of one checkout run side by side: each keeps its artifacts apart, as a run
+  // empties its output folder when it starts.
+  outputDir: `test-results/stack-${e2eOffset}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  reporter: process.env.CI
+    ? [['list']]
+    : [['list'], ['html', { open: 'never', outputFolder: `playwright-report/stack-${e2eOffset}` }]],
   use: {
     baseURL: `http://127.0.0.1:${ports.app}`,
     viewport: { width: 390, height: 844 },
