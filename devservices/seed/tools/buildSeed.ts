@@ -46,6 +46,8 @@ export function buildSeed(): Seed {
   addQuestionTypesTest(seed, written);
   addMapScenes(seed, written, levels);
   addTilesAndListeningTest(seed, written);
+  // Scenes from here on each build inside an id block of their own (seed.ids.inBlock(n, …)), so
+  // scenes written side by side never take each other's ids.
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

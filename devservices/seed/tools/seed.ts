@@ -283,11 +283,29 @@ export const COLUMNS: Record<string, string[]> = {
 /** Counters that give each kind of record its own id range. */
 export class Ids {
   private readonly next = new Map<string, number>();
+  private block = 0;
+
+  /**
+   * Runs `build` with ids of a block of their own: whole numbers from `start + block * 100000`,
+   * uuids from `block * 1000 + 1`. Scenes built apart each take a block, so adding one never moves
+   * the ids of another, whatever order they were written in.
+   */
+  inBlock<T>(block: number, build: () => T): T {
+    if (!Number.isInteger(block) || block < 1 || block > 8) throw new Error(`id block ${block} must be 1 to 8`);
+    const outer = this.block;
+    this.block = block;
+    try {
+      return build();
+    } finally {
+      this.block = outer;
+    }
+  }
 
   /** A whole-number id from `start` on, per kind. */
   int(kind: string, start: number): number {
-    const value = this.next.get(kind) ?? start;
-    this.next.set(kind, value + 1);
+    const key = this.block ? `${kind}@${this.block}` : kind;
+    const value = this.next.get(key) ?? start + this.block * 100_000;
+    this.next.set(key, value + 1);
     return value;
   }
 
@@ -297,7 +315,8 @@ export class Ids {
    */
   uuid(prefix: string): string {
     if (!/^[0-9a-f]{4}$/.test(prefix)) throw new Error(`uuid prefix ${prefix} must be four hex digits`);
-    const n = this.int(`uuid:${prefix}`, 1);
+    // Within a block the count starts at block * 1000 + 1 (int adds block * 100000 to its start).
+    const n = this.int(`uuid:${prefix}`, 1 - this.block * 99_000);
     return `${prefix}${String(n).padStart(4, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
   }
 }
