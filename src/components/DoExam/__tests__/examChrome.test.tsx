@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -106,7 +106,11 @@ describe('the section screen', () => {
       assignTestCode: '501',
       replies: { StartAttemptMutation: (operation) => void (start = operation) },
     });
-    expect(await screen.findByTestId('exam-next-section-summary')).toHaveTextContent('2 sections - sum: 100 minutes');
+    // The section screen can draw before the test's sections are in.
+    await waitFor(
+      () => expect(screen.getByTestId('exam-next-section-summary')).toHaveTextContent('2 sections - sum: 100 minutes'),
+      { timeout: 5000 },
+    );
     expect(screen.getByTestId('exam-next-section-listening-points')).toHaveTextContent('7 Points');
     expect(screen.getByTestId('exam-next-section-listening-minutes')).toHaveTextContent('25 Minutes');
     expect(screen.getByTestId('exam-next-section-reading_writing-points')).toHaveTextContent('5 Points');
