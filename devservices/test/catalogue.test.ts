@@ -183,6 +183,13 @@ describe('the catalogue views of the viewer stand-in', () => {
     assert.deepEqual([beyond.edges, beyond.pageInfo.endCursor, beyond.pageInfo.hasNextPage], [[], null, false]);
   });
 
+  it('lists by order number, as the table service does, then as stored', async () => {
+    await testApi(services, 'seed', {
+      tables: { check_points: [cp(6, { type: 'mini', order: 2 }), cp(7, { type: 'mini', order: 1 })] },
+    });
+    assert.deepEqual(await found({ type: ['mini'] }), [id(7), id(6), id(1), id(2)]);
+  });
+
   it('gives the card fields: an ISO 8601 duration and the question types of the parts', async () => {
     const nodes = (
       await page({ first: 10, filterBy: { type: ['mini', 'mini-speaking', 'exercise-exam', 'exam'] } })

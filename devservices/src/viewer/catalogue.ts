@@ -250,10 +250,15 @@ function compile(filter: CheckPointFilter | null | undefined, parts: Map<string,
   return (row) => tests.every((test) => test(row));
 }
 
-/** The check points that `filter` admits, in the table's order. */
+/** The check points that `filter` admits, by their order number (as the table service lists them), then as stored. */
 export function matchingCheckPoints(state: DevState, filter: CheckPointFilter | null | undefined): Row[] {
   const test = compile(filter, partsByCheckPoint(state));
-  return rowsOf(state, 'check_points').filter(test);
+  const orderOf = (row: Row) => num(row.order) ?? Number.POSITIVE_INFINITY;
+  return rowsOf(state, 'check_points')
+    .filter(test)
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => orderOf(a.row) - orderOf(b.row) || a.index - b.index)
+    .map(({ row }) => row);
 }
 
 // ---------------------------------------------------------------------------
