@@ -152,7 +152,7 @@ describe('practice library tabs', () => {
     const last = sent[sent.length - 1];
     expect(last.variables.whereA2).toMatchObject({
       domains: { _has_keys_any: ['7'] },
-      test_level: { id: { _in: ['11', '12'] } },
+      test_level: { id: { _in: [11, 12] } },
     });
     await act(async () => {
       for (const op of view.apollo.named('getCheckpointListBaseOnLevel'))
