@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ReceivedRequest } from './fixtures';
+import { expect, type ReceivedRequest, tabShown, test } from './fixtures';
 
 // The practice tab's library for seed learner 2002 (account 1003, custom domain 7 "Sunrise School"):
 // Mini Challenge from the viewer service, Practice and Your school from the table service; her sister
@@ -24,10 +24,6 @@ const IN_SCHOOL =
 const NGOC = { userId: 1003, learnerProfileId: 2002 };
 const HUY = { userId: 1003, learnerProfileId: 2003 };
 const CHI = { userId: 1003, learnerProfileId: 2004 };
-
-/** Whether a main tab's screen is the one shown: every tab stays drawn, the others hidden from view. */
-const tabShown = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((screen) => screen.closest('[aria-hidden="true"]') === null);
 
 async function openLibrary(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
