@@ -2,7 +2,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
@@ -311,8 +311,10 @@ describe('SAVE CHANGES', () => {
 describe('the picture', () => {
   async function pick(fileSize: number) {
     photoPickerDouble.willPick({ uri: photoPath, type: 'image/png', fileName: 'me.png', fileSize });
+    // The pick ends in an upload, or in a toast when the file is refused.
+    const before = uploads.length + toasts.mock.calls.length;
     fireEvent.press(screen.getByTestId(`${ID}-avatar-add`));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(uploads.length + toasts.mock.calls.length).toBeGreaterThan(before), { timeout: 5000 });
   }
 
   it('of 5,242,880 bytes is refused before any upload', async () => {
@@ -399,8 +401,10 @@ describe('re-reading the profile', () => {
     fireEvent.changeText(input('first-name'), 'Mai Anh');
     await settle();
     photoPickerDouble.willPick({ uri: photoPath, type: 'image/png', fileName: 'me.png', fileSize: 10 });
+    // The pick ends in an upload, or in a toast when the file is refused.
+    const before = uploads.length + toasts.mock.calls.length;
     fireEvent.press(screen.getByTestId(`${ID}-avatar-add`));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(uploads.length + toasts.mock.calls.length).toBeGreaterThan(before), { timeout: 5000 });
     await act(async () => uploads[0].resolve('avatar-9'));
     expect(screen.getByTestId(`${ID}-avatar-picture`).props.source).toEqual({ uri: photoPath });
 
