@@ -367,7 +367,8 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colorPalette.whiteOrigin, paddingHorizontal: getUnit(16) },
   header: { height: '15%', paddingBottom: getUnit(24), justifyContent: 'flex-end' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  close: { width: getUnit(40), height: getUnit(40) },
+  // The close icon is drawn white for the purple screens; here it stands on white.
+  close: { width: getUnit(40), height: getUnit(40), tintColor: colorPalette.colorGunmetal },
   clock: { flex: 1, justifyContent: 'center' },
   title: {
     fontSize: getUnit(14),

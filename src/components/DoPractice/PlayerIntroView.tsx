@@ -32,6 +32,7 @@ export function PlayerIntroView() {
       source={IsTablet ? tabletBackground : lobbyBackground}
       resizeMode="cover"
       style={styles.fill}
+      imageStyle={styles.cover}
       testID="practice-intro"
     >
       <SafeView>
@@ -72,6 +73,8 @@ export function PlayerIntroView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture stretched over the whole screen, whatever its own size.
+  cover: { width: '100%', height: '100%' },
   column: {
     flex: 1,
     width: getUnit(343),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import closeIcon from '@/assets/images/iconClose/close.png';
 import { SafeView } from '@/components/SafeView';
+import { colorPalette } from '@/theme/colorPalette';
 import { getUnit } from '@/utils/getUnit';
 
 /** The empty screen of a quiz or result that could not be loaded: only a way back. */
@@ -25,5 +26,6 @@ export function PracticeLoadFailed() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: getUnit(16) },
   close: { marginTop: getUnit(16), alignSelf: 'flex-start' },
-  icon: { width: getUnit(40), height: getUnit(40) },
+  // Drawn white for the purple screens; this one is white.
+  icon: { width: getUnit(40), height: getUnit(40), tintColor: colorPalette.colorGunmetal },
 });

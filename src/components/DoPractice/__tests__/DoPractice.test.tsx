@@ -133,7 +133,8 @@ const submitted = (apollo: ScriptedServices) => apollo.named('SubmitExerciseMuta
 
 describe('playing a quiz', () => {
   it('gives feedback on each answer, moves on after the panel and sends the quiz 3000 ms after the last', async () => {
-    const { store, apollo, navigation } = openQuiz(THREE, { assignTestCode: '12' });
+    const { store, apollo, navigation, params } = openQuiz(THREE, { assignTestCode: '12' });
+    openOverTabs(params);
     await start();
     expect(text('practice-player-number')).toBe('Question 1');
 
@@ -208,7 +209,10 @@ describe('playing a quiz', () => {
     expect(apollo.named('submitAssignTest').map((operation) => operation.variables)).toEqual([
       { profileId: LEARNER, assignTestId: '12' },
     ]);
-    expect(navigation.stack().map((route) => [route.name, route.params])).toEqual([['RESULT', { idResult: 'res-1' }]]);
+    expect(navigation.stack().map((route) => [route.name, route.params])).toEqual([
+      ['MAIN_BOTTOM_TABS', undefined],
+      ['RESULT', { idResult: 'res-1' }],
+    ]);
     expect(fourAtoms(store)).toEqual([false, 0, false, []]);
     expect(sound.calls[sound.calls.length - 1]).toBe('unload');
   });
