@@ -1,19 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import closeIcon from '@/assets/images/iconClose/close.png';
 import tadaSound from '@/assets/sounds/tada.wav';
 import wrongSound from '@/assets/sounds/wrong.wav';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { ArrowNext, ArrowPrevious } from '@/components/DoExam/assets/arrowPictures';
 import { ExamAudio } from '@/components/DoExam/component/ExamAudio/ExamAudio';
-import { ExamChoiceItem } from '@/components/DoExam/component/ExamMultipleChoice/ExamChoiceItem';
 import { SafeView } from '@/components/SafeView';
 import { useGoBackHandler } from '@/components/useGoBackHandler';
 import { useUserInfo } from '@/hooks/useUserInfo';
@@ -31,7 +27,7 @@ import {
   resetPlayerAtom,
   updateAnswersAtom,
 } from '@/store/practiceState';
-import { answerOf, isFinished, type PracticeQuestion } from '@/store/practiceStateRules';
+import { answerOf, isFinished } from '@/store/practiceStateRules';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import getMediaUrl from '@/utils/getMediaUrl';
@@ -41,19 +37,10 @@ import { SoundInstance } from '@/utils/SoundInstance';
 import { ModalAnswer } from './ModalAnswer';
 import { PlayerHeaderProgressBar } from './PlayerHeaderProgressBar';
 import { PlayerMultipleChoiceQuestion } from './PlayerMultipleChoiceQuestion';
-import { practiceRequests } from './practiceRequests';
-import {
-  choiceLetter,
-  choiceMarking,
-  correctSetOf,
-  isCorrectSelection,
-  isPictureChoice,
-  pointsFor,
-  submissionOf,
-  timeLimitSeconds,
-  type SubmitExerciseVariables,
-} from './practiceRules';
-import { submitPractice } from './practiceSubmit';
+import { PracticeChoices } from './PracticeChoices';
+import { PracticeReviewRow } from './PracticeReviewRow';
+import { correctSetOf, isCorrectSelection, pointsFor, submissionOf, timeLimitSeconds } from './practiceRules';
+import { usePracticeSubmission } from './usePracticeSubmission';
 
 export type DoPracticeProps = {
   isReview?: boolean;
@@ -62,11 +49,6 @@ export type DoPracticeProps = {
   /** In review: the result to go back to. */
   idCheckPoint?: string;
 };
-
-/** How long after the last question's finish the quiz is sent, in ms. */
-export const SUBMIT_DELAY_MS = 3000;
-
-type SendState = 'idle' | 'sending' | 'failed';
 
 // The feedback sound follows the unload of whatever played before; neither is waited for.
 function playFeedback(correct: boolean) {
@@ -78,98 +60,6 @@ function playFeedback(correct: boolean) {
     .catch(() => undefined);
 }
 
-function ReviewRow({
-  isCorrect,
-  points,
-  canPrev,
-  canNext,
-  onPrev,
-  onNext,
-}: {
-  isCorrect: boolean;
-  points: number;
-  canPrev: boolean;
-  canNext: boolean;
-  onPrev: () => void;
-  onNext: () => void;
-}) {
-  const { t } = useTranslation();
-  const look = isCorrect ? styles.correct : styles.wrong;
-  return (
-    <View style={styles.reviewRow} testID="practice-review-row">
-      <Pressable
-        onPress={canPrev ? onPrev : undefined}
-        disabled={!canPrev}
-        style={[styles.arrow, !canPrev && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canPrev }}
-        testID="practice-review-previous"
-      >
-        <ArrowPrevious />
-      </Pressable>
-      <View style={styles.reviewMiddle}>
-        <Text style={[styles.plus, look]}>+</Text>
-        <Text style={[styles.points, look]} testID="practice-review-points">
-          {points}
-        </Text>
-        <Text style={styles.verdict} testID="practice-review-verdict">
-          {isCorrect ? t('practice_player.correct') : t('practice_player.incorrect')}
-        </Text>
-      </View>
-      <Pressable
-        onPress={canNext ? onNext : undefined}
-        disabled={!canNext}
-        style={[styles.arrow, !canNext && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canNext }}
-        testID="practice-review-next"
-      >
-        <ArrowNext />
-      </Pressable>
-    </View>
-  );
-}
-
-function Choices({
-  question,
-  selection,
-  answerable,
-  correctSet,
-  onTap,
-}: {
-  question: PracticeQuestion;
-  selection: readonly string[];
-  answerable: boolean;
-  correctSet: readonly string[];
-  onTap: (position: string) => void;
-}) {
-  return (
-    <View style={styles.choices}>
-      {(question.data.choices ?? []).map((choice, position) => {
-        const id = String(position);
-        const picture = isPictureChoice(choice.media);
-        return (
-          <View key={id} style={styles.choiceRow}>
-            <Text style={styles.letter}>{choiceLetter(position)}</Text>
-            <View style={styles.choiceTile}>
-              <ExamChoiceItem
-                id={id}
-                content={(picture ? choice.media?.url : choice.content?.plainText) ?? ''}
-                isImage={picture}
-                isSelected={selection.includes(id)}
-                isCorrect={choiceMarking(id, { answerable, selection, correctSet })}
-                isDisabled={!answerable}
-                onClick={onTap}
-                testID={`practice-choice-${position}`}
-              />
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 /**
  * The practice player: one timed multiple-choice question at a time with
  * instant feedback, and the quiz sent 3000 ms after its last answer; in
@@ -178,10 +68,9 @@ function Choices({
 export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: DoPracticeProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParams>>();
-  const client = useApolloClient();
-  const requests = useMemo(() => practiceRequests(client), [client]);
   const store = useStore();
   const { currentProfile } = useUserInfo();
+  const submission = usePracticeSubmission(assignTestCode);
 
   const exercise = useAtomValue(exerciseAtom);
   const question = useAtomValue(currentQuestionAtom);
@@ -202,28 +91,9 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
 
   const [feedback, setFeedback] = useState({ isCorrect: false, score: 0 });
   const [panelOpen, setPanelOpen] = useState(false);
-  const [sendState, setSendState] = useState<SendState>('idle');
-  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<SubmitExerciseVariables | null>(null);
-  const mounted = useRef(true);
+  const { schedule } = submission;
 
-  const send = useCallback(async () => {
-    const variables = pending.current;
-    if (!variables) return;
-    setSendState('sending');
-    const outcome = await submitPractice(requests, variables, assignTestCode);
-    if (!mounted.current) return;
-    if (outcome.kind === 'failed') {
-      setSendState('failed');
-      Toast.show({ type: 'error', text1: `${t('error.error_submit_checkpoint')}\n${outcome.message}` });
-      return;
-    }
-    pending.current = null;
-    await SoundInstance.unload().catch(() => undefined);
-    // The player resets as it goes (below): reset here, the screen would show the intro while it leaves.
-    navigation.replace(RESULT, { idResult: outcome.resultId });
-  }, [requests, assignTestCode, t, navigation]);
-
+  // "submit", or the clock's time-out.
   const finish = useCallback(() => {
     if (!question || isReview) return;
     const current = answerOf(store.get(answersAtom), question.id);
@@ -236,18 +106,16 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
     updateAnswers({ questionId: question.id, score, answer: '', executionTime: 1, hasFinished: true });
     setPanelOpen(true);
     if (exercise.id !== '' && currentProfile && store.get(isLastQuestionAtom)) {
-      pending.current = submissionOf({
-        exerciseId: exercise.id,
-        answers: store.get(answersAtom),
-        learnerProfileId: currentProfile.learnerProfileId,
-        assignTestCode,
-      });
-      submitTimer.current = setTimeout(() => {
-        submitTimer.current = null;
-        void send();
-      }, SUBMIT_DELAY_MS);
+      schedule(
+        submissionOf({
+          exerciseId: exercise.id,
+          answers: store.get(answersAtom),
+          learnerProfileId: currentProfile.learnerProfileId,
+          assignTestCode,
+        }),
+      );
     }
-  }, [question, isReview, store, updateAnswers, exercise.id, currentProfile, assignTestCode, send]);
+  }, [question, isReview, store, updateAnswers, exercise.id, currentProfile, assignTestCode, schedule]);
 
   const tap = useCallback(
     (position: string) => {
@@ -267,20 +135,18 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
   }, [panelOpen, isReview, idCheckPoint, navigation]);
 
   // The back action stays on the player while the panel shows and until the quiz has been sent.
-  const holdBack = useCallback(() => panelOpen || submitTimer.current !== null, [panelOpen]);
+  const { isWaiting } = submission;
+  const holdBack = useCallback(() => panelOpen || isWaiting(), [panelOpen, isWaiting]);
   useGoBackHandler(holdBack);
 
   // Every way out leaves the player as new, and its sound stops.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (submitTimer.current) clearTimeout(submitTimer.current);
-      submitTimer.current = null;
+  useEffect(
+    () => () => {
       void SoundInstance.unload().catch(() => undefined);
       resetPlayer();
-    };
-  }, [resetPlayer]);
+    },
+    [resetPlayer],
+  );
 
   const audio = question?.data.media?.type === 'audio' ? question.data.media.url : null;
   const audioSrc = audio ? getMediaUrl(audio, 'audio') : undefined;
@@ -319,7 +185,7 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
         {question ? (
           <>
             <PlayerMultipleChoiceQuestion question={question} />
-            <Choices
+            <PracticeChoices
               question={question}
               selection={selection}
               answerable={answerable}
@@ -332,7 +198,7 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
       <View style={styles.bottom}>
         {audioSrc ? <ExamAudio key={String(question?.id)} src={audioSrc} autoplay={!isReview} /> : null}
         {isReview ? (
-          <ReviewRow
+          <PracticeReviewRow
             isCorrect={reviewCorrect}
             points={pointsFor(question, reviewCorrect)}
             canPrev={index > 0}
@@ -340,13 +206,13 @@ export function DoPractice({ isReview = false, assignTestCode, idCheckPoint }: D
             onPrev={prev}
             onNext={next}
           />
-        ) : sendState === 'idle' ? (
+        ) : submission.sendState === 'idle' ? (
           <ButtonCustom title="submit" onPress={finish} testID="practice-player-submit" />
         ) : (
           <ButtonCustom
             title={t('practice_player.retry_submit')}
-            onPress={() => void send()}
-            loading={sendState === 'sending'}
+            onPress={() => void submission.retry()}
+            loading={submission.sendState === 'sending'}
             testID="practice-player-retry"
           />
         )}
@@ -386,16 +252,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.OpenSansBold,
     color: colorPalette.colorBlack,
   },
-  choices: { paddingTop: getUnit(16) },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: getUnit(6) },
-  letter: {
-    width: '7%',
-    fontSize: getUnit(16),
-    fontWeight: 'bold',
-    fontFamily: FontFamilies.OpenSansBold,
-    color: colorPalette.colorGunmetal,
-  },
-  choiceTile: { flex: 1 },
   bottom: {
     width: getUnit(343),
     height: '15%',
@@ -403,29 +259,5 @@ const styles = StyleSheet.create({
     marginBottom: getUnit(16),
     gap: getUnit(8),
     justifyContent: 'flex-end',
-  },
-  reviewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: getUnit(48), height: getUnit(48) },
-  dimmed: { opacity: 0.5 },
-  reviewMiddle: {
-    width: getUnit(48) * 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: getUnit(12), fontWeight: '800', fontFamily: FontFamilies.OpenSansExtraBold },
-  points: {
-    fontSize: getUnit(30),
-    fontWeight: '800',
-    fontFamily: FontFamilies.OpenSansExtraBold,
-    marginRight: getUnit(8),
-  },
-  correct: { color: colorPalette.colorSuccess },
-  wrong: { color: colorPalette.colorTartOrange },
-  verdict: {
-    fontSize: getUnit(14),
-    fontWeight: '800',
-    fontFamily: FontFamilies.OpenSansExtraBold,
-    color: colorPalette.colorCharlestonGreen,
   },
 });
