@@ -7,6 +7,10 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Bundled sounds read as their file names (the preset makes every asset 1).
+  transform: {
+    '\\.(wav|mp3)$': '<rootDir>/test/soundFileTransformer.js',
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

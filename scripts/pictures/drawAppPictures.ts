@@ -1,7 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Canvas, hex, smooth, starPoints } from './raster';
+import { Canvas, hex, seededRandom, smooth, starPoints, writePicture } from './raster';
 import {
   BADGE_SIZE,
   MAP_SLUGS,
@@ -22,20 +21,8 @@ import {
 
 const ROOT = path.join(__dirname, '..', '..');
 
-function save(relative: string, canvas: Canvas) {
-  const file = path.join(ROOT, relative);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, canvas.png());
-}
-
-// A small fixed random sequence, so scattered things land in the same places on every run.
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+const save = (relative: string, canvas: Canvas) => writePicture(ROOT, relative, canvas);
+const random = seededRandom;
 
 const WHITE = hex('#FFFFFF');
 

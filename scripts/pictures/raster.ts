@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 // A tiny flat-colour rasteriser and PNG writer for the app's own pictures.
@@ -207,4 +209,20 @@ export function smooth(points: [number, number][], steps = 16): [number, number]
   }
   out.push(points[points.length - 1]);
   return out;
+}
+
+/** Writes the canvas as a PNG at `relative` under `root`, making the folders it needs. */
+export function writePicture(root: string, relative: string, canvas: Canvas) {
+  const file = path.join(root, relative);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, canvas.png());
+}
+
+/** A small fixed random sequence, so scattered things land in the same places on every run. */
+export function seededRandom(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
 }

@@ -11,3 +11,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Sounds bundled with the app import as asset references.
+declare module '*.wav' {
+  const asset: number;
+  export default asset;
+}

@@ -390,6 +390,7 @@ const dictionaryEn = {
     correct: 'CORRECT',
     question: 'Question',
     answer: 'Answer',
+    retry_submit: 'Send again',
   },
   check_point_speaking_map: {
     test_level: 'Test Level',

@@ -396,6 +396,7 @@ const dictionaryVi = {
     correct: 'ĐÚNG',
     question: 'Câu hỏi',
     answer: 'Đáp án',
+    retry_submit: 'Gửi lại',
   },
   check_point_speaking_map: {
     test_level: 'Cấp độ',

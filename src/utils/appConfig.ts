@@ -102,6 +102,8 @@ export const appConfig = {
     correct: '#5BA135',
     warning: '#FFC107',
   },
+  /** The public video site whose watch page ("/watch?v=<id>") plays a practice question's video. */
+  videoSiteUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.youtube.com')),
   /** Hosts of the exam sites whose "/exam" pages open screens of the app. */
   examSiteHosts: list(process.env.EXPO_PUBLIC_EXAM_SITE_HOSTS, ['orvek.app', 'orvek.vn']),
   /** Host of the dynamic links. */

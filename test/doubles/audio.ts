@@ -189,5 +189,8 @@ export const audioService: AudioService = {
   requestMicrophonePermission: () => real.requestMicrophonePermission(),
 };
 
+/** Sounds bundled with the app read as their file name (test/soundFileTransformer.js). */
+export const bundledSoundUri = (asset: number | string) => String(asset);
+
 // The adapter also hands out the recorder, which has a double of its own.
 export { recordingService } from './audioRecording';

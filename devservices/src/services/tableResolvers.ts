@@ -9,6 +9,7 @@ import { infoAttempt, readingListeningAttempt, speakingAttempt } from '../table/
 import { findByPk, sameKey, type Row } from '../table/engine';
 import { assignTestPage, classByCode, joinClass, leaveClass, student } from '../table/learnerClass';
 import { updateNotificationSeen } from '../table/notificationSeen';
+import { submitExercise, type SubmitExerciseInput } from '../table/practiceAttempts';
 import { endAttempt, startAttempt, submitQuestionAttempt } from '../table/writtenAttempts';
 import { speakingTranscription } from '../viewer/speakingTranscription';
 
@@ -115,6 +116,7 @@ export const tableResolvers: IResolvers<unknown, ServiceContext> = {
       submitQuestionAttempt(context, args.user_attempt_id, args.object),
     end_attempt: (_source, args: Args, context) => endAttempt(context, args.user_attempt_id),
     submitAssignTest: (_source, args: Args, context) => submitAssignTest(context, args.assignTestId, args.profileId),
+    submitExercise: (_source, args: Args, context) => submitExercise(context, args as SubmitExerciseInput),
     ...refusals(REFUSED.Mutation),
   },
   check_points: {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
 import { learnerOf, ownLearner, readerOf, refusal } from './access';
+import { newAttemptRow } from './attemptRow';
 import { dropReader } from './buildTableResolvers';
 import { findByPk, sameKey, type Row } from './engine';
 
@@ -51,39 +52,12 @@ export function startAttempt(context: ServiceContext, input: StartInput) {
   const profile = findByPk(db, 'learner_profiles', { id: Number(learner) });
   const now = new Date().toISOString();
   const id = randomUUID();
-  rowsOf(context.state.tables, 'user_attempts').push({
-    answer_practice: null,
-    assign_test_id: assignTestId,
-    challenge_id: null,
-    check_point_id: checkPoint.id,
-    created_at: now,
-    execution_time: null,
-    grade: null,
-    id,
-    last_submitted_at: null,
-    learner_profile_id: learner,
-    learner_profile_id_bigint: Number(learner),
-    learner_seen_review: false,
-    max_grade: checkPoint.max_grade ?? null,
-    meta: {},
-    profile_id: null,
-    request_ai_review: false,
-    request_review: null,
-    school_id: profile?.school_id ?? null,
-    skills: checkPoint.skills ?? null,
-    submitted_at: null,
-    teacher_audio_answer_id: null,
-    teacher_comment: null,
-    teacher_grade: null,
-    teacher_id: null,
-    teacher_seen_request: false,
-    test_level_id: checkPoint.test_level_id ?? null,
-    total_max_score: null,
-    total_score: null,
-    type_attempt: checkPoint.type,
-    updated_at: now,
-    device: input.device ?? null,
-  });
+  rowsOf(context.state.tables, 'user_attempts').push(
+    newAttemptRow(
+      { id, learner, checkPoint, schoolId: profile?.school_id, now },
+      { assign_test_id: assignTestId, device: input.device ?? null },
+    ),
+  );
   changed(context);
   return { user_attempt_id: id };
 }

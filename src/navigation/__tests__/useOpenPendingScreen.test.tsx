@@ -67,7 +67,7 @@ describe('the home tab opens pending screens', () => {
     store.set(openScreenAtom, { screen: 'DO_PRACTICE_PAGE', data: { exerciseId: 'abc' } });
     await openTabs();
 
-    expect(await screen.findByTestId('do-practice-page-screen-params')).toHaveTextContent('{"exerciseId":"abc"}');
+    expect(await screen.findByTestId('do-practice-page-screen')).toBeTruthy();
     expect(topRoute()).toEqual({ name: 'DO_PRACTICE_PAGE', params: { exerciseId: 'abc' } });
     expect(store.get(openScreenAtom)).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import {
   createAudioPlayer,
   getRecordingPermissionsAsync,
@@ -14,6 +15,14 @@ export type { AudioMode, AudioService, MicrophonePermission, Sound, SoundStatus 
 // Recording (and the recording audio mode) is its own member, one file per platform.
 export { recordingService } from './recording';
 export type { ActiveRecording, RecordingService } from './recordingTypes';
+
+/**
+ * The address a sound bundled with the app loads from (a `require` of the
+ * file); an address passes as it is.
+ */
+export function bundledSoundUri(asset: number | string): string {
+  return typeof asset === 'string' ? asset : Asset.fromModule(asset).uri;
+}
 
 /** A source that neither loads nor fails within this time counts as failed. */
 export const LOAD_TIMEOUT_MS = 20000;
