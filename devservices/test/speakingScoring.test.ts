@@ -295,6 +295,61 @@ describe('an ended AI-reviewed attempt', () => {
     assert.equal(attempt.meta.speakingRecordScore.pronunciation.score, spoken.recordScore.pronunciation.score);
   });
 
+  it("the owner's review holds the parts, their questions, the verdicts and the analyses; nobody else's", async () => {
+    const { attempt } = await run(true);
+    const read = async (token: string) =>
+      (
+        await graphql(services, '/v2/graphql', viewerOperation('SpeakingAttemptResult', { id: attempt.id }), {
+          'x-session-token': token,
+        })
+      ).body;
+    const { userAttempt } = (await read(ngoc)).data;
+    assert.deepEqual(
+      userAttempt.checkPoint.speakingPartsAll.map((part: Row) => part.speakingPartId),
+      partIds,
+    );
+    const findObject = userAttempt.checkPoint.speakingPartsAll.find((part: Row) => part.partType === 'find_object_1');
+    assert.ok(findObject.body.contentImageId);
+    assert.equal(findObject.body.images[3].height, 'auto');
+    assert.ok(findObject.questions.every((question: Row) => question.audio.subtitle.startsWith('<p>')));
+    const byQuestion = (id: string) =>
+      userAttempt.speakingQuestionAttempts.find((answer: Row) => answer.questionId === id);
+    assert.equal(byQuestion(pictureQuestion.id).isCorrect, true);
+    assert.equal(byQuestion(pictureQuestion.id).partId, pictureQuestion.partId);
+    const spoken = byQuestion(spokenQuestion.id);
+    assert.equal(spoken.isCorrect, null);
+    assert.match(
+      spoken.recordScore.pronunciation.highlightWords[0].audioUrl,
+      /^http:\/\/127\.0\.0\.1:\d+\/audio\/rec-ai\.webm#t=/,
+    );
+    assert.equal(userAttempt.speakingCertification, attempt.meta.speakingCertification);
+    assert.equal(userAttempt.speakingRecordScore.overallScore, attempt.meta.speakingRecordScore.overallScore);
+
+    const other = await mint(services, 1003, 2003);
+    assert.equal((await read(other)).errors[0].extensions.code, 'permission-error');
+    assert.equal((await read('')).errors[0].extensions.code, 'NOT_AUTHENTICATED');
+  });
+
+  it('speaks a text as Base64 of a project sound, the same for the same text; an empty text is refused', async () => {
+    const speak = async (text: string, token = ngoc) =>
+      (
+        await graphql(services, '/v2/graphql', viewerOperation('getAudioUrl', { input: { text } }), {
+          'x-session-token': token,
+        })
+      ).body;
+    const first = (await speak('tree')).data.textToSpeak;
+    assert.deepEqual(first.userErrors, []);
+    assert.equal(
+      Buffer.from(first.url, 'base64').compare(
+        readFileSync(path.join(__dirname, '..', 'media', 'audio', speechSoundFor('tree'))),
+      ),
+      0,
+    );
+    assert.equal((await speak('tree')).data.textToSpeak.url, first.url);
+    assert.deepEqual((await speak('  ')).data.textToSpeak, { url: null, userErrors: [{ code: 'EMPTY' }] });
+    assert.equal((await speak('tree', '')).errors[0].extensions.code, 'NOT_AUTHENTICATED');
+  });
+
   it('a teacher-reviewed attempt waits for its teacher', async () => {
     const { attempt, answers } = await run(false);
     assert.equal(attempt.meta.scoring, 'waiting');
