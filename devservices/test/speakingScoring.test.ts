@@ -13,11 +13,12 @@ import {
   pictureVerdict,
   scoreSpokenAnswer,
   soundsOf,
+  speechSoundFor,
+  SPEECH_SOUNDS,
   wordsOf,
   type SpokenAnswerInput,
   type StoredRecordScore,
 } from '../src/viewer/speakingScorer';
-import { speechSoundFor, SPEECH_SOUNDS } from '../src/viewer/speakingScoring';
 
 type Row = Record<string, any>;
 
@@ -348,6 +349,49 @@ describe('an ended AI-reviewed attempt', () => {
     assert.equal((await speak('tree')).data.textToSpeak.url, first.url);
     assert.deepEqual((await speak('  ')).data.textToSpeak, { url: null, userErrors: [{ code: 'EMPTY' }] });
     assert.equal((await speak('tree', '')).errors[0].extensions.code, 'NOT_AUTHENTICATED');
+  });
+
+  it('the seeded AI-scored attempts read whole, cover every part type, and one lacks analyses', async () => {
+    const seeded = seed('user_attempts').filter(
+      (row) => row.request_review === 'AI' && row.learner_profile_id === '2002',
+    );
+    const reads = await Promise.all(
+      seeded.map(
+        async (row) =>
+          (
+            await graphql(services, '/v2/graphql', viewerOperation('SpeakingAttemptResult', { id: row.id }), {
+              'x-session-token': ngoc,
+            })
+          ).body,
+      ),
+    );
+    assert.ok(reads.every((body) => !body.errors));
+    const attempts = reads.map((body) => body.data.userAttempt);
+    assert.deepEqual(
+      [...new Set(attempts.flatMap((a) => a.checkPoint.speakingPartsAll.map((part: Row) => part.partType)))].sort(),
+      [
+        'find_differences',
+        'find_object_1',
+        'find_object_2',
+        'info_exchange',
+        'move_object',
+        'object_card',
+        'odd_one_out',
+        'personal_questions',
+        'pic_story',
+        'scene_card',
+      ],
+    );
+    const lacking = attempts.filter((a) => a.speakingRecordScore === null);
+    assert.equal(lacking.length, 1);
+    assert.ok(lacking[0].speakingQuestionAttempts.some((answer: Row) => answer.recordId && !answer.recordScore));
+    assert.ok(
+      attempts
+        .filter((a) => a.speakingRecordScore)
+        .every((a) =>
+          a.speakingQuestionAttempts.some((answer: Row) => answer.recordScore?.grammar.highlightItems.length),
+        ),
+    );
   });
 
   it('a teacher-reviewed attempt waits for its teacher', async () => {

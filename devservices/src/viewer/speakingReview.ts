@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { MEDIA_DIR, type DevState } from '../state';
-import { pictureVerdict, type StoredRecordScore } from './speakingScorer';
-import { attemptAnswers, speechSoundFor } from './speakingScoring';
+import { pictureVerdict, speechSoundFor, type StoredRecordScore } from './speakingScorer';
+import { attemptAnswers } from './speakingScoring';
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
 import { globalId } from './viewerRecords';

@@ -218,6 +218,19 @@ export function promptWords(text: string): string[] {
   ];
 }
 
+/** Sounds made for this project that stand in for generated speech, one chosen by the text. */
+export const SPEECH_SOUNDS = [
+  'speak-starters-1-p3-q1.mp3',
+  'speak-starters-1-p4-q1.mp3',
+  'speak-starters-mini-p1-q2.mp3',
+  'speak-starters-1-p5-q2.mp3',
+];
+
+/** The stand-in's spoken version of a text: always the same sound for the same text. */
+export function speechSoundFor(text: string): string {
+  return SPEECH_SOUNDS[textHash(text.trim().toLowerCase()) % SPEECH_SOUNDS.length];
+}
+
 export type SpokenAnswerInput = {
   /** The answer's id, which names its suggestions. */
   answerId: string;

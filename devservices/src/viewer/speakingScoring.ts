@@ -2,7 +2,13 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { MEDIA_DIR, type DevState } from '../state';
-import { attemptTotals, pictureVerdict, scoreSpokenAnswer, textHash, type ScoredQuestion } from './speakingScorer';
+import {
+  attemptTotals,
+  pictureVerdict,
+  scoreSpokenAnswer,
+  speechSoundFor,
+  type ScoredQuestion,
+} from './speakingScorer';
 import { transcriptOfLength } from './speakingTranscription';
 import { sameKey, type Row } from '../table/engine';
 
@@ -10,19 +16,6 @@ import { sameKey, type Row } from '../table/engine';
 // answer gets its analysis (`recordScore` on its row), the attempt its totals
 // (`meta.speakingRecordScore`, `meta.speakingCertification`, `grade`). The rules
 // are those of speakingScorer.ts; nothing is recognised or judged.
-
-/** Sounds made for this project that stand in for generated speech, one chosen by the text. */
-export const SPEECH_SOUNDS = [
-  'speak-starters-1-p3-q1.mp3',
-  'speak-starters-1-p4-q1.mp3',
-  'speak-starters-mini-p1-q2.mp3',
-  'speak-starters-1-p5-q2.mp3',
-];
-
-/** The stand-in's spoken version of a text: always the same sound for the same text. */
-export function speechSoundFor(text: string): string {
-  return SPEECH_SOUNDS[textHash(text.trim().toLowerCase()) % SPEECH_SOUNDS.length];
-}
 
 const rowsOf = (state: DevState, name: string): Row[] => (state.tables[name] ??= []);
 
