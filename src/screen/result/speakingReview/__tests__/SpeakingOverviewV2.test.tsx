@@ -107,10 +107,11 @@ describe('the speaking attempt review', () => {
     await flush();
     fireEvent.press(screen.getByTestId('overview-result-row'));
     fireEvent.press(screen.getByTestId('score-tabs-tab-3'));
-    const offsets = () => [1, 2, 3].map((tab) => screen.getByTestId(`score-tabs-item-${tab}`).props.accessibilityHint);
-    expect(offsets()).toEqual(['215', '-45', '-275']);
+    const offsets = () =>
+      [1, 2, 3].map((tab) => Number(screen.getByTestId(`score-tabs-item-${tab}`).props.nativeID.split('offset-')[1]));
+    expect(offsets()).toEqual([215, -45, -275]);
     await act(async () => void (await i18n.changeLanguage('en')));
-    expect(offsets()).toEqual(['205', '-75', '-305']);
+    expect(offsets()).toEqual([205, -75, -305]);
   });
 
   it.each([

@@ -31,7 +31,8 @@ function HeaderItem({
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   const Icon = tab === 1 ? PronunciationIcon : tab === 2 ? VocabularyIcon : InteractionIcon;
   return (
-    <Animated.View style={moved} testID={`score-tabs-item-${tab}`} accessibilityHint={String(offset)}>
+    // nativeID carries the target offset for tests; it is not announced.
+    <Animated.View style={moved} testID={`score-tabs-item-${tab}`} nativeID={`score-tabs-offset-${offset}`}>
       <Pressable
         style={scoreTabStyles.headerItem}
         onPress={onPress}
