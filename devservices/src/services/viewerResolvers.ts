@@ -8,6 +8,7 @@ import { createLearnerProfile, updateLearnerProfile } from '../viewer/profiles';
 import { updateFcmToken } from '../viewer/pushTokens';
 import { sendOtp, signUp } from '../viewer/signUp';
 import { speakingEndAttempt, speakingStartAttempt, speakingSubmitQuestionAttempt } from '../viewer/speakingAttempts';
+import { textToSpeak } from '../viewer/speakingReview';
 import { userAttempt } from '../viewer/userAttempts';
 import type { Input } from '../viewer/viewerAnswers';
 import type { ViewerContext, ViewerOptions } from '../viewer/viewerCaller';
@@ -30,6 +31,7 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
       userAttempt: (_source, { id }: { id: string }, context) => userAttempt(context, id, options),
       checkPointsByCefrLevelOverview: (_source, args, context) => checkPointsByCefrLevelOverview(context, args),
       checkPoints: (_source, args, context) => checkPoints(context, args),
+      textToSpeak: (_source, { input }: Args, context) => textToSpeak(context, input),
     },
     Mutation: {
       viewerSendOtp: (_source, { input }: Args, context) => sendOtp(context, input),
