@@ -63,9 +63,10 @@ export function useDragAndDropFull() {
   }, [turnUpright]);
 
   // A section's time-up can make a part of another type current: this screen
-  // has nothing to show for it and leaves the test screen to show it.
+  // has nothing to show for it and leaves the test screen to show it. Opened
+  // without a test at all (a message naming the route), it leaves at once too.
   useEffect(() => {
-    if (isFocused && questionType && questionType !== 'dragdrop') close();
+    if (isFocused && questionType !== 'dragdrop') close();
   }, [isFocused, questionType, close]);
 
   const onClose = useCallback(async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationService } from '@/navigation/navigationService';
 import {
   currentAudioPlay,
+  examCheckPointAtom,
   currentPartIndexAtom,
   currentQuestionIndexAtom,
   examStateValueAtom,
@@ -204,6 +206,15 @@ describe('the section clock', () => {
     expect(stackNames()).toEqual(['RESULT']);
     expect(screenCalls).toEqual([...OPEN, ...UPRIGHT]);
   });
+});
+
+it('closes at once, upright, when opened without a test', async () => {
+  const { store } = openTest({ part: 'before' });
+  act(() => store.set(examCheckPointAtom, null));
+  await act(async () => navigationService.navigate('EXAM_DRAG_DROP_FULL'));
+  await wait(0);
+  expect(stackNames()).toEqual(['CHECK_POINT']);
+  expect(screenCalls).toEqual([...OPEN, ...UPRIGHT]);
 });
 
 it('shows nothing but closes when opened on a part of another type', async () => {
