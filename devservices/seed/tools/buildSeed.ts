@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addAttempts } from './content/attempts';
 import { addCatalogueScenes } from './content/catalogue';
+import { addDragAndDropTests } from './content/dragAndDrop';
 import { addLevels } from './content/levels';
 import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
@@ -52,6 +53,7 @@ export function buildSeed(): Seed {
   // scenes written side by side never take each other's ids.
   seed.ids.inBlock(7, () => addCatalogueScenes(seed, written));
   seed.ids.inBlock(5, () => addSpeakingReviews(seed, speaking));
+  seed.ids.inBlock(1, () => addDragAndDropTests(seed, written));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
