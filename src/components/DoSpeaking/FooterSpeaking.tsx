@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import missileIcon from '@/assets/images/icon-missile/icon_missile.png';
 import { BottomSheetCustom } from '@/components/BottomSheetCustom';
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
 import { ExamAudio } from '@/components/DoExam/component/ExamAudio/ExamAudio';
@@ -107,6 +108,7 @@ export function FooterSpeaking() {
             height={getUnit(40)}
             fontSize={getUnit(14)}
             loading={loadingSubmitAttempt}
+            iconLeft={missileIcon}
             onPress={() => void submit()}
           />
         </View>

@@ -5,6 +5,7 @@ import { InfoExchangePart } from './components/PartType/InfoExchange/InfoExchang
 import { ObjectCardPart } from './components/PartType/ObjectCard/ObjectCardPart';
 import { PersonalQuestionsPart } from './components/PartType/PersonalQuestions/PersonalQuestionsPart';
 import { PicStoryPart } from './components/PartType/PicStory/PicStoryPart';
+import { SceneCardPart } from './components/PartType/SceneCard/SceneCardPart';
 
 /**
  * The part view of each part type, a component without properties that
@@ -17,4 +18,5 @@ export const PART_VIEWS: Readonly<Partial<Record<string, ComponentType>>> = {
   object_card: ObjectCardPart,
   personal_questions: PersonalQuestionsPart,
   pic_story: PicStoryPart,
+  scene_card: SceneCardPart,
 };

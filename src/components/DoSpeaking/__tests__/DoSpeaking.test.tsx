@@ -1,101 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { SpeakingPartFragment } from '@/graphql/generated/table';
-import Speaking from '@/screen/speaking/Speaking';
 import { currentAudioPlay } from '@/store/examState';
-import {
-  attemptIdAtom,
-  currentListIndexAtom,
-  currentPartAtom,
-  currentQuestionAtom,
-  examSpeakingQueryAtom,
-  handlerUpdateAnswerAtom,
-  isAudioRecordAtom,
-  speakingAnswer,
-} from '@/store/speakingState';
-import { userAtom } from '@/store/userAtoms';
+import { currentListIndexAtom, isAudioRecordAtom, speakingAnswer } from '@/store/speakingState';
 import { appConfig } from '@/utils/appConfig';
 import * as deviceFlags from '@/utils/deviceFlags';
 import { SoundInstance } from '@/utils/SoundInstance';
 import * as uploads from '@/utils/uploads';
 
 import { scriptedAudio, type ScriptedSound } from '../../../../test/doubles/audio';
-import type { Responder } from '../../../../test/doubles/scriptedApollo';
 import { speakingPart, speakingQuestion } from '../../../../test/factories/speakingPart';
-import { viewer } from '../../../../test/factories/viewer';
-import { renderScreen } from '../../../../test/render';
+import {
+  answerCurrent,
+  flush,
+  openPlayer,
+  press,
+  SPEAKING_CHECK_POINT,
+  submitQuestion,
+  submittedAnswer,
+} from '../../../../test/factories/speakingPlayer';
 
 const shared = SoundInstance as unknown as ScriptedSound;
 const MEDIA = appConfig.mediaUrl;
-const CHECK_POINT = {
-  __typename: 'check_points',
-  id: 'cp-9',
-  name: 'nói về gia đình',
-  nameEn: 'talk about family',
-  type: 'speaking',
-  time: null,
-};
-const submitted = { data: { speakingSubmitQuestionAttempt: { __typename: 'SpeakingAttemptPayload', userErrors: [] } } };
-const ended = { data: { speakingEndAttempt: { __typename: 'SpeakingAttemptPayload', userErrors: [] } } };
+const CHECK_POINT = SPEAKING_CHECK_POINT;
 
 const backListeners = new Set<() => boolean | null | undefined>();
-
-type Open = {
-  parts?: SpeakingPartFragment[];
-  apollo?: Responder;
-  language?: 'en' | 'vi';
-  checkPoint?: typeof CHECK_POINT;
-};
-
-function openPlayer({
-  parts = [speakingPart(1), speakingPart(2)],
-  apollo,
-  language,
-  checkPoint = CHECK_POINT,
-}: Open = {}) {
-  const store = createStore();
-  store.set(userAtom, viewer(7));
-  store.set(examSpeakingQueryAtom, {
-    speakingParts: parts,
-    checkPoint,
-    testLevel: { id: 3, name: 'Movers' } as never,
-  });
-  store.set(attemptIdAtom, 'attempt-1');
-  const view = renderScreen(Speaking, {
-    route: 'DO_SPEAKING',
-    store,
-    language,
-    apollo: apollo ?? { SpeakingSubmitQuestionAttempt: submitted, SpeakingEndAttempt: ended },
-  });
-  return { ...view, store };
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
-
-async function submit() {
-  press('speaking-footer-submit');
-  await flush();
-}
-
-function answer(store: ReturnType<typeof createStore>, recordId: string) {
-  const questionId = store.get(currentQuestionAtom)!.id;
-  act(() =>
-    store.set(handlerUpdateAnswerAtom, {
-      partId: store.get(currentPartAtom)!.id,
-      answerValue: { questionId, recordId },
-    }),
-  );
-}
 
 const sentAnswers = (apollo: ReturnType<typeof openPlayer>['apollo']) =>
   apollo.named('SpeakingSubmitQuestionAttempt').map((op) => op.variables.input as Record<string, unknown>);
@@ -144,7 +74,7 @@ describe('the question zone', () => {
   it('numbers the question within its part, in Vietnamese as well', async () => {
     const { store } = openPlayer({ language: 'vi' });
     await flush();
-    await submit();
+    await submitQuestion();
     expect(store.get(currentListIndexAtom)).toBe(1);
     expect(screen.getByTestId('speaking-part-line').props.children).toBe('Part 1 - Câu hỏi 2');
   });
@@ -166,7 +96,7 @@ describe('the header', () => {
   it('quits to the speaking map and sends nothing; the hardware back button is consumed', async () => {
     const { apollo, navigation, store } = openPlayer();
     await flush();
-    answer(store, 'rec-1');
+    answerCurrent(store, 'rec-1');
     expect([...backListeners].some((listener) => listener() === true)).toBe(true);
     expect(navigation.current()?.name).toBe('DO_SPEAKING');
     press('speaking-header-close');
@@ -185,9 +115,9 @@ describe('Back and Submit', () => {
     const { store } = openPlayer();
     await flush();
     expect(screen.queryByTestId('speaking-footer-back')).toBeNull();
-    await submit();
+    await submitQuestion();
     expect(screen.getByTestId('speaking-footer-back')).toBeTruthy();
-    await submit();
+    await submitQuestion();
     expect(screen.getByTestId('speaking-part-line')).toHaveTextContent('Part 2 - Question 1');
     expect(screen.getByTestId('speaking-footer-back')).toBeTruthy();
     press('speaking-footer-back');
@@ -199,7 +129,7 @@ describe('Back and Submit', () => {
   it('a question without an answer sends nothing and moves on', async () => {
     const { apollo, store } = openPlayer();
     await flush();
-    await submit();
+    await submitQuestion();
     expect(apollo.named('SpeakingSubmitQuestionAttempt')).toHaveLength(0);
     expect(store.get(currentListIndexAtom)).toBe(1);
   });
@@ -226,8 +156,8 @@ describe('Back and Submit', () => {
         press('speaking-footer-audio-control');
         await flush();
       }
-      answer(store, `rec-${index + 1}`);
-      await submit();
+      answerCurrent(store, `rec-${index + 1}`);
+      await submitQuestion();
     }
     expect(sentAnswers(apollo).map((input) => input.audioReplayCount)).toEqual(counts);
     expect(sentAnswers(apollo).map((input) => input.recordId)).toEqual(replays.map((_c, i) => `rec-${i + 1}`));
@@ -238,7 +168,7 @@ describe('Back and Submit', () => {
     const questions = [speakingQuestion(1, { audio: same }), speakingQuestion(2, { audio: same })];
     openPlayer({ parts: [speakingPart(1, { questions })] });
     await flush();
-    await submit();
+    await submitQuestion();
     await flush(1000);
     expect(shared.calls.filter((call) => call.startsWith('load '))).toEqual([`load ${MEDIA}/audio/same.mp3`]);
   });
@@ -247,10 +177,10 @@ describe('Back and Submit', () => {
     const toast = jest.spyOn(Toast, 'show');
     jest.spyOn(uploads, 'uploadAudio').mockResolvedValue({ id: 'rec-9', url: `${MEDIA}/audio/rec-9.m4a` });
     const { apollo, store } = openPlayer({
-      apollo: { SpeakingSubmitQuestionAttempt: submitted, speakingTranscriptionQuery: { data: {} } },
+      apollo: { SpeakingSubmitQuestionAttempt: submittedAnswer, speakingTranscriptionQuery: { data: {} } },
     });
     await flush();
-    await submit();
+    await submitQuestion();
     // Let the question audio end, so that the recorder may start.
     await flush(61000);
     press('speaking-record-voice-button');
@@ -258,7 +188,7 @@ describe('Back and Submit', () => {
     expect(store.get(isAudioRecordAtom)).toBe(true);
     const callsBefore = shared.calls.filter((call) => call !== 'getStatus').length;
 
-    await submit();
+    await submitQuestion();
     press('speaking-footer-back');
     await flush();
     press('speaking-footer-audio-control');
@@ -287,9 +217,9 @@ describe('the last question', () => {
     const { apollo, store, navigation } = lastOfTest();
     await flush();
     expect(screen.getByTestId('speaking-footer-submit-title')).toHaveTextContent('SUBMIT TEST');
-    answer(store, 'rec-1');
+    answerCurrent(store, 'rec-1');
     act(() => store.set(currentAudioPlay, 4000));
-    await submit();
+    await submitQuestion();
     expect(sentAnswers(apollo)).toEqual([
       { attemptId: 'attempt-1', audioReplayCount: 0, questionId: 'sq-1', recordId: 'rec-1' },
     ]);
@@ -303,7 +233,7 @@ describe('the last question', () => {
     await flush(400);
     expect(screen.queryByTestId('speaking-end-sheet-confirm')).toBeNull();
     expect(navigation.current()?.name).toBe('DO_SPEAKING');
-    await submit();
+    await submitQuestion();
     expect(sentAnswers(apollo)).toHaveLength(2);
     press('speaking-end-sheet-confirm');
     await flush();
@@ -317,17 +247,17 @@ describe('the last question', () => {
     const { apollo, store } = openPlayer({
       apollo: (op) => {
         if (op.operationName !== 'SpeakingSubmitQuestionAttempt') return undefined;
-        if (!fail) return submitted;
+        if (!fail) return submittedAnswer;
         fail = false;
         return { errors: [{ message: 'Service unavailable' }] };
       },
     });
     await flush();
-    answer(store, 'rec-1');
-    await submit();
+    answerCurrent(store, 'rec-1');
+    await submitQuestion();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Service unavailable' });
     expect(store.get(currentListIndexAtom)).toBe(0);
-    await submit();
+    await submitQuestion();
     expect(sentAnswers(apollo)).toHaveLength(2);
     expect(store.get(currentListIndexAtom)).toBe(1);
   });
@@ -335,12 +265,12 @@ describe('the last question', () => {
   it('presses while an answer is on its way send it once and step once', async () => {
     const { apollo, store } = openPlayer({ apollo: {} });
     await flush();
-    answer(store, 'rec-1');
+    answerCurrent(store, 'rec-1');
     press('speaking-footer-submit');
     press('speaking-footer-submit');
     await flush();
     expect(screen.getByTestId('speaking-footer-submit-spinner')).toBeTruthy();
-    await act(async () => apollo.last('SpeakingSubmitQuestionAttempt').answer(submitted));
+    await act(async () => apollo.last('SpeakingSubmitQuestionAttempt').answer(submittedAnswer));
     await flush();
     expect(apollo.named('SpeakingSubmitQuestionAttempt')).toHaveLength(1);
     expect(store.get(currentListIndexAtom)).toBe(1);

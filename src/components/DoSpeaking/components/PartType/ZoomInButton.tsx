@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import zoomIcon from '@/assets/images/icon-zoom/zoom.png';
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
 import { navigationService } from '@/navigation/navigationService';
 import { getUnit } from '@/utils/getUnit';
@@ -23,6 +24,7 @@ export function ZoomInButton({ route = 'DO_SPEAKING_FULL_SCREEN', marginTop = 24
         width={getUnit(130)}
         height={getUnit(37)}
         fontSize={getUnit(14)}
+        iconLeft={zoomIcon}
         onPress={() => navigationService.navigate(route)}
       />
     </View>
