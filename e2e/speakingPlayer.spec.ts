@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, SERVICES, test } from './fixtures';
 
 // The portrait speaking player as learner 2002 (account 1003), on the Movers
 // test whose six parts are all answered by voice, with Chromium's fake
@@ -46,7 +46,7 @@ test.describe('on a tablet', () => {
   test('a learner answers every question by voice and ends the test', async ({ page, signedInAs, received, fault }) => {
     // Seven questions, each heard to its end and recorded.
     test.setTimeout(150_000);
-    await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${VOICE_TEST}` });
+    const session = await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${VOICE_TEST}` });
     await startTest(page);
 
     // The first upload fails: the learner is told, nothing is stored, and recording again sends one more.
@@ -129,7 +129,21 @@ test.describe('on a tablet', () => {
       JSON.stringify({ idSpeaking: attemptId }),
     );
     const ends = await received('SpeakingEndAttempt');
-    expect(ends.map((end) => end.variables)).toEqual([{ input: { attemptId: attemptId } }]);
+    expect(ends.map((end) => end.variables)).toEqual([{ input: { attemptId } }]);
+    // The service holds the attempt ended: it takes no more answers.
+    const late = await page.request.post(`${SERVICES}/v2/graphql`, {
+      headers: { 'x-session-token': session.token },
+      data: {
+        query:
+          'mutation Late($input: SpeakingSubmitQuestionAttemptInput!) { speakingSubmitQuestionAttempt(input: $input) { userErrors { message } } }',
+        variables: {
+          input: { attemptId, audioReplayCount: 0, questionId: answers[0].questionId, recordId: answers[0].recordId },
+        },
+      },
+    });
+    expect((await late.json()).data.speakingSubmitQuestionAttempt.userErrors).toEqual([
+      { message: 'The attempt has ended: its answers can no longer change.' },
+    ]);
   });
 });
 

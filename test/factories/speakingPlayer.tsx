@@ -72,9 +72,11 @@ export async function flush(ms = 0) {
   await act(async () => undefined);
 }
 
-export async function submitQuestion() {
-  press('speaking-footer-submit');
-  await flush();
+export async function submitQuestion(times = 1) {
+  for (let count = 0; count < times; count += 1) {
+    press('speaking-footer-submit');
+    await flush();
+  }
 }
 
 /** Stores a recording as the current question's answer, as the recorder would. */

@@ -19,8 +19,6 @@ import {
   preQuestionWhenViewZoomAtom,
   questionNavigationSpeakingInfoAtom,
 } from '@/store/speakingState';
-import { colorPalette } from '@/theme/colorPalette';
-import { FontFamilies } from '@/theme/FontFamilies';
 import getMediaUrl from '@/utils/getMediaUrl';
 import { getUnit } from '@/utils/getUnit';
 
@@ -120,7 +118,7 @@ export function FooterSpeaking() {
         onClose={closeSheet}
         testID="speaking-end-sheet"
       >
-        <Text style={styles.sheetText}>{t('do_speaking.speaking_test.submit_description')}</Text>
+        <Text style={speakingPlayerStyles.sheetText}>{t('do_speaking.speaking_test.submit_description')}</Text>
         <ButtonCustom
           testID="speaking-end-sheet-confirm"
           title={t('do_exam.confirm_submit_btn')}
@@ -135,11 +133,4 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingHorizontal: getUnit(16), paddingBottom: getUnit(8), gap: getUnit(8) },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: getUnit(8) },
   submit: { flex: 1 },
-  sheetText: {
-    color: colorPalette.whiteOrigin,
-    textAlign: 'center',
-    fontFamily: FontFamilies.OpenSansRegular,
-    fontSize: getUnit(16),
-    marginBottom: getUnit(24),
-  },
 });

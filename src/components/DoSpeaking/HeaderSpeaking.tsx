@@ -58,7 +58,7 @@ export function HeaderSpeaking() {
         onClose={() => setQuitVisible(false)}
         testID="speaking-quit-sheet"
       >
-        <Text style={styles.sheetText}>{t('do_exam.confirm_leave_des')}</Text>
+        <Text style={speakingPlayerStyles.sheetText}>{t('do_exam.confirm_leave_des')}</Text>
         <ButtonCustom testID="speaking-quit-sheet-confirm" title={t('do_exam.confirm_leave_btn')} onPress={quit} />
       </BottomSheetCustom>
     </View>
@@ -80,11 +80,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   title: { fontSize: getUnit(16) },
-  sheetText: {
-    color: colorPalette.whiteOrigin,
-    textAlign: 'center',
-    fontFamily: FontFamilies.OpenSansRegular,
-    fontSize: getUnit(16),
-    marginBottom: getUnit(24),
-  },
 });
