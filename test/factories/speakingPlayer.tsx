@@ -57,7 +57,7 @@ export function openPlayer({
     apollo: apollo ?? {
       SpeakingSubmitQuestionAttempt: submittedAnswer,
       SpeakingEndAttempt: endedAttempt,
-      speakingTranscriptionQuery: { data: {} },
+      speakingTranscriptionQuery: { data: { speakingTranscription: null } },
     },
   });
   return { ...view, store };

@@ -177,7 +177,10 @@ describe('Back and Submit', () => {
     const toast = jest.spyOn(Toast, 'show');
     jest.spyOn(uploads, 'uploadAudio').mockResolvedValue({ id: 'rec-9', url: `${MEDIA}/audio/rec-9.m4a` });
     const { apollo, store } = openPlayer({
-      apollo: { SpeakingSubmitQuestionAttempt: submittedAnswer, speakingTranscriptionQuery: { data: {} } },
+      apollo: {
+        SpeakingSubmitQuestionAttempt: submittedAnswer,
+        speakingTranscriptionQuery: { data: { speakingTranscription: null } },
+      },
     });
     await flush();
     await submitQuestion();

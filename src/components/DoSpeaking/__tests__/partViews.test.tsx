@@ -122,6 +122,19 @@ describe('what the spoken part views show', () => {
     expect(screen.getByTestId('speaking-record-countdown')).toHaveTextContent(limit);
   });
 
+  it('find differences: each copy is fitted whole from the top left corner of its box', async () => {
+    openPlayer({ parts: [partOf('find_differences')] });
+    await flush();
+    fireEvent(screen.getByTestId('find-differences-candidate-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 184 } },
+    });
+    // A 400 × 200 picture fills the width: 300 × 150, from the top.
+    expect(StyleSheet.flatten(screen.getByTestId('find-differences-candidate-picture').props.style)).toEqual({
+      width: 300,
+      height: 150,
+    });
+  });
+
   it('a picture story numbers its pictures from 1', async () => {
     openPlayer({ parts: [partOf('pic_story')] });
     await flush();

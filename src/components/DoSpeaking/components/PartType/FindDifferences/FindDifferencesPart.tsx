@@ -1,6 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import {
+  EMPTY_PICTURE_SIZE,
+  fitPicture,
+  type PictureSize,
+} from '@/components/DoExam/component/DragAndDrop/dragDropGeometry';
 import { PreviewableImage } from '@/components/PreviewableImage';
 import {
   currentPartAtom,
@@ -17,13 +23,42 @@ import { ZoomInButton } from '../ZoomInButton';
 
 const TYPE = 'find_differences';
 
+/** The natural size of the picture at `uri`, once read; nothing while unknown or unreadable. */
+function useNaturalSize(uri: string | undefined) {
+  const [natural, setNatural] = useState<{ uri: string; size: PictureSize } | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current) setNatural({ uri, size: { width, height } });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return natural && natural.uri === uri ? natural.size : null;
+}
+
+// Fitted whole and drawn from the box's top left corner, as the examiner's sheet lays it out.
 function CopyPicture({ imageId, caption, testID }: { imageId?: string | null; caption: string; testID: string }) {
+  const uri = getMediaUrl(imageId, 'image');
+  const natural = useNaturalSize(uri);
+  const [box, setBox] = useState<PictureSize>(EMPTY_PICTURE_SIZE);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((current) => (current.width === width && current.height === height ? current : { width, height }));
+  };
+  const fitted = natural && natural.width > 0 && natural.height > 0 ? fitPicture(natural, box) : null;
   return (
-    <View style={styles.copy}>
+    <View style={styles.copy} onLayout={onLayout} testID={`${testID}-box`}>
       <PreviewableImage
         id={imageId}
-        source={{ uri: getMediaUrl(imageId, 'image') }}
-        style={styles.picture}
+        source={{ uri }}
+        style={fitted ?? styles.picture}
         resizeMode="contain"
         testID={testID}
       />
@@ -63,8 +98,8 @@ export function FindDifferencesPart() {
 }
 
 const styles = StyleSheet.create({
-  copy: { width: '100%' },
-  picture: { width: '100%', height: getUnit(184) },
+  copy: { width: '100%', height: getUnit(184), alignItems: 'flex-start' },
+  picture: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',
     top: 0,
