@@ -130,3 +130,17 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+export type PartDetail = { detail_id: number; answer: unknown };
+
+/** The details of each part request the stand-in received for one part, oldest first. */
+export async function partRequests(
+  received: (name: string) => Promise<ReceivedRequest[]>,
+  partId: number,
+): Promise<PartDetail[][]> {
+  const sent = await received('SubmitAttemptMutation');
+  return sent
+    .map((request) => request.variables as { object: { question_id: number; details: PartDetail[] } })
+    .filter((variables) => variables.object.question_id === partId)
+    .map((variables) => variables.object.details);
+}

@@ -10,6 +10,7 @@ import { expoAudioMock } from './doubles/expoAudio';
 import { filesDouble } from './doubles/files';
 import { socketClients } from './doubles/graphqlWs';
 import { resetHaptics } from './doubles/haptics';
+import { installImageSize, pictureSizes } from './doubles/imageSize';
 import { linkOpener } from './doubles/linking';
 import { navigationBar } from './doubles/navigationBar';
 import { networkDouble } from './doubles/network';
@@ -63,4 +64,6 @@ beforeEach(async () => {
   scriptedAudio.reset();
   resetRecorders();
   resetScreenCalls();
+  pictureSizes.clear();
+  installImageSize();
 });

@@ -58,6 +58,8 @@ export const isViewResultAtom = atom(false);
 export const openExampleAtom = atom(true);
 export const isShowScrollButtonAtom = atom(false);
 export const positionListDropAtom = atom<DragDropPlacement[]>([]);
+/** Counts each time the part body's scrolling comes to rest; pictures measured in the window measure again. */
+export const partBodyScrollRestAtom = atom(0);
 /** Where the part audio starts, in ms, when its player next loads. */
 export const currentAudioPlay = atom(0);
 export const isPlayingAudioAtom = atom(true);

@@ -3,7 +3,13 @@ import { useMemo, useState, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Platform, ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { currentPartAtom, examAnswersAtom, examCheckPointAtom, isShowScrollButtonAtom } from '@/store/examState';
+import {
+  currentPartAtom,
+  examAnswersAtom,
+  examCheckPointAtom,
+  isShowScrollButtonAtom,
+  partBodyScrollRestAtom,
+} from '@/store/examState';
 import type { QuestionTypesEnum } from '@/store/examStateRules';
 
 import { examPartViews } from './examPartViews';
@@ -30,8 +36,13 @@ export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | 
   // their question and answers from the state themselves.
   const view = useMemo(() => (checkPoint && PartView ? <PartView /> : null), [checkPoint, PartView]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const setScrollRest = useSetAtom(partBodyScrollRestAtom);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
+    setScrollRest((count) => count + 1);
+  };
+  // A drag that stops without momentum also leaves the body somewhere new.
+  const onScrollEndDrag = () => setScrollRest((count) => count + 1);
 
   return (
     <FormProvider {...form}>
@@ -41,6 +52,7 @@ export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | 
         showsVerticalScrollIndicator={false}
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
         style={examStyles.layoutBody}
       >
         {checkPoint ? (

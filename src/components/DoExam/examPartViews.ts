@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { QuestionTypesEnum } from '@/store/examStateRules';
 
+import { ExamDragAndDropPart } from './component/ExamDragAndDrop/ExamDragAndDropPart';
 import { ExamGapFillPart } from './component/ExamGapFill/ExamGapFillPart';
 import { ExamMatching } from './component/ExamMatching/ExamMatching';
 import { ExamMultipleChoicePart } from './component/ExamMultipleChoice/ExamMultipleChoicePart';
@@ -13,6 +14,7 @@ import { ExamWordOrdering } from './component/ExamWordOrdering/ExamWordOrdering'
  * nothing; each question type adds its own entry as it is built.
  */
 export const examPartViews: Partial<Record<QuestionTypesEnum, ComponentType>> = {
+  dragdrop: ExamDragAndDropPart,
   gapfill: ExamGapFillPart,
   matching: ExamMatching,
   multichoice: ExamMultipleChoicePart,

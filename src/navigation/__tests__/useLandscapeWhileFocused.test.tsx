@@ -13,7 +13,8 @@ beforeEach(() => {
   jest.mocked(orientation.lockPortrait).mockClear();
 });
 
-it.each(['EXAM_DRAG_DROP_FULL', 'DO_SPEAKING_FULL_SCREEN', 'DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT'] as const)(
+// The drag-and-drop full screen turns itself, with the status bar (ExamDragAndDropFull.test.tsx).
+it.each(['DO_SPEAKING_FULL_SCREEN', 'DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT'] as const)(
   '%s turns to landscape while shown and back upright when it leaves',
   async (name) => {
     // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.

@@ -1,9 +1,6 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { useLandscapeWhileFocused } from '@/navigation/useLandscapeWhileFocused';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { ExamDragAndDropFull } from '@/components/DoExam/component/ExamDragAndDrop/ExamDragAndDropFull';
 
-// Stand-in until the landscape drag-and-drop part is built; it already turns the screen.
-export default function ScreenExamDragAndDropFull({ route }: RootStackScreenProps<'EXAM_DRAG_DROP_FULL'>) {
-  useLandscapeWhileFocused();
-  return <ScreenPlaceholder testID="exam-drag-drop-full-screen" title="Drag and Drop" params={route.params} />;
+/** The current drag-and-drop question of the written test, on the whole screen in landscape. */
+export default function ScreenExamDragAndDropFull() {
+  return <ExamDragAndDropFull />;
 }

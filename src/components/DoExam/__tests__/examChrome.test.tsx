@@ -24,7 +24,7 @@ import { impacts } from '../../../../test/doubles/haptics';
 import type { SentOperation } from '../../../../test/doubles/scriptedApollo';
 import { viewer } from '../../../../test/factories/viewer';
 import { checkPointQueryRecord, examCheckPoint, STRUCTURE_RECORDS } from '../../../../test/fixtures/examCheckPoint';
-import { renderScreen, type TestStore } from '../../../../test/render';
+import { harnessNavigation, renderScreen, type TestStore } from '../../../../test/render';
 
 // The written test's chrome over the real state: the section screen, the
 // bottom bar with its submit sheet, and the header, on the fixture's test of
@@ -73,13 +73,19 @@ async function runningTest(options: Parameters<typeof openTest>[0] = {}) {
   return view;
 }
 
-/** Moves to the test's last question, in its last section. */
-function toLastQuestion(store: TestStore) {
+/**
+ * Moves to the test's last question, in its last section: a drag-and-drop
+ * part, which on a phone opens its full screen by itself. The learner closes
+ * it and goes on in the test screen.
+ */
+async function toLastQuestion(store: TestStore) {
   act(() => {
     store.set(currentExamTypeAtom, 'reading_writing');
     store.set(currentPartIndexAtom, 1);
     store.set(navigateQuestionAtom, 222);
   });
+  await screen.findByTestId(harnessNavigation.stubTestID('EXAM_DRAG_DROP_FULL'));
+  await act(async () => navigationService.goBack());
 }
 
 const press = async (testID: string) => {
@@ -179,7 +185,7 @@ describe('the bottom bar', () => {
 
   it('at the end of the test: no forward arrow, "Submit Test" opens the palette, whose press lands on its question', async () => {
     const { store } = await runningTest();
-    toLastQuestion(store);
+    await toLastQuestion(store);
     expect(screen.getByTestId('exam-footer-next')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('exam-footer-submit-title')).toHaveTextContent('SUBMIT TEST');
     await press('exam-footer-next');
@@ -212,7 +218,7 @@ describe('"Submit this test"', () => {
         submitAssignTest: where(REPORTED),
       },
     });
-    toLastQuestion(store);
+    await toLastQuestion(store);
     act(() => store.set(updateAnswersAtom, { answers: [{ detailId: 2221, answer: { format: 'text', text: 'Tom' } }] }));
     await press('exam-footer-submit');
     await press('exam-submit-sheet-confirm');
@@ -268,7 +274,7 @@ describe('"Submit this test"', () => {
           Object.keys(replies).map((name) => [name, () => (failures[name] ?? replies[name]) as object]),
         ),
       });
-      toLastQuestion(store);
+      await toLastQuestion(store);
       act(() => {
         store.set(updateAnswersAtom, { answers: [{ detailId: 2221, answer: { format: 'text', text: 'Tom' } }] });
         store.set(examAttemptAtom, { ...store.get(examAttemptAtom), ...attempt });

@@ -36,16 +36,21 @@ export function DragDropImageRender({
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (!current) return;
-        setNatural({ uri, size: { width, height } });
-        setViewImageSizeCloud({ width, height });
-      },
-      // A picture whose size cannot be read keeps {0, 0}: its zones collapse onto the left edge.
-      () => undefined,
-    );
+    const failed = () => undefined;
+    try {
+      Image.getSize(
+        uri,
+        (width, height) => {
+          if (!current) return;
+          setNatural({ uri, size: { width, height } });
+          setViewImageSizeCloud({ width, height });
+        },
+        // A picture whose size cannot be read keeps {0, 0}: its zones collapse onto the left edge.
+        failed,
+      );
+    } catch {
+      // A platform without the size reader answers as a failed read.
+    }
     return () => {
       current = false;
     };

@@ -1,0 +1,5 @@
+import { ExamDragAndDropItem } from './ExamDragAndDropItem';
+
+export function ExamDragAndDrop({ showResult }: { showResult: boolean }) {
+  return <ExamDragAndDropItem showResult={showResult} />;
+}
