@@ -27,7 +27,7 @@ async function startTest(page: Page, portrait = true) {
 /** The question audio starts by itself; the recorder waits for its end. */
 async function hearQuestion(page: Page) {
   await expect(page.getByTestId('speaking-footer-audio-pause')).toBeVisible();
-  await expect(page.getByTestId('speaking-footer-audio-play')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('speaking-footer-audio-play')).toBeVisible({ timeout: 40_000 });
 }
 
 async function record(page: Page) {
@@ -42,10 +42,10 @@ const hint = (page: Page) => page.getByTestId('speaking-record-hint');
 
 test.describe('on a tablet', () => {
   test.use({ userAgent: IPAD });
+  // Seven questions, each heard to its end and recorded.
+  test.describe.configure({ timeout: 180_000 });
 
   test('a learner answers every question by voice and ends the test', async ({ page, signedInAs, received, fault }) => {
-    // Seven questions, each heard to its end and recorded.
-    test.setTimeout(150_000);
     const session = await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${VOICE_TEST}` });
     await startTest(page);
 

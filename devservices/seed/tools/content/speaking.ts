@@ -740,7 +740,7 @@ export function addVoiceOnlySpeaking(seed: Seed): SpeakingCheckPoint {
         title: 'Tell the story.',
         partType: 'pic_story',
         picStory: ['story-kite-1.png', 'story-kite-2.png', 'story-kite-3.png', 'story-kite-4.png'],
-        questions: [{ text: 'Tell me the story.', keys: ['kite'], audioId: 'speak-movers-1-p2-q1.mp3' }],
+        questions: [{ text: 'And this one?', keys: ['kite'], audioId: 'speak-starters-mini-p1-q2.mp3' }],
       },
       {
         name: 'Part 6',
