@@ -9,7 +9,7 @@ import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
-import { addSpeaking } from './content/speaking';
+import { addSpeaking, addVoiceOnlySpeaking } from './content/speaking';
 import { addSpeakingReviews } from './content/speakingReviews';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -54,6 +54,7 @@ export function buildSeed(): Seed {
   seed.ids.inBlock(7, () => addCatalogueScenes(seed, written));
   seed.ids.inBlock(5, () => addSpeakingReviews(seed, speaking));
   seed.ids.inBlock(1, () => addDragAndDropTests(seed, written));
+  seed.ids.inBlock(3, () => addVoiceOnlySpeaking(seed));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);
