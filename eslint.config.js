@@ -12,6 +12,7 @@ const NATIVE_SDKS = [
   'expo-file-system/*',
   'expo-updates',
   'expo-screen-orientation',
+  'expo-status-bar',
   'expo-navigation-bar',
   'expo-device',
   'expo-application',

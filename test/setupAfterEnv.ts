@@ -17,15 +17,17 @@ import { orientation } from './doubles/orientation';
 import { photoPickerDouble } from './doubles/photoPicker';
 import { pushDouble } from './doubles/push';
 import { remoteConfigDouble } from './doubles/remoteConfig';
+import { resetScreenCalls } from './doubles/screenCalls';
 import { resetScriptedApollo } from './doubles/scriptedApollo';
 import { memorySecureStore } from './doubles/secureStore';
 import { resetSignInDoubles } from './doubles/signInServices';
+import { statusBar } from './doubles/statusBar';
 import { updatesDouble } from './doubles/updates';
 import { viewCaptureDouble } from './doubles/viewCapture';
 
 // Recording doubles: each keeps the behaviour it was made with, and forgets
 // its calls and any one-off answers a test queued but never used.
-const recorders = [linkOpener, navigationBar, orientation, expoAudioMock].flatMap((double) =>
+const recorders = [linkOpener, navigationBar, orientation, statusBar, expoAudioMock].flatMap((double) =>
   Object.values(double).filter((value): value is jest.Mock => jest.isMockFunction(value)),
 );
 const madeWith = new Map(recorders.map((fn) => [fn, fn.getMockImplementation()]));
@@ -60,4 +62,5 @@ beforeEach(async () => {
   resetScriptedApollo();
   scriptedAudio.reset();
   resetRecorders();
+  resetScreenCalls();
 });

@@ -33,6 +33,7 @@ jest.mock('@/platform/remoteConfig', () => require('./doubles/remoteConfig'));
 jest.mock('@/platform/updates', () => require('./doubles/updates'));
 jest.mock('@/platform/network', () => require('./doubles/network'));
 jest.mock('@/platform/orientation', () => require('./doubles/orientation'));
+jest.mock('@/platform/statusBar', () => require('./doubles/statusBar'));
 jest.mock('@/platform/dynamicLinks', () => require('./doubles/dynamicLinks'));
 jest.mock('@/platform/navigationBar', () => require('./doubles/navigationBar'));
 jest.mock('@/platform/push', () => require('./doubles/push'));

@@ -390,6 +390,35 @@ function drawIcons() {
   save('src/components/ListPractice/assets/tick.png', tick);
 }
 
+// The zoom icon of the "Zoom in" buttons (blue) and the missile of the submit buttons (orange).
+function drawButtonIcons() {
+  const zoom = new Canvas(48, 48);
+  zoom.ring(20, 20, 13, 13, 5, WHITE, () => true);
+  zoom.polyline(
+    [
+      [30, 30],
+      [41, 41],
+    ],
+    7,
+    WHITE,
+  );
+  zoom.rect(13, 18, 14, 4, WHITE, 2);
+  zoom.rect(18, 13, 4, 14, WHITE, 2);
+  save('src/assets/images/icon-zoom/zoom.png', zoom);
+
+  // A rocket flying up and to the right, with its flame behind it.
+  const missile = new Canvas(48, 48);
+  const along = (t: number, side: number): [number, number] => [
+    24 + t * 0.707 + side * 0.707,
+    24 - t * 0.707 + side * 0.707,
+  ];
+  missile.polygon([along(-14, -9), along(-6, -4), along(-6, 4), along(-14, 9)], hex('#FFE082'));
+  missile.polygon([along(-22, 0), along(-12, -4), along(-12, 4)], hex('#FFB300'));
+  missile.polygon([along(19, 0), along(10, -6), along(-12, -6), along(-12, 6), along(10, 6)], WHITE);
+  missile.circle(...along(4, 0), 3.2, hex('#3875CD'));
+  save('src/assets/images/icon-missile/icon_missile.png', missile);
+}
+
 function main() {
   for (const [slug, planet] of Object.entries(PLANETS)) drawPlanet(slug, planet);
   drawSpaceBackground('src/screen/home/assets/background.png', 375, 812);
@@ -407,6 +436,7 @@ function main() {
   drawBackButton('src/components/CheckPointMapView/assets/back.png');
   drawSpeakingMaps();
   drawIcons();
+  drawButtonIcons();
 }
 
 main();
