@@ -1,7 +1,7 @@
 import { getUnit } from '@/utils/getUnit';
 
-/** A place on the scene, in points from the scene box's top left corner. */
-export type PlaceZone = { id: string; x: number; y: number; width: number; height: number };
+/** A place on the scene, in points from the scene box's top left corner; one with a value that was no number never takes a drop. */
+export type PlaceZone = { id: unknown; x: number; y: number; width: number; height: number; hittable?: boolean };
 
 /** How far around a place a finger still counts as over it, in points. */
 export const PLACE_MARGIN = { side: 30, above: 50, below: 20 } as const;
@@ -17,6 +17,7 @@ export function hitPlace<Z extends PlaceZone>(
   y: number,
 ): Z | undefined {
   return (zones ?? []).find((zone) => {
+    if (zone.hittable === false) return false;
     const left = zone.x + origin.x;
     const top = zone.y + origin.y;
     return (

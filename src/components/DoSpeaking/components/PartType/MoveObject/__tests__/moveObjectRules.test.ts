@@ -24,6 +24,10 @@ describe('the place under the finger', () => {
     expect(hitPlace([second, place], origin, 170, 180)?.id).toBe('b');
   });
 
+  it('never gives a place whose values were no numbers', () => {
+    expect(hitPlace([{ ...place, hittable: false }], origin, 130, 180)).toBeUndefined();
+  });
+
   it('finds nothing without places', () => {
     expect(hitPlace(undefined, origin, 0, 0)).toBeUndefined();
     expect(hitPlace([], origin, 0, 0)).toBeUndefined();
