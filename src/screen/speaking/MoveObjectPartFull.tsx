@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import closeIcon from '@/assets/images/iconClose/close.png';
 import missileIcon from '@/assets/images/icon-missile/icon_missile.png';
+import closeIcon from '@/assets/images/iconClose/close.png';
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
 import { DragDropImageRender } from '@/components/DoExam/component/DragAndDrop/DragDropImageRender';
 import { ExamAudio } from '@/components/DoExam/component/ExamAudio/ExamAudio';
