@@ -7,7 +7,7 @@ import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
-import { addSpeaking } from './content/speaking';
+import { addSpeaking, addVoiceOnlySpeaking } from './content/speaking';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
 import { Seed, type Row } from './seed';
@@ -48,6 +48,7 @@ export function buildSeed(): Seed {
   addTilesAndListeningTest(seed, written);
   // Scenes from here on each build inside an id block of their own (seed.ids.inBlock(n, …)), so
   // scenes written side by side never take each other's ids.
+  seed.ids.inBlock(3, () => addVoiceOnlySpeaking(seed));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

@@ -1,7 +1,6 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { DoSpeaking } from '@/components/DoSpeaking/DoSpeaking';
 
-// Stand-in until the speaking test is built.
-export default function Speaking({ route }: RootStackScreenProps<'DO_SPEAKING'>) {
-  return <ScreenPlaceholder testID="do-speaking-screen" title="Speaking" params={route.params} />;
+/** The portrait speaking test. */
+export default function Speaking() {
+  return <DoSpeaking />;
 }

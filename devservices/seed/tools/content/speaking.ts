@@ -38,6 +38,8 @@ type Question = {
   images?: string[];
   answerImageId?: string;
   answerPlaceholder?: number;
+  /** Plays an audio file another question already has (its id), instead of recording its own. */
+  audioId?: string;
 };
 
 type PartSpec = {
@@ -110,16 +112,7 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
     questions: texts.map(([text, keys]) => ({ text, keys })),
   });
 
-  const specs: {
-    key: string;
-    slug: string;
-    type: string;
-    name: string;
-    nameEn: string;
-    mapPosition: number | null;
-    domains?: string[];
-    parts: PartSpec[];
-  }[] = [
+  const specs: SpeakingCheckPointSpec[] = [
     {
       key: 'starters-1',
       slug: 'starters',
@@ -501,30 +494,44 @@ export function addSpeaking(seed: Seed): Map<string, SpeakingCheckPoint> {
   ];
 
   const checkPoints = new Map<string, SpeakingCheckPoint>();
-  for (const spec of specs) {
-    const entry = level(spec.slug);
-    const checkPointId = addCheckPoint(seed, {
-      name: spec.name,
-      name_en: spec.nameEn,
-      description: `Bài nói gồm ${spec.parts.length} phần.`,
-      description_en: `A speaking test in ${spec.parts.length} part${spec.parts.length > 1 ? 's' : ''}.`,
-      type: spec.type,
-      order: spec.mapPosition ?? 30,
-      test_level_id: entry.id,
-      level: entry.levels,
-      skills: ['speaking'],
-      domains: spec.domains ?? [],
-      image_url: seed.media.picture('thumb-speaking', iconPicture('music', '#E8EAF6')),
-      time: `00:${String(spec.parts.length * 3).padStart(2, '0')}:00`,
-      max_grade: 10,
-      source: spec.domains ? 'partner' : 'orvek',
-    });
-    if (spec.mapPosition !== null)
-      seed.add('speaking_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
-    const parts = spec.parts.map((part, index) => addPart(seed, checkPointId, spec.key, part, index + 1));
-    checkPoints.set(spec.key, { id: checkPointId, slug: spec.slug, parts });
-  }
+  for (const spec of specs) checkPoints.set(spec.key, addSpeakingCheckPoint(seed, spec));
   return checkPoints;
+}
+
+export type SpeakingCheckPointSpec = {
+  key: string;
+  slug: string;
+  type: string;
+  name: string;
+  nameEn: string;
+  mapPosition: number | null;
+  domains?: string[];
+  parts: PartSpec[];
+};
+
+/** One speaking check point with its parts, questions and their audio. */
+export function addSpeakingCheckPoint(seed: Seed, spec: SpeakingCheckPointSpec): SpeakingCheckPoint {
+  const entry = level(spec.slug);
+  const checkPointId = addCheckPoint(seed, {
+    name: spec.name,
+    name_en: spec.nameEn,
+    description: `Bài nói gồm ${spec.parts.length} phần.`,
+    description_en: `A speaking test in ${spec.parts.length} part${spec.parts.length > 1 ? 's' : ''}.`,
+    type: spec.type,
+    order: spec.mapPosition ?? 30,
+    test_level_id: entry.id,
+    level: entry.levels,
+    skills: ['speaking'],
+    domains: spec.domains ?? [],
+    image_url: seed.media.picture('thumb-speaking', iconPicture('music', '#E8EAF6')),
+    time: `00:${String(spec.parts.length * 3).padStart(2, '0')}:00`,
+    max_grade: 10,
+    source: spec.domains ? 'partner' : 'orvek',
+  });
+  if (spec.mapPosition !== null)
+    seed.add('speaking_check_points', { checkPointId, testLevelId: entry.id, position: spec.mapPosition });
+  const parts = spec.parts.map((part, index) => addPart(seed, checkPointId, spec.key, part, index + 1));
+  return { id: checkPointId, slug: spec.slug, parts };
 }
 
 function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec, position: number): SpeakingPartRef {
@@ -640,10 +647,10 @@ function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec
 
   const questions = spec.questions.map((question, index) => {
     const questionId = ids.uuid('5b00');
-    const audioId = seed.media.sound(`speak-${cpKey}-p${position}-q${index + 1}`, [
-      { voice: VOICES.examiner, text: question.text },
-    ]);
-    seed.add('audios', { id: audioId, subtitle: `<p>${question.text}</p>` });
+    const audioId =
+      question.audioId ??
+      seed.media.sound(`speak-${cpKey}-p${position}-q${index + 1}`, [{ voice: VOICES.examiner, text: question.text }]);
+    if (!question.audioId) seed.add('audios', { id: audioId, subtitle: `<p>${question.text}</p>` });
     const answerPlaceholderId =
       question.answerPlaceholder === undefined ? null : placeholderIds[question.answerPlaceholder];
     return {
@@ -669,4 +676,79 @@ function addPart(seed: Seed, checkPointId: string, cpKey: string, spec: PartSpec
     );
   }
   return { id, partType: spec.partType, questions: questions.map((q) => q.ref) };
+}
+
+/**
+ * A Movers test answered by voice alone, one part of each spoken type, for
+ * the road through the portrait player. Its questions play audio files that
+ * other check points already have.
+ */
+export function addVoiceOnlySpeaking(seed: Seed): SpeakingCheckPoint {
+  const beach = beachScene();
+  return addSpeakingCheckPoint(seed, {
+    key: 'movers-voice',
+    slug: 'movers',
+    type: 'speaking',
+    name: 'Movers Nói – Trả lời bằng lời',
+    nameEn: 'Movers Speaking – Answers by voice',
+    mapPosition: 2,
+    parts: [
+      {
+        name: 'Part 1',
+        title: 'Talk about your family.',
+        partType: 'personal_questions',
+        questions: [
+          { text: 'Who is in your family?', keys: ['family'], audioId: 'speak-movers-exercise-p1-q1.mp3' },
+          { text: 'What does your mother do?', keys: ['mother'], audioId: 'speak-movers-exercise-p1-q2.mp3' },
+        ],
+      },
+      {
+        name: 'Part 2',
+        title: 'Look at the picture and answer the questions.',
+        partType: 'scene_card',
+        sceneCard: { background: 'scene-beach.png', points: [beach.points.boat, beach.points.umbrella] },
+        questions: [{ text: 'What is this?', keys: ['boat'], audioId: 'speak-starters-1-p3-q1.mp3' }],
+      },
+      {
+        name: 'Part 3',
+        title: 'Ask and answer about the summer camp.',
+        partType: 'info_exchange',
+        infoExchange: {
+          contentImageId: 'poster-summer-camp.png',
+          candidateSheetTitle: 'Summer Camp',
+          candidateSheets: [
+            ['Where', 'Green Lake'],
+            ['Starts', 'Monday'],
+          ],
+          examinerSheetTitle: 'Music Club',
+          examinerSheets: [
+            ['Where', 'the school hall'],
+            ['Day', 'Friday'],
+          ],
+        },
+        questions: [{ text: 'Where is the camp?', keys: ['lake'], audioId: 'speak-flyers-1-p1-q1.mp3' }],
+      },
+      {
+        name: 'Part 4',
+        title: 'Look at the cards and answer.',
+        partType: 'object_card',
+        objectCards: ['pic-apple.png', 'pic-bike.png', 'pic-clock.png'],
+        questions: [{ text: 'What is this?', keys: ['apple'], audioId: 'speak-starters-1-p4-q1.mp3' }],
+      },
+      {
+        name: 'Part 5',
+        title: 'Tell the story.',
+        partType: 'pic_story',
+        picStory: ['story-kite-1.png', 'story-kite-2.png', 'story-kite-3.png', 'story-kite-4.png'],
+        questions: [{ text: 'Tell me the story.', keys: ['kite'], audioId: 'speak-movers-1-p2-q1.mp3' }],
+      },
+      {
+        name: 'Part 6',
+        title: 'Find the differences.',
+        partType: 'find_differences',
+        findDifferences: { candidate: 'scene-kitchen-candidate.png', examiner: 'scene-kitchen-examiner.png' },
+        questions: [{ text: 'How many cups?', keys: ['cups'], audioId: 'speak-movers-1-p1-q1.mp3' }],
+      },
+    ],
+  });
 }
