@@ -43,8 +43,7 @@ export default function DoSpeakingFullScreen() {
   const hasAnswer = useAtomValue(currentQuestionAnswerAtom) !== null;
   const storeRecording = useSpokenAnswer();
   const submitTest = useSubmitTest();
-  const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } =
-    useDoSpeakingFullScreen();
+  const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } = useDoSpeakingFullScreen();
   const audio = audioId ? getMediaUrl(audioId, 'audio') : undefined;
   const recorded = RECORDED_FULL_SCREEN_TYPES.includes(part?.partType ?? '');
 

@@ -38,8 +38,7 @@ export default function MoveObjectPartFull() {
   const listIndex = useAtomValue(currentListIndexAtom);
   const audioId = useAtomValue(currentAudioAtom);
   const { submitSpeakingAttempt } = useSubmitTest();
-  const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } =
-    useDoSpeakingFullScreen();
+  const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } = useDoSpeakingFullScreen();
   const {
     positionListDrop,
     onDrag,

@@ -31,19 +31,18 @@ export function useDragDropSpeaking({ isFullScreen = false }: { isFullScreen?: b
 
   const listDropData = useMemo(
     () =>
-      currentPart?.moveObject?.objectPlaceholders?.map(
-        (place): DropZonePercent => ({
-          id: place.id,
-          top: place.top,
-          left: place.left,
-          width: place.width,
-          height: place.height,
-        }),
-      ),
+      currentPart?.moveObject?.objectPlaceholders?.map((place): DropZonePercent => ({
+        id: place.id,
+        top: place.top,
+        left: place.left,
+        width: place.width,
+        height: place.height,
+      })),
     [currentPart],
   );
-  const { setViewImageSizeCloud, handleLoadLayoutImage, viewImageWrapSize, listPositionView } =
-    useHandlerImageDragDrop({ listDropData, isSpeaking: true });
+  const { setViewImageSizeCloud, handleLoadLayoutImage, viewImageWrapSize, listPositionView } = useHandlerImageDragDrop(
+    { listDropData, isSpeaking: true },
+  );
 
   const originY = isFullScreen ? viewImageWrapSize.y : body.y;
   const handlePositionItem = useCallback(
