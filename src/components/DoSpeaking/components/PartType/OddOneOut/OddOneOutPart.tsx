@@ -11,7 +11,7 @@ import { ImageWithBorder } from '../ImageWithBorder';
 import { LayoutPart } from '../LayoutPart';
 import { useWriteAnswer } from '../partViewHooks';
 
-type Choice = { questionId: string | undefined; chosen: string | null; canRecord: boolean };
+type Choice = { chosen: string | null; canRecord: boolean };
 
 /**
  * The question's pictures: the learner chooses the odd one out, then says why. The choice is
@@ -21,12 +21,15 @@ export function OddOneOutPart() {
   const question = useAtomValue(currentQuestionAtom);
   const answer = useAtomValue(currentQuestionAnswerAtom);
   const write = useWriteAnswer();
-  // The choice and the recorder belong to one question: any other question starts from its own
-  // stored choice, with the recorder hidden until a tile is tapped.
+  // Each question, whenever it becomes current, starts from its own stored choice with the
+  // recorder hidden until a tile is tapped.
   const questionId = question?.id;
-  const [local, setLocal] = useState<Choice>({ questionId: undefined, chosen: null, canRecord: false });
-  const { chosen, canRecord } =
-    local.questionId === questionId ? local : { chosen: answer?.imageId ?? null, canRecord: false };
+  const [shownFor, setShownFor] = useState(questionId);
+  const [{ chosen, canRecord }, setLocal] = useState<Choice>({ chosen: answer?.imageId ?? null, canRecord: false });
+  if (shownFor !== questionId) {
+    setShownFor(questionId);
+    setLocal({ chosen: answer?.imageId ?? null, canRecord: false });
+  }
 
   const onCompleteRecord = (recordId: string, transcription?: string) =>
     write({
@@ -52,7 +55,7 @@ export function OddOneOutPart() {
               id={image.imageId}
               uri={uri}
               isSelect={image.imageId === chosen}
-              onAnswer={(imageId) => setLocal({ questionId, chosen: imageId, canRecord: true })}
+              onAnswer={(imageId) => setLocal({ chosen: imageId, canRecord: true })}
               testID={`odd-one-out-tile-${index + 1}`}
             />
           );
