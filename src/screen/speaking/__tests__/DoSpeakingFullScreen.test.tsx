@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { orientation } from '@/platform/orientation';
 import {
   attemptIdAtom,
   currentListIndexAtom,
@@ -78,12 +79,9 @@ describe('the landscape speaking screen', () => {
     }
     expect(harnessNavigation.current()?.name).toBe('DO_SPEAKING_FULL_SCREEN');
     expect(store.get(currentListIndexAtom)).toBe(3);
-    expect(apollo.named('SpeakingSubmitQuestionAttempt').map((op) => op.variables.input.imageId)).toEqual([
-      'ball.png',
-      'ball.png',
-      'ball.png',
-      'ball.png',
-    ]);
+    expect(
+      apollo.named('SpeakingSubmitQuestionAttempt').map((op) => (op.variables.input as { imageId?: string }).imageId),
+    ).toEqual(['ball.png', 'ball.png', 'ball.png', 'ball.png']);
     expect(screen.getByTestId('speaking-full-end-sheet-confirm')).toBeTruthy();
 
     screenCalls.length = 0;
@@ -124,6 +122,26 @@ describe('the landscape speaking screen', () => {
     press('speaking-full-back');
     await waitFor(() => expect(harnessNavigation.current()?.name).toBe('DO_SPEAKING'));
     expect(screenCalls).toEqual(['showStatusBar', 'lockPortrait']);
+    expect(store.get(currentListIndexAtom)).toBe(0);
+  });
+
+  it('Back to a move-object question turns to landscape, awaited, before it opens the move-object screen', async () => {
+    const movePart = speakingPart(1, { partType: 'move_object', questions: [silent(11)] });
+    const scenePart = speakingPart(2, { partType: 'scene_card', questions: [silent(21)] });
+    const { store } = open([movePart, scenePart]);
+    act(() => store.set(nextQuestionAtom));
+    let turned!: () => void;
+    jest.mocked(orientation.lockLandscapeRight).mockImplementationOnce(async () => {
+      screenCalls.push('lockLandscapeRight');
+      await new Promise<void>((resolve) => (turned = resolve));
+    });
+    screenCalls.length = 0;
+    press('speaking-full-back');
+    await settle();
+    expect(screenCalls).toEqual(['lockLandscapeRight']);
+    expect(harnessNavigation.current()?.name).toBe('DO_SPEAKING_FULL_SCREEN');
+    await act(async () => turned());
+    await waitFor(() => expect(harnessNavigation.current()?.name).toBe('DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT'));
     expect(store.get(currentListIndexAtom)).toBe(0);
   });
 });
