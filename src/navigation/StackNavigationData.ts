@@ -51,6 +51,9 @@ export type StackEntry<Name extends keyof RootStackParams = keyof RootStackParam
 // The stack's own option for a screen that does not animate in or out.
 const animated: StackNavigationOptions = { animation: 'default' };
 const notAnimated: StackNavigationOptions = { animation: 'none' };
+// The landscape speaking screens leave only by their own roads, each of which turns the screen
+// upright first: the system back gesture would leave landscape in force.
+const landscapeSpeaking: StackNavigationOptions = { animation: 'none', gestureEnabled: false };
 // Screens that leave only through their own back handling.
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
@@ -102,8 +105,8 @@ export const StackNavigationData: readonly StackEntry[] = [
   { name: R.RESULT_SPEAKING, component: ResultSpeaking, options: { ...animated, ...noBackSwipe } },
   { name: R.RESULT_SPEAKING_PREVIEW, component: SpeakingOverview, options: animated },
   { name: R.DO_SPEAKING, component: Speaking, options: animated },
-  { name: R.DO_SPEAKING_FULL_SCREEN, component: DoSpeakingFullScreen, options: notAnimated },
-  { name: R.DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT, component: MoveObjectPartFull, options: notAnimated },
+  { name: R.DO_SPEAKING_FULL_SCREEN, component: DoSpeakingFullScreen, options: landscapeSpeaking },
+  { name: R.DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT, component: MoveObjectPartFull, options: landscapeSpeaking },
   { name: R.CHECK_POINT_WRITING_MAP, component: CheckPointWritingMap, options: animated },
   { name: R.WRITING_PREVIEW, component: WritingPreviewCheckpoint, options: animated },
   { name: R.RESULT_SPEAKING_PREVIEW_V2, component: SpeakingOverviewV2, options: animated },

@@ -10,6 +10,7 @@ import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
 import { addSpeaking, addVoiceOnlySpeaking } from './content/speaking';
+import { addPictureAnswerSpeaking } from './content/speakingPictures';
 import { addSpeakingReviews } from './content/speakingReviews';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
@@ -55,6 +56,7 @@ export function buildSeed(): Seed {
   seed.ids.inBlock(5, () => addSpeakingReviews(seed, speaking));
   seed.ids.inBlock(1, () => addDragAndDropTests(seed, written));
   seed.ids.inBlock(3, () => addVoiceOnlySpeaking(seed));
+  seed.ids.inBlock(4, () => addPictureAnswerSpeaking(seed));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

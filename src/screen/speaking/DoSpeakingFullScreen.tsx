@@ -1,9 +1,138 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { useLandscapeWhileFocused } from '@/navigation/useLandscapeWhileFocused';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
 
-// Stand-in until the landscape speaking parts are built; it already turns the screen.
-export default function DoSpeakingFullScreen({ route }: RootStackScreenProps<'DO_SPEAKING_FULL_SCREEN'>) {
-  useLandscapeWhileFocused();
-  return <ScreenPlaceholder testID="do-speaking-full-screen" title="Speaking Full Screen" params={route.params} />;
+import missileIcon from '@/assets/images/icon-missile/icon_missile.png';
+import closeIcon from '@/assets/images/iconClose/close.png';
+import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
+import { ExamAudio } from '@/components/DoExam/component/ExamAudio/ExamAudio';
+import { useSpokenAnswer } from '@/components/DoSpeaking/components/PartType/partViewHooks';
+import { FullScreenBody, RECORDED_FULL_SCREEN_TYPES } from '@/components/DoSpeaking/fullScreen/fullScreenBodies';
+import { FullScreenEndSheet } from '@/components/DoSpeaking/fullScreen/FullScreenEndSheet';
+import { FullScreenLeaveSheet } from '@/components/DoSpeaking/fullScreen/FullScreenLeaveSheet';
+import { fullScreenSpeakingStyles as styles } from '@/components/DoSpeaking/fullScreen/fullScreenSpeakingStyles';
+import { useDoSpeakingFullScreen } from '@/components/DoSpeaking/fullScreen/useDoSpeakingFullScreen';
+import { useLandscapeOnOpen } from '@/components/DoSpeaking/fullScreen/useLandscapeOnOpen';
+import { instructionLines, partLine } from '@/components/DoSpeaking/speakingPlayerLines';
+import { SafeView } from '@/components/SafeView';
+import { useSubmitTest } from '@/components/speakingPreview/useSubmitTest';
+import { RecordAudio } from '@/components/speakingPreview/Voice/RecordAudio';
+import { statusBar } from '@/platform/statusBar';
+import {
+  currentAudioAtom,
+  currentListIndexAtom,
+  currentPartAtom,
+  currentQuestionAnswerAtom,
+  currentQuestionIndexAtom,
+  isAudioRecordAtom,
+  questionNavigationSpeakingInfoAtom,
+} from '@/store/speakingState';
+import getMediaUrl from '@/utils/getMediaUrl';
+import { getUnit } from '@/utils/getUnit';
+
+/** The landscape form of the find-differences, find-object, scene-card and info-exchange parts. */
+export default function DoSpeakingFullScreen() {
+  const { t } = useTranslation();
+  useLandscapeOnOpen();
+  const store = useStore();
+  const part = useAtomValue(currentPartAtom);
+  const questionIndex = useAtomValue(currentQuestionIndexAtom);
+  const listIndex = useAtomValue(currentListIndexAtom);
+  const audioId = useAtomValue(currentAudioAtom);
+  const recording = useAtomValue(isAudioRecordAtom);
+  const hasAnswer = useAtomValue(currentQuestionAnswerAtom) !== null;
+  const storeRecording = useSpokenAnswer();
+  const submitTest = useSubmitTest();
+  const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } = useDoSpeakingFullScreen();
+  const audio = audioId ? getMediaUrl(audioId, 'audio') : undefined;
+  const recorded = RECORDED_FULL_SCREEN_TYPES.includes(part?.partType ?? '');
+
+  // The stored answer goes first, whatever else is running; a failed send takes no step.
+  const onSubmit = () =>
+    oneAtATime(async () => {
+      const sent = await submitTest.submitSpeakingAttempt();
+      if (sent === 'failed') return;
+      const { isLastPart, isLastQuestion } = store.get(questionNavigationSpeakingInfoAtom);
+      if (isLastPart && isLastQuestion) {
+        submitTest.handlerModalSubmit();
+        return;
+      }
+      await handlerSubmit();
+    });
+
+  const endTest = async () => {
+    statusBar.show();
+    const outcome = await submitTest.endSpeakingAttempt({ fullScreen: true });
+    // A failed end turns back to landscape with the sheet open again: the bar goes again too.
+    if (outcome === 'failed') statusBar.hide();
+  };
+
+  return (
+    <SafeView style={styles.screen} testID="do-speaking-full-screen">
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <View style={styles.heading}>
+            <Text style={styles.title} testID="speaking-full-title">
+              {partLine(part, t('practice_player.question'), questionIndex)}
+            </Text>
+            {instructionLines(part?.partType).map((line) => (
+              <Text key={line} style={styles.instruction}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.body}>
+            <FullScreenBody part={part} />
+          </View>
+          <View style={styles.bottomRow}>
+            {listIndex > 0 ? (
+              <ButtonCustom
+                type={TypeButton.GRAY}
+                title={t('practice_libraries.goBack')}
+                fontSize={getUnit(14)}
+                width={getUnit(89)}
+                height={getUnit(40)}
+                onPress={() => void oneAtATime(handlerPre)}
+                testID="speaking-full-back"
+              />
+            ) : null}
+            {audio ? (
+              <View style={styles.audio}>
+                <ExamAudio src={audio} autoplay canPlay={!recording} testID="speaking-full-audio" />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.closeRow}>
+            <Pressable onPress={handlerBack} testID="speaking-full-close" hitSlop={8}>
+              <Image source={closeIcon} style={styles.close} />
+            </Pressable>
+          </View>
+          <View style={styles.recorder}>
+            {recorded ? (
+              <RecordAudio onCompleteRecord={storeRecording} isHasRecord={hasAnswer} testID="speaking-full-record" />
+            ) : null}
+          </View>
+          <View style={styles.submitBand}>
+            <ButtonCustom
+              title={t('do_exam.submit_btn')}
+              iconLeft={missileIcon}
+              fontSize={getUnit(14)}
+              width={getUnit(130)}
+              height={getUnit(40)}
+              onPress={() => void onSubmit()}
+              testID="speaking-full-submit"
+            />
+          </View>
+        </View>
+      </View>
+      <FullScreenLeaveSheet visible={visible} onClose={() => setVisible(false)} onLeave={() => void goBack()} />
+      <FullScreenEndSheet
+        visible={submitTest.visible}
+        onClose={() => submitTest.setVisible(false)}
+        onSubmit={() => void endTest()}
+      />
+    </SafeView>
+  );
 }
