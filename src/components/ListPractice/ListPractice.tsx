@@ -19,9 +19,10 @@ import schoolIcon from '@/assets/images/tabBar/iconPlacementTest.png';
 import boosterIcon from '@/assets/images/tabBar/iconPracticeV2.png';
 import { catalogueListStyles } from '@/components/ListPractice/catalogueListStyles';
 import { OrvekMiniTestsTab } from '@/components/ListPractice/components/OrvekMiniTestsTab';
-import { OrvekMissionTab } from '@/components/ListPractice/components/OrvekMissionTab';
+import { OrvekMissionTab } from '@/components/ListPractice/components/orvekMissionTab/OrvekMissionTab';
 import { OrvekPracticeTab } from '@/components/ListPractice/components/OrvekPracticeTab';
 import { OrvekSchoolTab } from '@/components/ListPractice/components/OrvekSchoolTab';
+import { OrvekPracticeFilterModal } from '@/components/ListPractice/OrvekPracticeFilterModal';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import type { PracticeTopTabParams } from '@/navigation/RootStackParams';
@@ -102,8 +103,9 @@ export function ListPractice() {
             onPressRight={isMission ? undefined : () => setModalVisible(true)}
             testID="practice-header"
           />
-          {/* The filter modal mounts here while open. */}
-          {modalVisible && !isMission ? <View testID="practice-filter-open" /> : null}
+          {modalVisible && !isMission ? (
+            <OrvekPracticeFilterModal modalVisible goBack={() => setModalVisible(false)} />
+          ) : null}
           <View style={catalogueListStyles.bgLinearGradient}>
             <TopTab.Navigator
               screenOptions={{
