@@ -52,6 +52,10 @@ export async function openWithStoredToken(page: Page, token: string, path = '/')
   await page.goto(path);
 }
 
+/** Whether a main tab's screen is the one shown: every tab stays drawn, the others hidden from view. */
+export const tabShown = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((screen) => screen.closest('[aria-hidden="true"]') === null);
+
 /** The token the app keeps now, or null once it has removed it. */
 export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 

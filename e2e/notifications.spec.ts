@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tabShown, test } from './fixtures';
 
 // The notification tab of seed learner 2002 (account 1003): 26 notices of her
 // own and the 3 addressed to everybody, 29 in all, 16 of them unread.
@@ -9,10 +9,6 @@ const TOTAL = 29;
 const MISSION_NOTICE = 26; // "/libraries?tab=3", unread
 const AUGUST_RECAP_NOTICE = 20; // a web address with monthlyRecap=08 and yearlyRecap=2023, read
 const INTENT_NOTICE = 182; // a link that is no web page, unread
-
-/** Whether a main tab's screen is the one shown: every tab stays drawn, the others hidden from view. */
-const tabShown = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((screen) => screen.closest('[aria-hidden="true"]') === null);
 
 async function openNotifications(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();

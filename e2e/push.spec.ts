@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test } from './fixtures';
+import { expect, SERVICES, tabShown, test } from './fixtures';
 
 type PushHook = {
   open(message: { data?: Record<string, unknown> }): void;
@@ -49,10 +49,6 @@ test('without a test asking for it the page carries no push handle', async ({ pa
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   expect(await pushState(page)).toBeUndefined();
 });
-
-/** Whether a main tab's screen is the one shown: every tab stays drawn, the others hidden from view. */
-const tabShown = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((screen) => screen.closest('[aria-hidden="true"]') === null);
 
 // Signed in as seed learner 2002 (account 1003). The push double's handle is
 // asked for before the app loads; `initialMessage` is the message whose

@@ -381,6 +381,37 @@ describe('table seed', () => {
     );
   });
 
+  it('gives the library tabs their cases: exercises, school tests and a name to search for', () => {
+    const listed = rows('check_points').filter((cp) => cp.attempts_allowed !== 0);
+    assert.ok(
+      listed.some(
+        (cp) => cp.type === 'exercise-exam' && rows('check_point_questions').some((l) => l.check_point_id === cp.id),
+      ),
+      'a written exercise with parts',
+    );
+    const school = listed.filter((cp) => cp.type === 'exam-domain' && (cp.domains as string[]).includes('7'));
+    const perCode = new Map<string, number>();
+    for (const cp of school) for (const code of cp.level as string[]) perCode.set(code, (perCode.get(code) ?? 0) + 1);
+    assert.ok(
+      [...perCode.values()].some((count) => count > 2),
+      'more school tests of domain 7 at one level than a section shows',
+    );
+    const accounts = JSON.parse(readFileSync(path.join(SEED_DIR, 'accounts.json'), 'utf8')) as {
+      learnerProfiles?: Record<string, { customDomains?: { customDomainId: number }[] }>;
+    }[];
+    const domains = accounts.flatMap((account) =>
+      Object.values(account.learnerProfiles ?? {}).flatMap((facts) => facts.customDomains ?? []),
+    );
+    assert.ok(
+      domains.some((domain) => !listed.some((cp) => (cp.domains as string[]).includes(String(domain.customDomainId)))),
+      'a learner whose school has made no test',
+    );
+    assert.ok(
+      listed.some((cp) => cp.type === 'practice' && /[.*+?()[\]{}|\\^$]/.test(String(cp.name_en))),
+      'a practice quiz named with characters that mean something in a pattern',
+    );
+  });
+
   it('lists every seeded account and learner in the seed README', () => {
     const readme = readFileSync(path.join(SEED_DIR, 'README.md'), 'utf8');
     const teachers = idsOf('teacher_profiles');

@@ -2,6 +2,7 @@ import { writeFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { addAttempts } from './content/attempts';
+import { addCatalogueScenes } from './content/catalogue';
 import { addLevels } from './content/levels';
 import { addMapScenes } from './content/maps';
 import { addNotifications, addPeople, addRecaps } from './content/people';
@@ -48,6 +49,7 @@ export function buildSeed(): Seed {
   addTilesAndListeningTest(seed, written);
   // Scenes from here on each build inside an id block of their own (seed.ids.inBlock(n, …)), so
   // scenes written side by side never take each other's ids.
+  seed.ids.inBlock(7, () => addCatalogueScenes(seed, written));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

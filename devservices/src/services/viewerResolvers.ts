@@ -1,5 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { checkPoints, checkPointsByCefrLevelOverview } from '../viewer/catalogue';
 import { deleteAccount, recoverAccount } from '../viewer/deletion';
 import { forceLogInByEmailToken, identifierExists, logIn, verifyOwnerByEmailToken } from '../viewer/logIn';
 import { recoverPassword, updatePassword } from '../viewer/password';
@@ -27,6 +28,8 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
         identifierExists(context, identifier),
       viewerSession: (_source, _args, context) => viewerSession(context, options),
       userAttempt: (_source, { id }: { id: string }, context) => userAttempt(context, id, options),
+      checkPointsByCefrLevelOverview: (_source, args, context) => checkPointsByCefrLevelOverview(context, args),
+      checkPoints: (_source, args, context) => checkPoints(context, args),
     },
     Mutation: {
       viewerSendOtp: (_source, { input }: Args, context) => sendOtp(context, input),

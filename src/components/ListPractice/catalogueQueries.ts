@@ -185,6 +185,19 @@ export function groupTestLevelsByCode(
   return groups;
 }
 
+/**
+ * Test-level ids as the table service's integer column takes them: the filter slots keep them as
+ * text, and a text is refused there. A text that is no whole number names no level and is left out.
+ */
+export function testLevelIds(ids: readonly string[]): number[] {
+  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
+}
+
+/** A part number for the integer `order` column; a text that is no whole number matches no check point. */
+function orderIs(part: string) {
+  return { _eq: /^\d+$/.test(part) ? Number(part) : -1 };
+}
+
 export type LevelClause =
   { level: string; currentCertificate: string[]; title: string; where: WhereClause } | Record<string, never>;
 
@@ -231,11 +244,11 @@ export function buildLevelClauses(c: ClauseInputs): LevelClause[] {
       where.type = { _in: [...SCHOOL_TYPES] };
       if (c.domainIds.length > 0) where.domains = { _has_keys_any: [...c.domainIds] };
     }
-    if (c.tab === TabPractice.MINI && c.part && c.part !== 'all') where.order = { _eq: c.part };
+    if (c.tab === TabPractice.MINI && c.part && c.part !== 'all') where.order = orderIs(c.part);
     if (isWithoutAll(c.skills)) where.skills = { _has_keys_any: c.skills };
     if (c.tab === TabPractice.PRACTICE) where._and = practiceClause(c.search, c.teacherIds);
     if (c.tab === TabPractice.COMMUNITY) where._and = communityClause(c.search, c.classIds, c.teacherIds);
-    if (miniOrSchool) where.test_level = { id: { _in: chosen ?? groupIds } };
+    if (miniOrSchool) where.test_level = { id: { _in: testLevelIds(chosen ?? groupIds) } };
     out.push({ level: code, currentCertificate: chosen ?? groupIds, title, where });
   }
   return out;
@@ -299,8 +312,8 @@ export function viewAllWhere(c: ViewAllInputs): WhereClause {
   if (isWithoutAll(c.skills)) where.skills = { _has_keys_any: c.skills };
   if (c.tab === TabPractice.MINI || c.tab === TabPractice.SCHOOL) {
     where.type = { _in: c.tab === TabPractice.SCHOOL ? [...SCHOOL_TYPES] : [...MINI_TYPES] };
-    if (isWithoutAll(c.certificates)) where.test_level = { id: { _in: c.certificates } };
-    if (c.part && c.part !== 'all') where.order = { _eq: c.part };
+    if (isWithoutAll(c.certificates)) where.test_level = { id: { _in: testLevelIds(c.certificates) } };
+    if (c.part && c.part !== 'all') where.order = orderIs(c.part);
     if (c.search !== '') Object.assign(where, nameOr(c.search));
     if (c.tab === TabPractice.SCHOOL && c.domainIds.length > 0) where.domains = { _has_keys_any: [...c.domainIds] };
   } else if (c.tab === TabPractice.PRACTICE || c.tab === TabPractice.COMMUNITY) {

@@ -1,20 +1,27 @@
 import { createStore } from 'jotai';
 
+import { handleLogout } from '@/providers/session/handleLogout';
+import { tokenSessionAtom } from '@/store/appAtoms';
 import {
+  certificateAtom,
   currentTabAtom,
   dataCertificateAtom,
   dataPartNameAtom,
   dataTestLevelAtom,
   dataTestSkillAtom,
+  isViewAllAtom,
+  partNameAtom,
   questionTypeAtom,
   setPartNameAtom,
   setValueFilterAtom,
   stringSearchAtom,
   TabPractice,
   testLevelAtom,
+  testSkillAtom,
   timeDurationAtom,
   TypeFilter,
 } from '@/store/practiceFilterAtoms';
+import { storeAtom } from '@/store/storeAtom';
 
 describe('practice filter slots', () => {
   it('MISSION and COMMUNITY read and write the community slot', () => {
@@ -76,5 +83,30 @@ describe('practice filter slots', () => {
         'PT5M_PT10M',
       ]);
     }
+  });
+});
+
+describe('the filters outlive the session', () => {
+  it('signing out and in again leaves every filter as it was', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = [
+      [currentTabAtom, TabPractice.SCHOOL],
+      [testLevelAtom, { school: ['a2'], mini: ['all'] }],
+      [certificateAtom, { school: ['3'] }],
+      [testSkillAtom, { practice: ['reading'] }],
+      [partNameAtom, { mini: '2' }],
+      [stringSearchAtom, 'cat'],
+      [timeDurationAtom, '_PT5M'],
+      [questionTypeAtom, ['gapfill']],
+      [isViewAllAtom, true],
+    ] as const;
+    storeAtom.set(tokenSessionAtom, 'old-session');
+    for (const [atom, value] of written) storeAtom.set(atom as never, value as never);
+
+    await handleLogout();
+    expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
+    storeAtom.set(tokenSessionAtom, 'new-session');
+
+    for (const [atom, value] of written) expect(storeAtom.get(atom as never)).toEqual(value);
   });
 });

@@ -20,7 +20,7 @@ type QuizQuestion = {
   time?: string;
   score?: number;
 };
-type Quiz = {
+export type Quiz = {
   name: string;
   nameEn: string;
   teacher: string;
@@ -30,6 +30,8 @@ type Quiz = {
   classes?: string[];
   attempts?: number;
   icon: IconName;
+  /** A picture the catalogue already has, in place of a title card of its own. */
+  thumbnail?: string;
   questions: QuizQuestion[];
 };
 
@@ -257,64 +259,71 @@ export function addPractice(seed: Seed, classIds: { flyers5a: string }): Map<str
     },
   };
 
-  const practiceLevel = level('practice');
   const exercises = new Map<string, Exercise>();
-  Object.entries(quizzes).forEach(([key, quiz], index) => {
-    const times = quiz.questions.map((q) => q.time ?? '00:00:30');
-    const scores = quiz.questions.map((q) => q.score ?? 10);
-    const id = addCheckPoint(seed, {
-      name: quiz.name,
-      name_en: quiz.nameEn,
-      description: `Bài luyện tập ${quiz.questions.length} câu hỏi.`,
-      description_en: `A practice quiz of ${quiz.questions.length} questions.`,
-      type: 'practice',
-      order: index + 1,
-      test_level_id: practiceLevel.id,
-      teacher_id: quiz.teacher,
-      created_by: quiz.teacher,
-      level: quiz.codes,
-      skills: quiz.skills,
-      public_status: quiz.status ?? 'global',
-      class_assigns: quiz.classes ?? [],
-      attempts_allowed: quiz.attempts ?? -1,
-      image_url: media.picture(`thumb-practice-${key}`, titleCard('Practice', quiz.nameEn, '#8D6E63', quiz.icon)),
-      time: `00:0${Math.floor((times.length * 30) / 60)}:${String((times.length * 30) % 60).padStart(2, '0')}`,
-      max_grade: scores.reduce((a, b) => a + b, 0),
-      source: quiz.teacher === '101' || quiz.teacher === '102' ? 'orvek' : 'teacher',
-      meta: { shuffleAnswers: false },
-    });
-    const questions = quiz.questions.map((question, order) => {
-      const questionId = seed.ids.int('practice_question', 9001);
-      seed.add('question_practices', {
-        id: questionId,
-        check_point_id: id,
-        order: order + 1,
-        title: `Question ${order + 1}`,
-        question_text: question.text,
-        question_json: doc(question.text),
-        question_media: question.media
-          ? { type: question.media.type, url: question.media.url, options: question.media.options ?? null }
-          : null,
-        multiple: question.multiple ?? false,
-        score: scores[order],
-        time: times[order],
-        answers: question.choices.map((choice) => ({
-          content_text: choice.text ?? '',
-          content_json: choice.text ? doc(choice.text) : null,
-          is_correct: choice.right ?? false,
-          media: choice.image ? { type: 'image', url: tile(choice.image), options: null } : null,
-        })),
-        created_at: daysAgo(90 - index),
-        updated_at: daysAgo(30 - index),
-      });
-      return {
-        id: questionId,
-        choices: question.choices.length,
-        right: question.choices.flatMap((c, i) => (c.right ? [i] : [])),
-        time: times[order],
-      };
-    });
-    exercises.set(key, { id, questions });
-  });
+  Object.entries(quizzes).forEach(([key, quiz], index) => exercises.set(key, addQuiz(seed, key, quiz, index)));
   return exercises;
+}
+
+/** Adds one practice quiz, the `index`-th of its list (its order and dates follow it), with its questions. */
+export function addQuiz(seed: Seed, key: string, quiz: Quiz, index: number): Exercise {
+  const { media } = seed;
+  const tile = (name: IconName) => media.picture(`pic-${name}`, iconPicture(name));
+  const practiceLevel = level('practice');
+  const times = quiz.questions.map((q) => q.time ?? '00:00:30');
+  const scores = quiz.questions.map((q) => q.score ?? 10);
+  const id = addCheckPoint(seed, {
+    name: quiz.name,
+    name_en: quiz.nameEn,
+    description: `Bài luyện tập ${quiz.questions.length} câu hỏi.`,
+    description_en: `A practice quiz of ${quiz.questions.length} questions.`,
+    type: 'practice',
+    order: index + 1,
+    test_level_id: practiceLevel.id,
+    teacher_id: quiz.teacher,
+    created_by: quiz.teacher,
+    level: quiz.codes,
+    skills: quiz.skills,
+    public_status: quiz.status ?? 'global',
+    class_assigns: quiz.classes ?? [],
+    attempts_allowed: quiz.attempts ?? -1,
+    image_url:
+      quiz.thumbnail ??
+      media.picture(`thumb-practice-${key}`, titleCard('Practice', quiz.nameEn, '#8D6E63', quiz.icon)),
+    time: `00:0${Math.floor((times.length * 30) / 60)}:${String((times.length * 30) % 60).padStart(2, '0')}`,
+    max_grade: scores.reduce((a, b) => a + b, 0),
+    source: quiz.teacher === '101' || quiz.teacher === '102' ? 'orvek' : 'teacher',
+    meta: { shuffleAnswers: false },
+  });
+  const questions = quiz.questions.map((question, order) => {
+    const questionId = seed.ids.int('practice_question', 9001);
+    seed.add('question_practices', {
+      id: questionId,
+      check_point_id: id,
+      order: order + 1,
+      title: `Question ${order + 1}`,
+      question_text: question.text,
+      question_json: doc(question.text),
+      question_media: question.media
+        ? { type: question.media.type, url: question.media.url, options: question.media.options ?? null }
+        : null,
+      multiple: question.multiple ?? false,
+      score: scores[order],
+      time: times[order],
+      answers: question.choices.map((choice) => ({
+        content_text: choice.text ?? '',
+        content_json: choice.text ? doc(choice.text) : null,
+        is_correct: choice.right ?? false,
+        media: choice.image ? { type: 'image', url: tile(choice.image), options: null } : null,
+      })),
+      created_at: daysAgo(90 - index),
+      updated_at: daysAgo(30 - index),
+    });
+    return {
+      id: questionId,
+      choices: question.choices.length,
+      right: question.choices.flatMap((c, i) => (c.right ? [i] : [])),
+      time: times[order],
+    };
+  });
+  return { id, questions };
 }

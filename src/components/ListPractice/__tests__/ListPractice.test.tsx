@@ -152,7 +152,7 @@ describe('practice library tabs', () => {
     const last = sent[sent.length - 1];
     expect(last.variables.whereA2).toMatchObject({
       domains: { _has_keys_any: ['7'] },
-      test_level: { id: { _in: ['11', '12'] } },
+      test_level: { id: { _in: [11, 12] } },
     });
     await act(async () => {
       for (const op of view.apollo.named('getCheckpointListBaseOnLevel'))
@@ -186,6 +186,43 @@ describe('practice library tabs', () => {
       for (const op of view.apollo.named('getCheckpointListBaseOnLevel')) if (!op.cancelled) op.answer(levelAnswer({}));
     });
     expect(await screen.findByTestId('practice-school-empty-text')).toHaveTextContent(/not made any test yet/i);
+  });
+
+  it.each([
+    ['ORVEK_PRACTICE_TAB', TabPractice.PRACTICE],
+    ['ORVEK_SCHOOL_TAB', TabPractice.SCHOOL],
+    ['ORVEK_MISSION_TAB', TabPractice.MISSION],
+    ['ORVEK_MINI_TESTS_TAB', TabPractice.MINI],
+  ] as const)('a press on the tab of %s writes %s', async (route, tab) => {
+    const view = open();
+    // Start elsewhere, so that even the first tab's press is a change.
+    await act(async () =>
+      navigationService.navigate(route === 'ORVEK_MISSION_TAB' ? 'ORVEK_PRACTICE_TAB' : 'ORVEK_MISSION_TAB'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(`practice-top-tab-${route}`)));
+    expect(view.store.get(currentTabAtom)).toBe(tab);
+  });
+
+  it('each time School is focused the viewer is reloaded, then the lists', async () => {
+    const view = open([{ customDomainId: 7 }]);
+    // The mount reloads of the account go without deduplication; a refresh is the plain reload.
+    const refreshes = () => view.apollo.named('ViewerSession').filter((op) => op.context.queryDeduplication !== false);
+    const lists = () => view.apollo.named('getCheckpointListBaseOnLevel');
+    await act(async () => navigationService.navigate('ORVEK_PRACTICE_TAB'));
+    expect(refreshes()).toHaveLength(0);
+
+    await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    expect(refreshes().length).toBeGreaterThan(0);
+    await act(async () => lists().forEach((op) => op.cancelled || op.answer(levelAnswer({}))));
+    const before = lists().length;
+    await act(async () => refreshes().forEach((op) => op.fail()));
+    expect(lists().length).toBeGreaterThan(before);
+
+    const seen = refreshes().length;
+    await act(async () => navigationService.navigate('ORVEK_MISSION_TAB'));
+    expect(refreshes()).toHaveLength(seen);
+    await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
+    expect(refreshes().length).toBeGreaterThan(seen);
   });
 
   it('Mission: its title and no filter icon', async () => {

@@ -8,6 +8,7 @@ import {
   noCheckPointSchool,
   perLevelResult,
   perLevelVariables,
+  testLevelIds,
   viewAllWhere,
   type ClauseInputs,
   type PerLevel,
@@ -112,8 +113,8 @@ describe('buildLevelClauses', () => {
         attempts_allowed: { _neq: 0 },
         level: { _has_keys_all: ['a1'] },
         type: { _in: ['mini', 'mini-speaking'] },
-        order: { _eq: '3' },
-        test_level: { id: { _in: ['1', '2'] } },
+        order: { _eq: 3 },
+        test_level: { id: { _in: [1, 2] } },
       },
     });
   });
@@ -235,8 +236,8 @@ describe('viewAllWhere', () => {
         attempts_allowed: { _neq: 0 },
         level: { _has_keys_all: ['a1', 'b1'] },
         type: { _in: ['mini', 'mini-speaking'] },
-        test_level: { id: { _in: ['2'] } },
-        order: { _eq: '1' },
+        test_level: { id: { _in: [2] } },
+        order: { _eq: 1 },
         _or: [{ name_en: { _iregex: 'x\\(' } }, { name: { _iregex: 'x\\(' } }],
       },
     ],
@@ -272,5 +273,31 @@ describe('appendPage', () => {
       'b',
       'c',
     ]);
+  });
+});
+
+describe('integer columns', () => {
+  // The slots keep test-level ids and part numbers as text; the service's `test_level.id` and `order`
+  // are integers and refuse a text, which would leave every list empty.
+  it.each([
+    [
+      ['1', '12'],
+      [1, 12],
+    ],
+    [['all', 'x1', ''], []],
+  ])('test-level ids %j go out as %j', (ids, sent) => {
+    expect(testLevelIds(ids)).toEqual(sent);
+  });
+
+  it.each([
+    ['per level', () => buildLevelClauses({ ...base, certificates: ['2', 'abc'], part: '4' })[1]],
+    ['view all', () => ({ where: viewAllWhere({ ...base, certificates: ['2', 'abc'], part: '4' }) })],
+  ])('%s: numbers for test_level.id and order', (_label, clause) => {
+    const built = clause();
+    expect('where' in built && built.where).toMatchObject({ test_level: { id: { _in: [2] } }, order: { _eq: 4 } });
+  });
+
+  it('a part that is no whole number matches nothing', () => {
+    expect(viewAllWhere({ ...base, part: 'x' }).order).toEqual({ _eq: -1 });
   });
 });
