@@ -9,6 +9,7 @@ import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
+import { addViewAllAndMissionScenes } from './content/viewAllAndMissions';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
 import { Seed, type Row } from './seed';
@@ -50,6 +51,7 @@ export function buildSeed(): Seed {
   // Scenes from here on each build inside an id block of their own (seed.ids.inBlock(n, …)), so
   // scenes written side by side never take each other's ids.
   seed.ids.inBlock(7, () => addCatalogueScenes(seed, written));
+  seed.ids.inBlock(8, () => addViewAllAndMissionScenes(seed, written));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StatusBar, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import backIcon from '@/assets/images/iconBack/back.png';
 import { SafeView } from '@/components/SafeView';
@@ -59,7 +59,8 @@ export function ViewAllFrame({
   children,
 }: ViewAllFrameProps) {
   return (
-    <CatalogueGradient style={style} testID={testID}>
+    // Laid over the whole screen, so that a long list scrolls inside it instead of stretching the screen.
+    <CatalogueGradient style={[StyleSheet.absoluteFill, style]} testID={testID}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <SafeView style={safeAreaStyle}>
         <TitleHeader

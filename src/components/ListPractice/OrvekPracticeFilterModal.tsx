@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, View, type ImageSourcePropType } from 'react-native';
@@ -61,7 +61,8 @@ import {
 export type OrvekPracticeFilterModalProps = { modalVisible: boolean; goBack: () => void };
 
 const ID = 'practice-filter';
-const homeLoadable = loadable(dataHome);
+const PENDING: unique symbol = Symbol('pending');
+const homeAtom = unwrap(dataHome, (): typeof PENDING => PENDING);
 const CLOSED: Record<FieldName, boolean> = {
   level: false,
   certification: false,
@@ -77,12 +78,10 @@ const CLOSED: Record<FieldName, boolean> = {
  * filters" writes the choices back and closes, the back icon only closes.
  */
 export function OrvekPracticeFilterModal({ modalVisible, goBack }: OrvekPracticeFilterModalProps) {
-  const home = useAtomValue(homeLoadable);
+  const home = useAtomValue(homeAtom);
   // The certification list comes from the stored levels, read asynchronously: the form waits for them.
-  if (home.state === 'loading') return null;
-  return (
-    <FilterForm modalVisible={modalVisible} goBack={goBack} home={home.state === 'hasData' ? home.data : undefined} />
-  );
+  if (home === PENDING) return null;
+  return <FilterForm modalVisible={modalVisible} goBack={goBack} home={home} />;
 }
 
 type FormProps = OrvekPracticeFilterModalProps & { home: readonly { id: number; name?: string | null }[] | undefined };
