@@ -390,6 +390,172 @@ function drawIcons() {
   save('src/components/ListPractice/assets/tick.png', tick);
 }
 
+// ---- Practice library ------------------------------------------------------
+
+/** The app's mascot: a round violet friend with an antenna, big eyes and a smile, in a box of `w` by `h`. */
+function drawMascot(c: Canvas, w: number, h: number) {
+  const cx = w / 2;
+  const r = Math.min(w * 0.42, h * 0.36);
+  const cy = h - r * 1.12;
+  c.polyline(
+    [
+      [cx, cy - r * 0.9],
+      [cx + r * 0.12, cy - r * 1.35],
+    ],
+    r * 0.1,
+    hex('#4A1E9E'),
+  );
+  c.circle(cx + r * 0.14, cy - r * 1.42, r * 0.14, hex('#FFC94D'));
+  c.ellipse(cx, cy + r * 0.95, r * 0.8, r * 0.16, hex('#2A1260', 0.35));
+  c.circle(cx, cy, r, hex('#4A1E9E'));
+  c.circle(cx, cy, r * 0.92, hex('#8E5CE6'));
+  c.ellipse(cx - r * 0.3, cy - r * 0.45, r * 0.3, r * 0.18, hex('#FFFFFF', 0.35));
+  for (const side of [-1, 1]) {
+    c.circle(cx + side * r * 0.36, cy - r * 0.08, r * 0.24, WHITE);
+    c.circle(cx + side * r * 0.32, cy - r * 0.02, r * 0.12, hex('#21104A'));
+    c.circle(cx + side * r * 0.28, cy - r * 0.08, r * 0.04, WHITE);
+    c.circle(cx + side * r * 0.62, cy + r * 0.3, r * 0.1, hex('#F48FB1', 0.8));
+  }
+  c.ring(cx, cy + r * 0.22, r * 0.3, r * 0.24, r * 0.08, hex('#21104A'), (_x, y) => y > cy + r * 0.3);
+}
+
+function drawLibraryPictures() {
+  const dir = 'src/components/ListPractice/assets';
+  const size = 120;
+
+  const mascot = new Canvas(size, size);
+  drawMascot(mascot, size, size);
+  save(`${dir}/tab-mascot.png`, mascot);
+
+  // A booster: a rocket taking off, with its flame.
+  const booster = new Canvas(size, size);
+  booster.polygon(
+    [
+      [60, 104],
+      [48, 84],
+      [72, 84],
+    ],
+    hex('#FF8A65'),
+  );
+  booster.polygon(
+    [
+      [60, 98],
+      [53, 84],
+      [67, 84],
+    ],
+    hex('#FFE082'),
+  );
+  booster.polygon(
+    [
+      [42, 86],
+      [30, 88],
+      [42, 62],
+    ],
+    hex('#E53935'),
+  );
+  booster.polygon(
+    [
+      [78, 86],
+      [90, 88],
+      [78, 62],
+    ],
+    hex('#E53935'),
+  );
+  booster.rect(42, 34, 36, 52, WHITE, 14);
+  booster.polygon(
+    [
+      [60, 12],
+      [78, 42],
+      [42, 42],
+    ],
+    hex('#E53935'),
+  );
+  booster.circle(60, 56, 9, hex('#3875CD'));
+  booster.circle(60, 56, 5, hex('#B3E5FC'));
+  save(`${dir}/tab-booster.png`, booster);
+
+  // A school building: a pediment over columns, a door and a flag.
+  const school = new Canvas(size, size);
+  school.polyline(
+    [
+      [60, 30],
+      [60, 10],
+    ],
+    3,
+    hex('#5D4037'),
+  );
+  school.polygon(
+    [
+      [61, 10],
+      [78, 15],
+      [61, 20],
+    ],
+    hex('#FFC94D'),
+  );
+  school.polygon(
+    [
+      [60, 26],
+      [104, 50],
+      [16, 50],
+    ],
+    hex('#E53935'),
+  );
+  school.rect(22, 50, 76, 44, hex('#FFF3D6'));
+  for (const x of [28, 44, 70, 86]) school.rect(x, 56, 6, 32, hex('#FFC857'));
+  school.rect(52, 66, 16, 28, hex('#6027BD'), 3);
+  school.rect(16, 92, 88, 8, hex('#8D6E63'), 2);
+  save(`${dir}/tab-school.png`, school);
+
+  // A guild emblem: a shield with a star.
+  const guild = new Canvas(size, size);
+  const shield = (inset: number): [number, number][] => [
+    [60, 10 + inset],
+    [100 - inset, 24 + inset * 0.6],
+    [96 - inset, 64],
+    [60, 108 - inset * 1.4],
+    [24 + inset, 64],
+    [20 + inset, 24 + inset * 0.6],
+  ];
+  guild.polygon(shield(0), hex('#FFC94D'));
+  guild.polygon(shield(8), hex('#3875CD'));
+  guild.polygon(starPoints(60, 58, 22, 9), hex('#FFC94D'));
+  save(`${dir}/tab-guild.png`, guild);
+
+  // The filter icon of the header: a funnel, white on the header's violet.
+  const filter = new Canvas(size, size);
+  filter.polygon(
+    [
+      [22, 28],
+      [98, 28],
+      [68, 64],
+      [52, 64],
+    ],
+    WHITE,
+  );
+  filter.rect(52, 60, 16, 34, WHITE, 3);
+  filter.polygon(
+    [
+      [68, 90],
+      [52, 98],
+      [52, 84],
+      [68, 84],
+    ],
+    WHITE,
+  );
+  save(`${dir}/filter.png`, filter);
+
+  drawStar(`${dir}/star.png`, 40, '#FFC94D', '#E65100');
+
+  // The mascot of the school panel, 150 by 180 units, drawn at twice that.
+  const panel = new Canvas(300, 360);
+  panel.rect(40, 40, 220, 150, hex('#FFF3D6'), 24);
+  panel.rect(56, 60, 188, 20, hex('#FFC857'), 10);
+  panel.rect(56, 96, 140, 14, hex('#E0C9A6'), 7);
+  panel.rect(56, 124, 160, 14, hex('#E0C9A6'), 7);
+  drawMascot(panel, 300, 360);
+  save(`${dir}/school-mascot.png`, panel);
+}
+
 function main() {
   for (const [slug, planet] of Object.entries(PLANETS)) drawPlanet(slug, planet);
   drawSpaceBackground('src/screen/home/assets/background.png', 375, 812);
@@ -407,6 +573,7 @@ function main() {
   drawBackButton('src/components/CheckPointMapView/assets/back.png');
   drawSpeakingMaps();
   drawIcons();
+  drawLibraryPictures();
 }
 
 main();

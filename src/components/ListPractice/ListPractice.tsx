@@ -12,11 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import guildIcon from '@/assets/images/tabBar/bell.png';
-import filterIcon from '@/assets/images/tabBar/iconMenu.png';
-import mascotIcon from '@/assets/images/tabBar/iconPemmoOrvek.png';
-import schoolIcon from '@/assets/images/tabBar/iconPlacementTest.png';
-import boosterIcon from '@/assets/images/tabBar/iconPracticeV2.png';
 import { catalogueListStyles } from '@/components/ListPractice/catalogueListStyles';
 import { OrvekMiniTestsTab } from '@/components/ListPractice/components/OrvekMiniTestsTab';
 import { OrvekMissionTab } from '@/components/ListPractice/components/orvekMissionTab/OrvekMissionTab';
@@ -28,6 +23,12 @@ import { TitleHeader } from '@/components/TitleHeader';
 import type { PracticeTopTabParams } from '@/navigation/RootStackParams';
 import { currentTabAtom, TabPractice, TAB_BY_INDEX } from '@/store/practiceFilterAtoms';
 import { getUnit } from '@/utils/getUnit';
+
+import filterIcon from './assets/filter.png';
+import boosterIcon from './assets/tab-booster.png';
+import guildIcon from './assets/tab-guild.png';
+import mascotIcon from './assets/tab-mascot.png';
+import schoolIcon from './assets/tab-school.png';
 
 const TopTab = createMaterialTopTabNavigator<PracticeTopTabParams>();
 
@@ -116,6 +117,8 @@ export function ListPractice() {
                 tabBarItemStyle: { width: getUnit(86), height: getUnit(68) },
                 tabBarIndicatorStyle: { height: getUnit(2), backgroundColor: '#FFFFFF' },
                 tabBarStyle: { backgroundColor: 'transparent' },
+                // The library's violet shows behind every tab, under its white texts.
+                sceneStyle: { backgroundColor: 'transparent' },
               }}
             >
               {TABS.map((row, index) => (

@@ -1,3 +1,5 @@
+import humanizeDuration from 'humanize-duration';
+
 import { dateLib } from '@/utils/dateLib';
 
 /** The `type` of a check point record; it chooses the screen a catalogue card opens. */
@@ -80,29 +82,11 @@ export function teacherLine(
   return `${label}: ${name}`;
 }
 
-const UNITS: readonly { ms: number; en: [string, string]; vi: string }[] = [
-  { ms: 3_600_000, en: ['hour', 'hours'], vi: 'giờ' },
-  { ms: 60_000, en: ['minute', 'minutes'], vi: 'phút' },
-  { ms: 1000, en: ['second', 'seconds'], vi: 'giây' },
-];
-
-/** Whole units in the interface language, largest first ("1 hour, 5 minutes"). */
-export function humanizeDuration(ms: number, language: string): string {
-  let rest = Math.round(ms / 1000) * 1000;
-  const parts: string[] = [];
-  for (const unit of UNITS) {
-    const n = Math.floor(rest / unit.ms);
-    rest -= n * unit.ms;
-    if (n === 0) continue;
-    parts.push(language === 'vi' ? `${n} ${unit.vi}` : `${n} ${unit.en[n === 1 ? 0 : 1]}`);
-  }
-  return parts.join(', ');
-}
-
 /** Empty for a missing, unreadable or zero duration, so the row is left out. */
 export function durationText(time: string | null | undefined, language: string): string {
   if (!time || time === 'PT0S') return '';
   const ms = dateLib.duration(time).asMilliseconds();
   if (!Number.isFinite(ms) || ms <= 0) return '';
-  return humanizeDuration(ms, language);
+  // The interface speaks English or Vietnamese; whole units, largest first ("1 hour, 5 minutes").
+  return humanizeDuration(ms, { language: language === 'vi' ? 'vi' : 'en', round: true });
 }

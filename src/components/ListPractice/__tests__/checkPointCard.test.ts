@@ -73,6 +73,8 @@ describe('card texts', () => {
     ['PT15M', 'en', '15 minutes'],
     ['PT15M', 'vi', '15 phút'],
     ['PT1H5M', 'en', '1 hour, 5 minutes'],
+    ['PT1H5M', 'vi', '1 giờ, 5 phút'],
+    ['PT29.6S', 'en', '30 seconds'],
     ['garbage', 'en', ''],
   ])('duration %s in %s is %j', (time, lang, expected) => {
     expect(durationText(time, lang)).toBe(expected);

@@ -2,8 +2,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import starIcon from '@/assets/images/setting/iconSuccess/Shape.png';
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
+import starIcon from '@/components/ListPractice/assets/star.png';
 import type { CardCheckPoint } from '@/components/ListPractice/checkPointCard';
 import { OrvekCardCheckPoint } from '@/components/ListPractice/OrvekCardCheckPoint';
 import { navigationService } from '@/navigation/navigationService';

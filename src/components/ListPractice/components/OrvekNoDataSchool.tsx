@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import mascot from '@/assets/images/pemmo-default.png';
+import mascot from '@/components/ListPractice/assets/school-mascot.png';
 import { getUnit } from '@/utils/getUnit';
 
 export function OrvekNoDataSchool({ isInSchool }: { isInSchool: boolean }) {
