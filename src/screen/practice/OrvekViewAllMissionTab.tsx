@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -16,10 +17,10 @@ export default function OrvekViewAllMissionTab({ navigation, route }: RootStackS
   const isDone = route.params?.isDone === true;
   const { assignments, completed, loading, refresh } = useViewAllMission(isDone);
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     return true;
-  };
+  }, [navigation]);
   useGoBackHandler(goBack);
 
   const refreshControl = <RefreshControl refreshing={loading} onRefresh={() => void refresh()} />;
