@@ -412,6 +412,46 @@ describe('table seed', () => {
     );
   });
 
+  it('gives the view-all lists and the missions their long lists and their class cases', () => {
+    const listed = rows('check_points').filter((cp) => cp.attempts_allowed !== 0);
+    const perCode = (type: string, keep: (cp: Row) => boolean = () => true) => {
+      const counts = new Map<string, number>();
+      for (const cp of listed.filter((row) => row.type === type && keep(row)))
+        for (const code of cp.level as string[]) counts.set(code, (counts.get(code) ?? 0) + 1);
+      return [...counts.values()];
+    };
+    // More than a page of 30 at one level, and not a whole number of pages.
+    const long = (count: number) => count > 30 && count % 30 !== 0;
+    assert.ok(perCode('mini').some(long), 'more than thirty mini tests at one CEFR level, the last page short');
+    assert.ok(
+      perCode('practice', (cp) => ['101', '102'].includes(String(cp.teacher_id))).some(long),
+      'more than thirty practice quizzes of the practice teachers at one level, the last page short',
+    );
+    const classOf = (learner: number) => rows('class_students').find((row) => row.student_id === learner)?.class_id;
+    const givenTo = (learner: number) =>
+      rows('assign_tests').filter((row) => (row.profile_ids as string[]).includes(String(learner)));
+    const done = (learner: number) =>
+      rows('user_attempts').filter(
+        (row) => row.learner_profile_id === String(learner) && row.assign_test_id !== null && row.submitted_at !== null,
+      );
+    assert.ok(classOf(2008), 'learner 2008 is in a class');
+    assert.ok(givenTo(2008).length > 30, 'more than thirty assignments');
+    assert.ok(done(2008).length > 30, 'more than thirty completed assigned attempts');
+    assert.ok(
+      rows('assign_tests').some((row) => row.check_point_id === null),
+      'an assignment without a check point',
+    );
+    const emptyClass = classOf(2009);
+    assert.ok(emptyClass, 'learner 2009 is in a class');
+    assert.ok(!rows('assign_tests').some((row) => row.class_id === emptyClass), 'whose class assigns nothing');
+    assert.equal(classOf(2010), undefined, 'learner 2010 is in no class');
+    const classIds = new Set(rows('class_students').map((row) => row.class_id));
+    assert.ok(
+      rows('classes').some((row) => row.code === 'MOV3C3' && !classIds.has(row.id)),
+      'a class to join, with no learner yet',
+    );
+  });
+
   it('lists every seeded account and learner in the seed README', () => {
     const readme = readFileSync(path.join(SEED_DIR, 'README.md'), 'utf8');
     const teachers = idsOf('teacher_profiles');

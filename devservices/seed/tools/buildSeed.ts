@@ -12,6 +12,7 @@ import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questi
 import { addSpeaking, addVoiceOnlySpeaking } from './content/speaking';
 import { addPictureAnswerSpeaking } from './content/speakingPictures';
 import { addSpeakingReviews } from './content/speakingReviews';
+import { addViewAllAndMissionScenes } from './content/viewAllAndMissions';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
 import { Seed, type Row } from './seed';
@@ -57,6 +58,7 @@ export function buildSeed(): Seed {
   seed.ids.inBlock(1, () => addDragAndDropTests(seed, written));
   seed.ids.inBlock(3, () => addVoiceOnlySpeaking(seed));
   seed.ids.inBlock(4, () => addPictureAnswerSpeaking(seed));
+  seed.ids.inBlock(8, () => addViewAllAndMissionScenes(seed, written));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

@@ -14,9 +14,10 @@ import {
 
 import { catalogueListStyles } from '@/components/ListPractice/catalogueListStyles';
 import { OrvekMiniTestsTab } from '@/components/ListPractice/components/OrvekMiniTestsTab';
-import { OrvekMissionTab } from '@/components/ListPractice/components/OrvekMissionTab';
+import { OrvekMissionTab } from '@/components/ListPractice/components/orvekMissionTab/OrvekMissionTab';
 import { OrvekPracticeTab } from '@/components/ListPractice/components/OrvekPracticeTab';
 import { OrvekSchoolTab } from '@/components/ListPractice/components/OrvekSchoolTab';
+import { OrvekPracticeFilterModal } from '@/components/ListPractice/OrvekPracticeFilterModal';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import type { PracticeTopTabParams } from '@/navigation/RootStackParams';
@@ -103,8 +104,9 @@ export function ListPractice() {
             onPressRight={isMission ? undefined : () => setModalVisible(true)}
             testID="practice-header"
           />
-          {/* The filter modal mounts here while open. */}
-          {modalVisible && !isMission ? <View testID="practice-filter-open" /> : null}
+          {modalVisible && !isMission ? (
+            <OrvekPracticeFilterModal modalVisible goBack={() => setModalVisible(false)} />
+          ) : null}
           <View style={catalogueListStyles.bgLinearGradient}>
             <TopTab.Navigator
               screenOptions={{

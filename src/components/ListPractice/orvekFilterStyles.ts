@@ -37,6 +37,7 @@ export const orvekFilterStyles = StyleSheet.create({
   titleSelected: { color: colorPalette.colorBlack },
   titleSelectedMultiple: { color: colorPalette.colorHanBlue },
   // The practice filter modal.
+  screen: { flex: 1 },
   fullWidth: { width: '100%' },
   submitArea: { width: '100%', flex: 1, justifyContent: 'flex-end', paddingBottom: getUnit(16) },
   listFilter: { width: getUnit(343), alignSelf: 'center', paddingTop: getUnit(36) },

@@ -218,11 +218,13 @@ describe('practice library tabs', () => {
     await act(async () => refreshes().forEach((op) => op.fail()));
     expect(lists().length).toBeGreaterThan(before);
 
+    // Away to Mission, whose own activation reloads the viewer once, for its lists.
     const seen = refreshes().length;
     await act(async () => navigationService.navigate('ORVEK_MISSION_TAB'));
-    expect(refreshes()).toHaveLength(seen);
+    expect(refreshes()).toHaveLength(seen + 1);
+    await act(async () => refreshes().forEach((op) => op.cancelled || op.fail()));
     await act(async () => navigationService.navigate('ORVEK_SCHOOL_TAB'));
-    expect(refreshes().length).toBeGreaterThan(seen);
+    expect(refreshes().length).toBeGreaterThan(seen + 1);
   });
 
   it('Mission: its title and no filter icon', async () => {
