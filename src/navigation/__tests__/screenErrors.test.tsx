@@ -36,10 +36,14 @@ jest.mock('@/screen/setting/SettingScreen', () => {
     },
   };
 });
-// The library reads the signed-in learner as the tabs appear, as Home does; these tests have none.
+// The library and the level tab read the signed-in learner as the tabs appear, as Home does; these tests have none.
 jest.mock('@/screen/practice/PracticeScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="practice-screen">practice</Text> };
+});
+jest.mock('@/screen/placement/InfoPlacementScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="info-placement-screen">level</Text> };
 });
 jest.mock('@/screen/profile/ProfileScreen', () => {
   const { Text } = require('react-native');
