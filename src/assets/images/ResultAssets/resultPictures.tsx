@@ -51,16 +51,28 @@ export function ResultMainPicture({ testID }: PictureProps) {
   );
 }
 
+/** A title ribbon: its text on two shades of one colour. */
+export function TitleBanner({ text, outer, inner, testID }: PictureProps & { text: string; outer: string; inner: string }) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 352 65" testID={testID}>
+      <Path d="M10 12 H342 L330 33 L342 54 H10 L22 33 Z" fill={outer} />
+      <Path d="M22 18 H330 L322 33 L330 48 H22 L30 33 Z" fill={inner} />
+      <SvgText x="176" y="41" fill="#FFFFFF" fontSize="22" fontWeight="bold" textAnchor="middle">
+        {text}
+      </SvgText>
+    </Svg>
+  );
+}
+
 /** "You are awesome!" in the interface language, as a banner. */
 export function YouAreAwesome({ language, testID }: PictureProps & { language: 'en' | 'vi' }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 352 65" testID={testID}>
-      <Path d="M10 12 H342 L330 33 L342 54 H10 L22 33 Z" fill="#FF4842" />
-      <Path d="M22 18 H330 L322 33 L330 48 H22 L30 33 Z" fill="#FF7A59" />
-      <SvgText x="176" y="41" fill="#FFFFFF" fontSize="22" fontWeight="bold" textAnchor="middle">
-        {language === 'en' ? 'YOU ARE AWESOME!' : 'BẠN THẬT TUYỆT VỜI!'}
-      </SvgText>
-    </Svg>
+    <TitleBanner
+      text={language === 'en' ? 'YOU ARE AWESOME!' : 'BẠN THẬT TUYỆT VỜI!'}
+      outer="#FF4842"
+      inner="#FF7A59"
+      testID={testID}
+    />
   );
 }
 
