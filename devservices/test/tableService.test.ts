@@ -376,7 +376,13 @@ describe('the table service on the app seed', () => {
     const answered = attempt.data.partnerSpeakingAttempt.listPart
       .flatMap((part: Row) => part.questions)
       .filter((q: Row) => q.answer);
-    assert.equal(answered.length, seed('speaking_question_attempts').length);
+    const ownParts = seed('speaking_part_attempts')
+      .filter((row) => row.attemptId === 'aa000012-0000-4000-8000-000000000012')
+      .map((row) => row.id);
+    assert.equal(
+      answered.length,
+      seed('speaking_question_attempts').filter((row) => ownParts.includes(row.partAttemptId)).length,
+    );
     assert.equal(attempt.data.partnerSpeakingAttempt.student.classStudent.class.name, 'Flyers 5A');
 
     const exercise = await send('GetExerciseUserAttempt', { id: 'aa000011-0000-4000-8000-000000000011' });

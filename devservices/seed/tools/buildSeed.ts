@@ -8,6 +8,7 @@ import { addNotifications, addPeople, addRecaps } from './content/people';
 import { addPractice } from './content/practice';
 import { addQuestionTypesTest, addTilesAndListeningTest } from './content/questionTypes';
 import { addSpeaking } from './content/speaking';
+import { addSpeakingReviews } from './content/speakingReviews';
 import { addWriting } from './content/writing';
 import { addWrittenParts } from './content/written';
 import { Seed, type Row } from './seed';
@@ -48,6 +49,7 @@ export function buildSeed(): Seed {
   addTilesAndListeningTest(seed, written);
   // Scenes from here on each build inside an id block of their own (seed.ids.inBlock(n, …)), so
   // scenes written side by side never take each other's ids.
+  seed.ids.inBlock(5, () => addSpeakingReviews(seed, speaking));
   // Every picture of the content is also a row of `images`, which writing parts point at.
   for (const file of seed.media.files().filter((f) => f.startsWith('image/'))) {
     const id = file.slice('image/'.length);

@@ -206,7 +206,8 @@ export const COLUMNS: Record<string, string[]> = {
     'recordId',
     'teacherAudioAnswerId',
     'transcriptionRecord',
-    /* extra: */ 'status',
+    /* extras: */ 'status',
+    'recordScore',
   ],
   speaking_question_images: ['imageId', 'position', 'questionId'],
   speaking_questions: [

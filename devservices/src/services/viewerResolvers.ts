@@ -7,6 +7,7 @@ import { createLearnerProfile, updateLearnerProfile } from '../viewer/profiles';
 import { updateFcmToken } from '../viewer/pushTokens';
 import { sendOtp, signUp } from '../viewer/signUp';
 import { speakingEndAttempt, speakingStartAttempt, speakingSubmitQuestionAttempt } from '../viewer/speakingAttempts';
+import { textToSpeak } from '../viewer/speakingReview';
 import { userAttempt } from '../viewer/userAttempts';
 import type { Input } from '../viewer/viewerAnswers';
 import type { ViewerContext, ViewerOptions } from '../viewer/viewerCaller';
@@ -27,6 +28,7 @@ export function createViewerResolvers(options: ViewerOptions): IResolvers<unknow
         identifierExists(context, identifier),
       viewerSession: (_source, _args, context) => viewerSession(context, options),
       userAttempt: (_source, { id }: { id: string }, context) => userAttempt(context, id, options),
+      textToSpeak: (_source, { input }: Args, context) => textToSpeak(context, input),
     },
     Mutation: {
       viewerSendOtp: (_source, { input }: Args, context) => sendOtp(context, input),

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { tablesChanged, type DevState } from '../state';
+import { scoreEndedSpeakingAttempt } from './speakingScoring';
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
 import { sameKey, type Row } from '../table/engine';
@@ -191,6 +192,8 @@ export function speakingEndAttempt(context: ViewerContext, input: Input) {
       execution_time: elapsed(String(attempt.created_at), now),
     });
     handToScoring(context.state, attempt);
+    // The stand-in's AI scores at once; a teacher's marks come from elsewhere.
+    if (attempt.request_review === 'AI') scoreEndedSpeakingAttempt(context.state, attempt);
     tablesChanged(context.state);
   }
   return { userErrors: [] };

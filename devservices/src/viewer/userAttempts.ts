@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state';
+import { speakingAnswersOf, speakingPartsOf } from './speakingReview';
 import { signedIn, type ViewerContext, type ViewerOptions } from './viewerCaller';
 import { globalId, learnerProfileOf } from './viewerRecords';
 
@@ -87,6 +88,8 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
   );
   const profile = rows(state, 'learner_profiles').find((row) => same(row.id, learner));
   const challenge = rows(state, 'challenges').find((row) => same(row.id, attempt.challenge_id));
+  const speaking = attempt.type_attempt === 'speaking';
+  const meta = (attempt.meta ?? {}) as Row;
   return {
     id: String(attempt.id),
     userAttemptId: String(attempt.id),
@@ -116,15 +119,15 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
           time: null,
           type: checkPoint.type ?? null,
           partTypesInfo: null,
-          speakingPartsAll: null,
+          speakingPartsAll: speaking ? speakingPartsOf(state, checkPoint.id) : null,
         }
       : null,
     examTypeScores: sectionScores(state, attempt, level?.type),
     requestReview: attempt.request_review ?? null,
-    speakingCertification: null,
+    speakingCertification: speaking ? numberOr(meta.speakingCertification) : null,
     grade: numberOr(attempt.grade),
     maxGrade: numberOr(attempt.max_grade),
-    speakingRecordScore: null,
-    speakingQuestionAttempts: null,
+    speakingRecordScore: speaking ? (meta.speakingRecordScore ?? null) : null,
+    speakingQuestionAttempts: speaking ? speakingAnswersOf(state, attempt, options.mediaOrigin) : null,
   };
 }
