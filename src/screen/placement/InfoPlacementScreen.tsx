@@ -54,7 +54,7 @@ export default function InfoPlacementScreen() {
             <MascotScore />
           </View>
           <ChartRank currentRank={levelCode} />
-          <View style={[styles.ageBlock, { marginTop: -ageLift + getUnit(80) }]}>
+          <View style={[styles.ageBlock, { marginTop: -ageLift }]}>
             <Text style={styles.ageQuestion}>{t('placement_test.how_old_are_you')}</Text>
             {placementLevel ? (
               <ChooseAge

@@ -16,6 +16,8 @@ export const placementStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     marginTop: -90,
+    // Room under the captions for the age block, which is pulled up over it.
+    paddingBottom: getUnit(84),
     zIndex: 1,
     width: IsTablet ? 532 : '100%',
     alignSelf: 'center',
