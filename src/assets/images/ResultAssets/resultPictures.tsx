@@ -1,21 +1,24 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useSvgId } from '../useSvgId';
+
 // The result screen's pictures, drawn for the app.
 
 type PictureProps = { testID?: string; opacity?: number };
 
 /** Night sky with a few stars, filling the screen. */
 export function ResultBackground({ testID }: PictureProps) {
+  const sky = useSvgId('resultSky');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Defs>
-        <LinearGradient id="resultSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3B1F88" />
           <Stop offset="0.6" stopColor="#6027BD" />
           <Stop offset="1" stopColor="#9B4ADA" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="375" height="812" fill="url(#resultSky)" />
+      <Rect x="0" y="0" width="375" height="812" fill={`url(#${sky})`} />
       {[
         [40, 80, 2],
         [320, 120, 3],

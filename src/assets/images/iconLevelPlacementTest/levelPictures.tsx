@@ -2,6 +2,8 @@ import Svg, { Defs, LinearGradient, Path, Polygon, Rect, Stop } from 'react-nati
 
 import { ListLevel } from '@/components/ButtonCustom';
 
+import { useSvgId } from '../useSvgId';
+
 // The bars of the CEFR ladder and of the level tab's chart, one colour per
 // level, and the star over the learner's rung.
 
@@ -18,15 +20,16 @@ const BAR_COLOURS: Record<ListLevel, [string, string]> = {
 /** A rounded bar of the level's colour that stretches over whatever height it is given. */
 export function LevelBar({ level, testID }: { level: ListLevel; testID?: string }) {
   const [top, bottom] = BAR_COLOURS[level];
+  const gradient = useSvgId(`bar-${level}`);
   return (
     <Svg width="100%" height="100%" viewBox="0 0 45 100" preserveAspectRatio="none" testID={testID}>
       <Defs>
-        <LinearGradient id={`bar-${level}`} x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={top} />
           <Stop offset="1" stopColor={bottom} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="45" height="100" rx="8" fill={`url(#bar-${level})`} />
+      <Rect x="0" y="0" width="45" height="100" rx="8" fill={`url(#${gradient})`} />
       <Path d="M6 6 H14 V94 H6 Z" fill="#FFFFFF" fillOpacity={0.25} />
     </Svg>
   );

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../useSvgId';
+
 // The level tab's pictures: the crown on the top column, the marker over the
 // learner's column and the age rows.
 
@@ -29,15 +31,16 @@ export function YouAreHerePicture({ testID }: PictureProps) {
 
 /** One age row: a framed glassy band. */
 export function SelectionRowPicture({ testID }: PictureProps) {
+  const gradient = useSvgId('placementRow');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 293 58" preserveAspectRatio="none" testID={testID}>
       <Defs>
-        <LinearGradient id="placementRow" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#7B61FF" />
           <Stop offset="1" stopColor="#583ED9" />
         </LinearGradient>
       </Defs>
-      <Rect x="1.5" y="1.5" width="290" height="55" rx="14" fill="url(#placementRow)" stroke="#3AECF4" strokeWidth="3" />
+      <Rect x="1.5" y="1.5" width="290" height="55" rx="14" fill={`url(#${gradient})`} stroke="#3AECF4" strokeWidth="3" />
       <Rect x="10" y="6" width="273" height="10" rx="5" fill="#FFFFFF" fillOpacity={0.15} />
     </Svg>
   );
