@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test, type Row } from './fixtures';
+import { expect, SERVICES, test, type Row, type TestApi } from './fixtures';
 import { viewerOperation } from '../devservices/test/viewerDocuments';
 
 // The results that follow a finished test, as learner 2002 (account 1003)
@@ -24,13 +24,8 @@ function lastPlacementAttempt() {
   return attempts.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))[0];
 }
 
-test('a teacher-reviewed speaking attempt waits on its result until it is graded, then shows the grade by itself', async ({
-  page,
-  api,
-  signedInAs,
-  received,
-}) => {
-  // The attempt is taken on another device of the same learner: started, one answer, ended.
+/** Takes a speaking attempt on another device of learner 2002: started with the scoring asked for, one answer, ended. */
+async function takeSpeakingAttempt(page: Page, api: TestApi, review: 'AI' | 'TEACHER') {
   const { token } = await api.mintSession(LEARNER_2002);
   const call = async (name: string, input: object) => {
     const answer = await page.request.post(`${SERVICES}/v2/graphql`, {
@@ -44,8 +39,8 @@ test('a teacher-reviewed speaking attempt waits on its result until it is graded
   const { attemptId } = (
     await call('SpeakingStartAttempt', {
       checkPointId: STARTERS_SPEAKING,
-      requestAIReview: false,
-      requestReview: true,
+      requestAIReview: review === 'AI',
+      requestReview: review === 'TEACHER',
       device: 'mobile',
     })
   ).speakingStartAttempt;
@@ -56,7 +51,39 @@ test('a teacher-reviewed speaking attempt waits on its result until it is graded
     imageId: question.answerImageId ?? 'img-any',
   });
   await call('SpeakingEndAttempt', { attemptId });
+  return attemptId as string;
+}
 
+test('an AI-reviewed speaking attempt waits on its result for the AI, then shows the grade by itself', async ({
+  page,
+  api,
+  signedInAs,
+}) => {
+  await api.speakingScoring(7000);
+  const attemptId = await takeSpeakingAttempt(page, api, 'AI');
+  await signedInAs(LEARNER_2002, { path: `/exam/en/speaking-result/${attemptId}` });
+  await expect(page.getByTestId('speaking-result-body-waitingAi')).toBeVisible();
+  await expect(page.getByTestId('speaking-result-body-waitingAi')).toContainText('... waiting for scoring');
+  await expect(page.getByTestId('speaking-result-waiting-animation')).toBeVisible();
+  await expect(page.getByTestId('speaking-result-button-share')).toContainText('SHARE YOUR RECORDING!');
+  await expect(page.getByTestId('speaking-result-body-graded')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('speaking-result-grade')).not.toBeEmpty();
+  await expect(page.getByTestId('speaking-result-button-share')).toBeVisible();
+
+  // Sharing draws the screen to a picture and hands it on.
+  await page.getByTestId('speaking-result-button-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __orvekShared?: { kind: string }[] }).__orvekShared ?? []))
+    .toEqual([expect.objectContaining({ kind: 'picture' })]);
+});
+
+test('a teacher-reviewed speaking attempt waits on its result until it is graded, then shows the grade by itself', async ({
+  page,
+  api,
+  signedInAs,
+  received,
+}) => {
+  const attemptId = await takeSpeakingAttempt(page, api, 'TEACHER');
   await signedInAs(LEARNER_2002, { path: `/exam/en/speaking-result/${attemptId}` });
   await expect(page.getByTestId('speaking-result-body-waitingTeacher')).toBeVisible();
   await expect(page.getByTestId('speaking-result-body-waitingTeacher')).toContainText(
