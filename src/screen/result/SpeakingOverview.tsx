@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
@@ -27,8 +27,16 @@ export default function SpeakingOverview({ route, navigation }: RootStackScreenP
   const [promptShown, setPromptShown] = useState(false);
   const toggle = useCallback((id: string) => setOpenId((open) => toggledQuestion(open, id)), []);
 
+  // One share sheet at a time: a second tap while it opens does nothing.
+  const sharing = useRef(false);
   const share = () => {
-    shareSpeakingReview(idSpeaking).catch((error: unknown) => logger.failure('speaking review share', error));
+    if (sharing.current) return;
+    sharing.current = true;
+    shareSpeakingReview(idSpeaking)
+      .catch((error: unknown) => logger.failure('speaking review share', error))
+      .finally(() => {
+        sharing.current = false;
+      });
   };
 
   const renderPart = ({ item: part, index }: { item: OverviewPart; index: number }) => (

@@ -158,6 +158,21 @@ describe('ResultSpeaking', () => {
   });
 
   it.each([
+    ['no scoring asked', [speakingRecord({ requestReview: null })], 'noScoring'],
+    ['waiting for the teacher', [speakingRecord({ requestReview: 'TEACHER' })], 'waitingTeacher'],
+    ['graded', [speakingRecord({ grade: 9 })], 'graded'],
+    ['failing', ['fails'] as Answer[], 'noScoring'],
+  ])('%s: the poll goes on at its interval', async (_case, answers, state) => {
+    const view = openResult(answers);
+    await flush();
+    await poll();
+    await poll();
+    await poll();
+    expect(view.apollo.named('getScoreSpeakingAi')).toHaveLength(4);
+    expect(body()).toBe(state);
+  });
+
+  it.each([
     [null, [0, 0, 0, 0, 0]],
     [0, [0.2, 0.2, 0.2, 0.2, 0.2]],
     [2, [1, 1, 0.2, 0.2, 0.2]],

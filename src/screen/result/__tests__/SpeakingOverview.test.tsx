@@ -175,7 +175,11 @@ describe('SpeakingOverview', () => {
   it('shares the review page of the attempt, its id encoded', async () => {
     openOverview({ idSpeaking: 'sp 1/2' });
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('overview-share')));
+    await act(async () => {
+      // A double tap opens one sheet.
+      fireEvent.press(screen.getByTestId('overview-share'));
+      fireEvent.press(screen.getByTestId('overview-share'));
+    });
     expect(viewCaptureDouble.shared).toEqual([`${appConfig.speakingReviewBaseUrl}/review/sp%201%2F2`]);
   });
 
