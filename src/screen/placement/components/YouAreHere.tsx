@@ -16,7 +16,7 @@ const languageAtStart = () => (startLanguage ??= i18n.language);
 export function YouAreHere() {
   const { t, i18n: current } = useTranslation();
   const vietnameseAtStart = languageAtStart() === 'vi';
-  const width = IsTablet ? 102 : vietnameseAtStart ? 102 : 97;
+  const width = vietnameseAtStart ? 102 : 97;
   const height = IsTablet ? 52 : 40;
   return (
     <View
