@@ -1,7 +1,14 @@
-import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { ScreenPlaceholder } from '@/screen/ScreenPlaceholder';
+import { View } from 'react-native';
 
-// Stand-in until the per-part speaking review is built.
+import type { RootStackScreenProps } from '@/navigation/RootStackParams';
+
+import { SpeakingOverviewResultV2 } from './speakingReview/SpeakingOverviewResultV2';
+
+/** The detailed review of one finished speaking attempt. */
 export default function SpeakingOverviewV2({ route }: RootStackScreenProps<'RESULT_SPEAKING_PREVIEW_V2'>) {
-  return <ScreenPlaceholder testID="result-speaking-preview-v2-screen" title="Speaking Review" params={route.params} />;
+  return (
+    <View style={{ flex: 1 }} testID="result-speaking-preview-v2-screen">
+      <SpeakingOverviewResultV2 attemptId={route.params.attemptId} />
+    </View>
+  );
 }

@@ -16,3 +16,21 @@ describe('deleting a file in the browser', () => {
     }
   });
 });
+
+describe('writing Base64 data in the browser', () => {
+  it('makes a blob of the decoded bytes, typed by the name, and gives its address', async () => {
+    const create = jest.fn((_blob: Blob) => 'blob:http://127.0.0.1/5678');
+    const original = URL.createObjectURL;
+    URL.createObjectURL = create;
+    try {
+      await expect(fileService.writeBase64File('word-1.mp3', btoa('ID3abc'))).resolves.toBe(
+        'blob:http://127.0.0.1/5678',
+      );
+      const blob = create.mock.calls[0][0];
+      expect(blob.type).toBe('audio/mpeg');
+      expect(blob.size).toBe(6);
+    } finally {
+      URL.createObjectURL = original;
+    }
+  });
+});
