@@ -24,9 +24,9 @@ test('a first start shows INTRO at once and asks the services for nothing but th
   });
 });
 
-// The home, practice, notification (its missions) and menu tabs mount with the main tabs and each
-// reloads the viewer as it does: every start with a current learner makes the session's load and those four.
-const TAB_RELOADS = 4;
+// The home, level, practice, notification (its missions) and menu tabs mount with the main tabs and
+// each reloads the viewer as it does: every start with a current learner makes the session's load and those five.
+const TAB_RELOADS = 5;
 
 test('a stored token of a full account loads the viewer once and opens the main tabs', async ({
   page,

@@ -95,6 +95,21 @@ export class TestApi {
     return (await this.post<{ closed: number }>('sockets/close', { service })).closed;
   }
 
+  /** How long the stand-in's AI takes to score the speaking attempts that end from now on (until the next reset). */
+  speakingScoring(aiDelayMs: number): Promise<{ aiDelayMs: number }> {
+    return this.post('speaking-scoring', { aiDelayMs });
+  }
+
+  /** Grades an ended speaking attempt as its teacher would; badges follow the grade unless given. */
+  gradeSpeaking(grade: {
+    attemptId: string;
+    grade: number;
+    maxGrade?: number;
+    speakingCertification?: number;
+  }): Promise<{ attemptId: string; grade: number; maxGrade: number }> {
+    return this.post('speaking-grade', grade);
+  }
+
   private async post<T>(name: string, body: object = {}): Promise<T> {
     return this.answer(await this.request.post(`${SERVICES}/__test/${name}`, { data: body }), name);
   }

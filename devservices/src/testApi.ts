@@ -13,6 +13,7 @@ import {
 import { TABLE_MODEL } from './table/tableModel';
 import { tokenDigest } from './traffic';
 import { latestOtp } from './viewer/otp';
+import { GradingRefused, gradeSpeakingAttempt } from './viewer/speakingGrading';
 import { userAgentFrom } from './viewer/userAgent';
 import type { OtpFlow } from './viewer/viewerState';
 
@@ -236,6 +237,39 @@ export async function handleTestApi(
         state.requests.length = 0;
         sendJson(res, 200, { ok: true });
         return;
+      case 'speaking-scoring': {
+        // How long the AI "takes" for the attempts that end from now on.
+        const delay = body.aiDelayMs;
+        if (!Number.isInteger(delay) || (delay as number) < 0) {
+          throw new BadRequest('"aiDelayMs" is a whole number of milliseconds');
+        }
+        state.viewer.aiScoringDelayMs = delay as number;
+        sendJson(res, 200, { aiDelayMs: delay });
+        return;
+      }
+      case 'speaking-grade': {
+        const { attemptId, grade, maxGrade, speakingCertification } = body;
+        if (typeof attemptId !== 'string' || attemptId === '') throw new BadRequest('"attemptId" is required');
+        const numberOrNone = (value: unknown) =>
+          value === undefined || (typeof value === 'number' && Number.isFinite(value));
+        if (typeof grade !== 'number' || !numberOrNone(maxGrade) || !numberOrNone(speakingCertification)) {
+          throw new BadRequest('"grade", "maxGrade" and "speakingCertification" are numbers');
+        }
+        try {
+          const graded = gradeSpeakingAttempt(state, {
+            attemptId,
+            grade,
+            maxGrade: maxGrade as number | undefined,
+            speakingCertification: speakingCertification as number | undefined,
+          });
+          tablesChanged(state);
+          sendJson(res, 200, { attemptId: graded.id, grade: graded.grade, maxGrade: graded.max_grade });
+        } catch (error) {
+          if (error instanceof GradingRefused) throw new BadRequest(error.message);
+          throw error;
+        }
+        return;
+      }
       case 'sockets/close':
         sendJson(res, 200, { closed: hooks.closeSockets(serviceOf(body.service)) });
         return;

@@ -276,6 +276,8 @@ describe('an ended AI-reviewed attempt', () => {
   });
   beforeEach(async () => {
     await testApi(services, 'reset', {});
+    // These read the figures at once; the time the AI "takes" is tested in speakingGrading.test.ts.
+    await testApi(services, 'speaking-scoring', { aiDelayMs: 0 });
     ngoc = await mint(services, 1003, 2002);
   });
 

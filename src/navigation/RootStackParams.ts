@@ -56,7 +56,8 @@ export type RootStackParams = {
   REVIEW_PRACTICE: { exerciseResultId: string };
   SPEAKING_PREVIEW: { checkPointId: string; assignTestCode?: string };
   RESULT_SPEAKING: { idSpeaking: string };
-  RESULT_SPEAKING_PREVIEW: { idSpeaking: string };
+  /** A push action opens it without a record. */
+  RESULT_SPEAKING_PREVIEW: { idSpeaking: string } | undefined;
   DO_SPEAKING: undefined;
   DO_SPEAKING_FULL_SCREEN: undefined;
   DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT: undefined;

@@ -123,6 +123,10 @@ export const appConfig = {
   partnerUrl: setting(process.env.EXPO_PUBLIC_PARTNER_URL, `${webSite}/doi-tac/`),
   /** The speaking test level's page, while the app's own speaking map is off. */
   speakingUrl: setting(process.env.EXPO_PUBLIC_SPEAKING_URL, `${examSite}/speaking`),
+  /** The speaking site, whose "/review/<attempt id>" page shows a teacher-reviewed attempt. */
+  speakingReviewBaseUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_SPEAKING_REVIEW_BASE_URL, 'https://speaking.orvek.app'),
+  ),
   /** The article on how the AI scores speaking, opened from the speaking preview. */
   aiSpeakingArticleUrl: setting(process.env.EXPO_PUBLIC_AI_SPEAKING_ARTICLE_URL, `${webSite}/cham-diem-noi-bang-ai/`),
   /** The writing levels page, while the app's own writing map is off. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { tablesChanged, type DevState } from '../state';
+import { delayAiScore } from './speakingGrading';
 import { scoreEndedSpeakingAttempt } from './speakingScoring';
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
@@ -193,7 +194,10 @@ export function speakingEndAttempt(context: ViewerContext, input: Input) {
     });
     handToScoring(context.state, attempt);
     // The stand-in's AI scores at once; a teacher's marks come from elsewhere.
-    if (attempt.request_review === 'AI') scoreEndedSpeakingAttempt(context.state, attempt);
+    if (attempt.request_review === 'AI') {
+      scoreEndedSpeakingAttempt(context.state, attempt);
+      delayAiScore(context.state, attempt);
+    }
     tablesChanged(context.state);
   }
   return { userErrors: [] };

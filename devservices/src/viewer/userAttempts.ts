@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state';
+import { isScoringDone } from './speakingGrading';
 import { speakingAnswersOf, speakingPartsOf } from './speakingReview';
 import { signedIn, type ViewerContext, type ViewerOptions } from './viewerCaller';
 import { globalId, learnerProfileOf } from './viewerRecords';
@@ -90,6 +91,8 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
   const challenge = rows(state, 'challenges').find((row) => same(row.id, attempt.challenge_id));
   const speaking = attempt.type_attempt === 'speaking';
   const meta = (attempt.meta ?? {}) as Row;
+  // A speaking attempt shows no figures until its scoring is done.
+  const scored = !speaking || isScoringDone(attempt);
   return {
     id: String(attempt.id),
     userAttemptId: String(attempt.id),
@@ -124,9 +127,9 @@ export function userAttempt(context: ViewerContext, id: unknown, options: Viewer
       : null,
     examTypeScores: sectionScores(state, attempt, level?.type),
     requestReview: attempt.request_review ?? null,
-    speakingCertification: speaking ? numberOr(meta.speakingCertification) : null,
-    grade: numberOr(attempt.grade),
-    maxGrade: numberOr(attempt.max_grade),
+    speakingCertification: speaking && scored ? numberOr(meta.speakingCertification) : null,
+    grade: scored ? numberOr(attempt.grade) : null,
+    maxGrade: scored ? numberOr(attempt.max_grade) : null,
     speakingRecordScore: speaking ? (meta.speakingRecordScore ?? null) : null,
     speakingQuestionAttempts: speaking ? speakingAnswersOf(state, attempt, options.mediaOrigin) : null,
   };

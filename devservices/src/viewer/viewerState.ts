@@ -36,8 +36,18 @@ export type ViewerState = {
   otpCodes: Map<string, OtpCode>;
   /** The latest push token per device token. */
   pushTokens: Map<string, PushToken>;
+  /** How long an AI-scored speaking attempt waits before its figures show. */
+  aiScoringDelayMs: number;
 };
 
+/** The stand-in's AI "takes" this long unless a test sets another time (speakingGrading.ts). */
+export const AI_SCORING_DELAY_MS = 3000;
+
 export function createViewerState(): ViewerState {
-  return { loginSessions: new Map(), otpCodes: new Map(), pushTokens: new Map() };
+  return {
+    loginSessions: new Map(),
+    otpCodes: new Map(),
+    pushTokens: new Map(),
+    aiScoringDelayMs: AI_SCORING_DELAY_MS,
+  };
 }

@@ -36,8 +36,8 @@ jest.mock('@/screen/setting/SettingScreen', () => {
     },
   };
 });
-// The library and the notification tab (through the missions) read the signed-in learner as the
-// tabs appear, as Home does; these tests have none.
+// The library, the level tab and the notification tab (through the missions) read the signed-in
+// learner as the tabs appear, as Home does; these tests have none.
 jest.mock('@/screen/practice/PracticeScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="practice-screen">practice</Text> };
@@ -45,6 +45,10 @@ jest.mock('@/screen/practice/PracticeScreen', () => {
 jest.mock('@/screen/notifications/NotificationScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="notification-screen">notifications</Text> };
+});
+jest.mock('@/screen/placement/InfoPlacementScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="info-placement-screen">level</Text> };
 });
 jest.mock('@/screen/profile/ProfileScreen', () => {
   const { Text } = require('react-native');

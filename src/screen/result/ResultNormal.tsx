@@ -1,27 +1,16 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import {
-  Badge,
-  GoLevelIcon,
-  HomeIcon,
-  ResultBackground,
-  ResultMainPicture,
-  ResultMascot,
-  RetestIcon,
-  ViewResultIcon,
-  YouAreAwesome,
-} from '@/assets/images/ResultAssets/resultPictures';
-import { ButtonCustom } from '@/components/ButtonCustom';
+import { Badge, ResultBackground, ResultMascot } from '@/assets/images/ResultAssets/resultPictures';
 import { SafeView } from '@/components/SafeView';
 import { navigationService } from '@/navigation/navigationService';
 
+import { ResultActionRow, ResultHeadline, ResultHomeButton, ResultShareButton } from './components/ResultPieces';
 import {
   actionTarget,
   badgeOpacities,
   badgeRows,
-  canScrollResult,
   isPractice,
   resultActions,
   resultCheckPointName,
@@ -31,22 +20,10 @@ import {
   type SectionScore,
 } from './resultRules';
 import { resultStyles as styles } from './resultStyles';
+import { RESULT_SCROLLS } from './resultWindow';
 import { useCaptureAndShare } from './useCaptureAndShare';
 
-// Fixed when the app loads: the layout does not follow later window changes.
-const windowAtLoad = Dimensions.get('window');
-export const RESULT_SCROLLS = canScrollResult(windowAtLoad.width, windowAtLoad.height);
-
 export type ResultNormalProps = { dataAttempt?: ResultRecord | null; idResult?: string };
-
-const ACTION_LOOKS: Record<
-  ResultAction,
-  { icon: ReactNode; key: 'new_result.redo_challenge' | 'new_result.review_test' | 'new_result.challenge_1' }
-> = {
-  redo: { icon: <RetestIcon />, key: 'new_result.redo_challenge' },
-  review: { icon: <ViewResultIcon />, key: 'new_result.review_test' },
-  next: { icon: <GoLevelIcon />, key: 'new_result.challenge_1' },
-};
 
 function BadgeRow({ label, entry, listening }: { label: string; entry: SectionScore; listening: boolean }) {
   const withScore = showsSectionScore(entry.certification);
@@ -97,14 +74,7 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
         <ResultBackground />
       </View>
       <SafeView style={styles.content}>
-        <Pressable
-          testID="result-home"
-          accessibilityRole="button"
-          style={styles.homeIcon}
-          onPress={() => navigationService.navigate('HOME')}
-        >
-          <HomeIcon />
-        </Pressable>
+        <ResultHomeButton />
         <ScrollView
           ref={scrollRef}
           scrollEnabled={RESULT_SCROLLS}
@@ -112,18 +82,7 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
           contentContainerStyle={RESULT_SCROLLS ? styles.scrollSpace : undefined}
           testID="result-scroll"
         >
-          <View style={styles.mainPicture}>
-            <ResultMainPicture />
-          </View>
-          <View style={styles.titlePicture} testID={`result-title-${i18n.language === 'en' ? 'en' : 'vi'}`}>
-            <YouAreAwesome language={i18n.language === 'en' ? 'en' : 'vi'} />
-          </View>
-          <View style={styles.scoreRow}>
-            <Text style={styles.score} testID="result-score">
-              {dataAttempt?.totalScore ?? ''}
-            </Text>
-            <Text style={styles.maxScore} testID="result-max-score">{`/${dataAttempt?.totalMaxScore ?? ''}`}</Text>
-          </View>
+          <ResultHeadline totalScore={dataAttempt?.totalScore} totalMaxScore={dataAttempt?.totalMaxScore} />
           <Text style={[styles.percentile, practice && styles.practiceSpace]} testID="result-percentile">
             {t('new_result.higher_than')}
             <Text style={styles.percent}>{` ${percent ?? ''}% `}</Text>
@@ -138,20 +97,12 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
             </View>
           )}
           {capturing ? null : (
-            <View style={[styles.actions, practice && styles.practiceSpace]} testID="result-actions">
-              {resultActions(dataAttempt).map((action) => (
-                <Pressable
-                  key={action}
-                  testID={`result-action-${action}`}
-                  accessibilityRole="button"
-                  style={styles.action}
-                  onPress={() => press(action)}
-                >
-                  <View style={styles.actionIcon}>{ACTION_LOOKS[action].icon}</View>
-                  <Text style={styles.actionText}>{t(ACTION_LOOKS[action].key)}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <ResultActionRow
+              actions={resultActions(dataAttempt)}
+              nextKey="new_result.challenge_1"
+              onPress={press}
+              style={practice && styles.practiceSpace}
+            />
           )}
         </ScrollView>
       </SafeView>
@@ -165,13 +116,7 @@ export function ResultNormal({ dataAttempt, idResult }: ResultNormalProps) {
             <ResultMascot />
           </View>
           <View style={styles.shareButton}>
-            <ButtonCustom
-              testID="result-share"
-              title={t('new_result.share_your_success')}
-              fontSize={16}
-              height={48}
-              onPress={share}
-            />
+            <ResultShareButton onPress={share} />
           </View>
         </>
       )}

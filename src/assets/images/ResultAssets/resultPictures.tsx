@@ -1,21 +1,24 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useSvgId } from '../useSvgId';
+
 // The result screen's pictures, drawn for the app.
 
 type PictureProps = { testID?: string; opacity?: number };
 
 /** Night sky with a few stars, filling the screen. */
 export function ResultBackground({ testID }: PictureProps) {
+  const sky = useSvgId('resultSky');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Defs>
-        <LinearGradient id="resultSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3B1F88" />
           <Stop offset="0.6" stopColor="#6027BD" />
           <Stop offset="1" stopColor="#9B4ADA" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="375" height="812" fill="url(#resultSky)" />
+      <Rect x="0" y="0" width="375" height="812" fill={`url(#${sky})`} />
       {[
         [40, 80, 2],
         [320, 120, 3],
@@ -51,16 +54,28 @@ export function ResultMainPicture({ testID }: PictureProps) {
   );
 }
 
+/** A title ribbon: its text on two shades of one colour. */
+export function TitleBanner({ text, outer, inner, testID }: PictureProps & { text: string; outer: string; inner: string }) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 352 65" testID={testID}>
+      <Path d="M10 12 H342 L330 33 L342 54 H10 L22 33 Z" fill={outer} />
+      <Path d="M22 18 H330 L322 33 L330 48 H22 L30 33 Z" fill={inner} />
+      <SvgText x="176" y="41" fill="#FFFFFF" fontSize="22" fontWeight="bold" textAnchor="middle">
+        {text}
+      </SvgText>
+    </Svg>
+  );
+}
+
 /** "You are awesome!" in the interface language, as a banner. */
 export function YouAreAwesome({ language, testID }: PictureProps & { language: 'en' | 'vi' }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 352 65" testID={testID}>
-      <Path d="M10 12 H342 L330 33 L342 54 H10 L22 33 Z" fill="#FF4842" />
-      <Path d="M22 18 H330 L322 33 L330 48 H22 L30 33 Z" fill="#FF7A59" />
-      <SvgText x="176" y="41" fill="#FFFFFF" fontSize="22" fontWeight="bold" textAnchor="middle">
-        {language === 'en' ? 'YOU ARE AWESOME!' : 'BẠN THẬT TUYỆT VỜI!'}
-      </SvgText>
-    </Svg>
+    <TitleBanner
+      text={language === 'en' ? 'YOU ARE AWESOME!' : 'BẠN THẬT TUYỆT VỜI!'}
+      outer="#FF4842"
+      inner="#FF7A59"
+      testID={testID}
+    />
   );
 }
 
