@@ -105,7 +105,7 @@ test('a speaking mini card opens the speaking preview', async ({ page, signedInA
     .toContainEqual({ checkPointId: speaking.id });
 });
 
-test('a swipe to Practice; a practice quiz opens with its exercise id', async ({ page, signedInAs }) => {
+test('a swipe to Practice; a practice quiz opens with its exercise id', async ({ page, signedInAs, received }) => {
   await signedInAs(NGOC);
   await openLibrary(page);
   // The swipe starts on a card of the loaded list, as a finger would.
@@ -117,7 +117,10 @@ test('a swipe to Practice; a practice quiz opens with its exercise id', async ({
   const card = practice.getByTestId('practice-level-section-prea1').getByTestId(`check-point-card-${quiz.id}-press`);
   await expect(card).toBeVisible();
   await card.click();
-  await expect(page.getByTestId('do-practice-page-screen-params')).toHaveText(JSON.stringify({ exerciseId: quiz.id }));
+  await expect(page.getByTestId('do-practice-page-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await received('GetExerciseQuery')).map((load) => load.variables))
+    .toContainEqual({ id: quiz.id });
 });
 
 test('Your school lists the tests of the learner’s school, two a level', async ({ page, signedInAs }) => {

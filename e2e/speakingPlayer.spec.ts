@@ -125,9 +125,9 @@ test.describe('on a tablet', () => {
     }
     expect(new Set(answers.map((input) => input.questionId)).size).toBe(7);
     const [attemptId] = [...attemptIds];
-    expect(await page.getByTestId('result-speaking-screen-params').textContent()).toBe(
-      JSON.stringify({ idSpeaking: attemptId }),
-    );
+    await expect
+      .poll(async () => (await received('getScoreSpeakingAi')).map((poll) => poll.variables))
+      .toContainEqual({ id: attemptId });
     const ends = await received('SpeakingEndAttempt');
     expect(ends.map((end) => end.variables)).toEqual([{ input: { attemptId } }]);
     // The service holds the attempt ended: it takes no more answers.

@@ -51,7 +51,9 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
   await expect(page.getByTestId('speaking-preview-playback')).toBeVisible();
 
   await page.getByTestId('speaking-preview-next').click();
-  await expect(page.getByTestId('do-speaking-screen')).toBeVisible();
+  // The test opens on a picture part: on a phone its landscape form lies over the player.
+  await expect(page.getByTestId('do-speaking-screen')).toBeAttached();
+  await expect(page.getByTestId('do-speaking-full-screen')).toBeVisible();
 
   const starts = await received('SpeakingStartAttempt');
   expect(starts.map((start) => [start.service, start.variables])).toEqual([
@@ -75,7 +77,9 @@ test('a start that fails says so and stays on the preview', async ({ page, signe
 
   // The learner presses again, and this time it starts.
   await page.getByTestId('speaking-preview-next').click();
-  await expect(page.getByTestId('do-speaking-screen')).toBeVisible();
+  // The test opens on a picture part: on a phone its landscape form lies over the player.
+  await expect(page.getByTestId('do-speaking-screen')).toBeAttached();
+  await expect(page.getByTestId('do-speaking-full-screen')).toBeVisible();
 });
 
 test('the writing preview shows its rules, and "Next step" changes nothing', async ({ page, signedInAs, received }) => {
