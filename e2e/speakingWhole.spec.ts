@@ -25,7 +25,8 @@ test('the whole speaking test: AI scoring, every answer, a failed upload, the re
   test.setTimeout(150_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await api.speakingScoring(6000);
+  // The AI takes long enough for the waiting body to show, and no longer than two polls.
+  await api.speakingScoring(8000);
   await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${PICTURES_TEST}` });
 
   // The rules: scored by the AI alone.
