@@ -42,7 +42,7 @@ const chromiumArgs = [
 // The speaking roads record: Chromium's fake microphone plays a short spoken
 // sentence (made with espeak-ng, e2e/fixtures/README.md) to every recording,
 // and the page may use it without asking.
-const SPEAKING_SPECS = /(speakingPreview|speakingPlayer|speakingLandscape)\.spec\.ts$/;
+const SPEAKING_SPECS = /(speakingPreview|speakingPlayer|speakingLandscape|speakingWhole)\.spec\.ts$/;
 const fakeMicrophone = [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',

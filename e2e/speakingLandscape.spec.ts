@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { answersSent, findAndMoveInLandscape, hearQuestion, pictureAnswer, record } from './speakingSteps';
 
 // The speaking tests answered with pictures, as learner 2002 (account 1003) with Chromium's fake
 // microphone (project "speaking"). On a phone the picture parts turn to their landscape forms by
@@ -23,35 +24,6 @@ async function startTest(page: Page) {
   await page.getByTestId('speaking-preview-next').click();
 }
 
-/** The question audio starts by itself; the recorder waits for its end. */
-async function hearQuestion(scope: Locator, audio: string) {
-  await expect(scope.getByTestId(`${audio}-pause`)).toBeVisible();
-  await expect(scope.getByTestId(`${audio}-play`)).toBeVisible({ timeout: 20_000 });
-}
-
-async function record(scope: Locator, recorder: string) {
-  await scope.getByTestId(`${recorder}-voice-button`).click();
-  await expect(scope.getByTestId(`${recorder}-voice-rings`)).toBeVisible();
-  await scope.page().waitForTimeout(1500);
-  await scope.getByTestId(`${recorder}-voice-button`).click();
-  await expect(scope.getByTestId(`${recorder}-voice-rings`)).toHaveCount(0);
-}
-
-/** Drags `item` with the mouse onto the middle of `target`, in small steps as a finger would. */
-async function drag(page: Page, item: Locator, target: Locator) {
-  const from = (await item.boundingBox())!;
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-const answersSent = async (received: (name: string) => Promise<{ variables: unknown }[]>) =>
-  (await received('SpeakingSubmitQuestionAttempt')).map(
-    (request) => (request.variables as { input: Record<string, unknown> }).input,
-  );
-
 test('on a phone the picture parts run in landscape, and the first spoken part brings the portrait player back', async ({
   page,
   signedInAs,
@@ -61,30 +33,11 @@ test('on a phone the picture parts run in landscape, and the first spoken part b
   await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${LANDSCAPE_TEST}` });
   await startTest(page);
 
-  // Find object: the landscape screen opens by itself.
+  // Find object and move object: each on its landscape screen, answered by a tap and a drag.
+  await findAndMoveInLandscape(page, ON_TABLE, LANDSCAPE);
   const full = page.getByTestId('do-speaking-full-screen');
-  await expect(full).toBeVisible();
-  await page.setViewportSize(LANDSCAPE);
-  await expect(full.getByTestId('speaking-full-title')).toHaveText('Part 1 - Question 1');
-  await full.getByTestId('find-object-1').click();
-  await expect(full.getByTestId('find-object-1-rim')).toBeVisible();
-  await full.getByTestId('speaking-full-submit').click();
-
-  // Move object: its own landscape screen; the duck leaves the tray for the table.
-  const move = page.getByTestId('move-object-part-full-screen');
-  await expect(move).toBeVisible();
-  await expect(move.getByTestId('move-object-full-title')).toHaveText('Part 2 - Question 1');
-  await drag(
-    page,
-    move.getByTestId('move-object-item-obj-duck.png'),
-    move.getByTestId(`move-object-place-${ON_TABLE}`),
-  );
-  await expect(move.getByTestId('move-object-placed-obj-duck.png')).toBeVisible();
-  await expect(move.getByTestId('move-object-item-obj-duck.png')).toHaveCount(0);
-  await move.getByTestId('speaking-full-submit').click();
 
   // Scene card: back on the landscape screen beneath, answered by voice.
-  await expect(move).toHaveCount(0);
   await expect(full.getByTestId('speaking-full-title')).toHaveText('Part 3 - Question 1');
   await hearQuestion(full, 'speaking-full-audio');
   await record(full, 'speaking-full-record');
@@ -98,9 +51,7 @@ test('on a phone the picture parts run in landscape, and the first spoken part b
   await expect(page.getByTestId('speaking-part-line')).toHaveText('Part 4 - Question 1');
 
   const answers = await answersSent(received);
-  expect(
-    answers.map(({ imageId, placeholderId, recordId }) => ({ imageId, placeholderId, recorded: !!recordId })),
-  ).toEqual([
+  expect(answers.map(pictureAnswer)).toEqual([
     { imageId: 'obj-cat.png', placeholderId: undefined, recorded: false },
     { imageId: 'obj-duck.png', placeholderId: ON_TABLE, recorded: false },
     { imageId: undefined, placeholderId: undefined, recorded: true },
