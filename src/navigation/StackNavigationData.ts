@@ -5,7 +5,6 @@ import IntroScreen from '@/screen/intro/IntroScreen';
 import SplashScreen from '@/screen/splash/SplashScreen';
 import { IsAndroid } from '@/utils/deviceFlags';
 
-import { PracticeTab } from './bottomTab/mainTabScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParams, RootStackScreenProps } from './RootStackParams';
 import * as R from './routeNames';
@@ -132,7 +131,11 @@ export const StackNavigationData: readonly StackEntry[] = [
     component: lazyScreen(R.DELETE_ACCOUNT, () => import('@/screen/deleteAccount/DeleteAccount')),
     options: animated,
   },
-  { name: R.PRACTICE, component: PracticeTab, options: notAnimated },
+  {
+    name: R.PRACTICE,
+    component: lazyScreen(R.PRACTICE, () => import('@/screen/practice/PracticeScreen')),
+    options: notAnimated,
+  },
   {
     name: R.ORVEK_VIEW_ALL_CHECK_POINT,
     component: lazyScreen(R.ORVEK_VIEW_ALL_CHECK_POINT, () => import('@/screen/practice/OrvekViewAllCheckPoint')),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { dataLayer } from '@/providers/apollo/dataLayer';
-import { lazyComponent, type LazyComponent, type Preload } from '@/utils/lazyComponent';
+import { lazyComponent, type LazyComponent, type LazyOptions, type Preload } from '@/utils/lazyComponent';
 
 import type { MainTabParams, RootStackParams } from './RootStackParams';
 
@@ -31,8 +31,9 @@ const screenLoading = (
 export function lazyScreen<Props extends object>(
   name: ScreenName,
   load: () => Promise<{ default: ComponentType<Props> }>,
+  { startAfterDraw }: Pick<LazyOptions, 'startAfterDraw'> = {},
 ): LazyComponent<Props> {
-  const screen = lazyComponent(name, load, { fallback: screenLoading, needs: [dataLayer] });
+  const screen = lazyComponent(name, load, { fallback: screenLoading, needs: [dataLayer], startAfterDraw });
   byName.set(name, screen);
   return screen;
 }

@@ -1,5 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { afterFirstDraw } from './afterFirstDraw';
 import { preloadable, useLoaded } from './preloadable';
 
 /** Anything whose code can be asked for ahead of its first draw. */
@@ -13,6 +14,12 @@ export type LazyOptions = {
   fallback?: ReactNode;
   /** Loaded before it (the data layer for a screen that reads the services). */
   needs?: readonly Preload[];
+  /**
+   * Its code is asked for only once the frame it is first drawn in (with its
+   * fallback) is on the screen, unless something preloaded it: what is drawn
+   * beside it comes first.
+   */
+  startAfterDraw?: boolean;
 };
 
 /**
@@ -24,7 +31,7 @@ export type LazyOptions = {
 export function lazyComponent<Props extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<Props> }>,
-  { fallback = null, needs = [] }: LazyOptions = {},
+  { fallback = null, needs = [], startAfterDraw = false }: LazyOptions = {},
 ): LazyComponent<Props> {
   const code = preloadable(name, async () => {
     // Its chunk may lean on modules of what it needs (the browser build
@@ -35,7 +42,9 @@ export function lazyComponent<Props extends object>(
   });
 
   function LazyLoaded(props: Props) {
-    const Loaded = useLoaded(code);
+    const [mayStart, setMayStart] = useState(!startAfterDraw);
+    useEffect(() => (mayStart ? undefined : afterFirstDraw(() => setMayStart(true))), [mayStart]);
+    const Loaded = useLoaded(code, mayStart);
     return Loaded ? <Loaded {...props} /> : fallback;
   }
   LazyLoaded.displayName = `Lazy(${name})`;

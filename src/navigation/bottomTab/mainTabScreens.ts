@@ -1,12 +1,21 @@
+import { preloadable } from '@/utils/preloadable';
+
 import { lazyScreen } from '../lazyScreen';
 import { HOME, INFO_PLACEMENT, NOTIFICATION, PRACTICE, SETTING } from '../routeNames';
 
-// The five tabs' screens, each fetched on demand like the root stack's: the
-// tab bar draws as soon as the tabs' own code is in, and each tab draws its
-// screen once that screen's code is (at once, when it came first). PRACTICE
-// is also a root-stack screen, with this same component.
-export const HomeTab = lazyScreen(HOME, () => import('@/screen/home/HomeScreen'));
-export const InfoPlacementTab = lazyScreen(INFO_PLACEMENT, () => import('@/screen/placement/InfoPlacementScreen'));
-export const PracticeTab = lazyScreen(PRACTICE, () => import('@/screen/practice/PracticeScreen'));
-export const NotificationTab = lazyScreen(NOTIFICATION, () => import('@/screen/notifications/NotificationScreen'));
-export const SettingTab = lazyScreen(SETTING, () => import('@/screen/setting/SettingScreen'));
+// The five tabs' screens come in one chunk of their own, asked for once the
+// tab bar is on the screen: the bar draws first, each tab a spinner in its
+// frame until the screens are in (all five mount together, so one fetch
+// serves them all). PRACTICE is also a root-stack screen, fetched on its own.
+const tabScreensCode = preloadable('the main tabs’ screens', () =>
+  import('./tabScreens').then((loaded) => loaded.tabScreens),
+);
+const tabScreen = <Key extends keyof Awaited<ReturnType<typeof tabScreensCode.preload>>>(key: Key) =>
+  tabScreensCode.preload().then((screens) => ({ default: screens[key] }));
+const afterTheBar = { startAfterDraw: true };
+
+export const HomeTab = lazyScreen(HOME, () => tabScreen('HomeScreen'), afterTheBar);
+export const InfoPlacementTab = lazyScreen(INFO_PLACEMENT, () => tabScreen('InfoPlacementScreen'), afterTheBar);
+export const PracticeTab = lazyScreen(PRACTICE, () => tabScreen('PracticeScreen'), afterTheBar);
+export const NotificationTab = lazyScreen(NOTIFICATION, () => tabScreen('NotificationScreen'), afterTheBar);
+export const SettingTab = lazyScreen(SETTING, () => tabScreen('SettingScreen'), afterTheBar);

@@ -16,18 +16,14 @@ const SRC = path.join(__dirname, '..', '..');
 
 const stackSource = readFileSync(path.join(SRC, 'navigation', 'StackNavigationData.ts'), 'utf8');
 // A screen is imported by name (the first two) or loaded on demand
-// (`lazyScreen(R.NAME, () => import('@/screen/…'))`); the practice tab's
-// screen is a component of the main tabs' own list.
-const tabSource = readFileSync(path.join(SRC, 'navigation', 'bottomTab', 'mainTabScreens.ts'), 'utf8');
-const LAZY = String.raw`lazyScreen\(\s*(?:R\.)?\w+,\s*\(\) => import\('@\/screen\/([\w/]+)'\),?\s*\)`;
-const fileOf = new Map<string, string>([
-  ...[...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(
-    ([, component, file]): [string, string] => [component, file],
-  ),
-  ...[...tabSource.matchAll(new RegExp(String.raw`const (\w+) = ${LAZY}`, 'g'))].map(
-    ([, component, file]): [string, string] => [component, file],
-  ),
-]);
+// (`lazyScreen(R.NAME, () => import('@/screen/…'))`).
+const LAZY = String.raw`lazyScreen\(\s*R\.\w+,\s*\(\) => import\('@\/screen\/([\w/]+)'\),?\s*\)`;
+const fileOf = new Map<string, string>(
+  [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [
+    component,
+    file,
+  ]),
+);
 const screenOf = new Map(
   [...stackSource.matchAll(new RegExp(String.raw`name:\s*R\.(\w+),\s*component:\s*(?:${LAZY}|(\w+))`, 'g'))].map(
     ([, route, lazyFile, component]) => [route, lazyFile ?? component],

@@ -51,6 +51,8 @@ describe('main tabs', () => {
   it('mounts all five tabs at once, opens on HOME and labels them in the interface language', async () => {
     await openTabs();
     expect(focusedTab()).toBe('HOME');
+    // The bar first; the five screens' code comes right after it is drawn.
+    await screen.findByTestId('home-screen', { includeHiddenElements: true });
     ['home-screen', 'info-placement-screen', 'practice-screen', 'notification-screen', 'setting-screen'].forEach((id) =>
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy(),
     );
