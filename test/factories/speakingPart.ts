@@ -39,3 +39,28 @@ export function speakingPart(id: number, overrides: Partial<SpeakingPartFragment
     ...overrides,
   };
 }
+
+/** A question without audio, so that tests of the views need no sound. */
+export function silentQuestion(id: number, overrides: Partial<Question> = {}): Question {
+  return speakingQuestion(id, { audio: null, position: id % 10, ...overrides });
+}
+
+/**
+ * The material of a find-object part: a bedroom scene with one object per picture id, each
+ * 10 % square, side by side along its top.
+ */
+export function findObjectScene(imageIds: readonly string[]): SpeakingPartFragment['findObject'] {
+  return {
+    __typename: 'speaking_find_objects',
+    id: 'fo-1',
+    backgroundImageId: 'bedroom.png',
+    objectImages: imageIds.map((imageId, index) => ({
+      __typename: 'speaking_find_object_images',
+      imageId,
+      width: '10%',
+      height: '10%',
+      left: `${index * 30}%`,
+      top: '10%',
+    })),
+  } as SpeakingPartFragment['findObject'];
+}

@@ -5,6 +5,7 @@ import { delayAiScore } from './speakingGrading';
 import { scoreEndedSpeakingAttempt } from './speakingScoring';
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
+import { newAttemptRow } from '../table/attemptRow';
 import { sameKey, type Row } from '../table/engine';
 
 // Speaking attempts on the viewer service: started by the signed-in learner
@@ -53,39 +54,19 @@ export function speakingStartAttempt(context: ViewerContext, input: Input) {
   const profile = rowsOf(state, 'learner_profiles').find((row) => sameKey(row.id, learner));
   const now = new Date().toISOString();
   const id = randomUUID();
-  rowsOf(state, 'user_attempts').push({
-    answer_practice: null,
-    assign_test_id: assignTestId ? Number(assignTestId) : null,
-    challenge_id: null,
-    check_point_id: checkPoint.id,
-    created_at: now,
-    execution_time: null,
-    grade: null,
-    id,
-    last_submitted_at: null,
-    learner_profile_id: learner,
-    learner_profile_id_bigint: Number(learner),
-    learner_seen_review: false,
-    max_grade: checkPoint.max_grade ?? null,
-    meta: {},
-    profile_id: null,
-    request_ai_review: requestAIReview,
-    request_review: requestTeacher ? 'TEACHER' : requestAIReview ? 'AI' : null,
-    school_id: profile?.school_id ?? null,
-    skills: ['speaking'],
-    submitted_at: null,
-    teacher_audio_answer_id: null,
-    teacher_comment: null,
-    teacher_grade: null,
-    teacher_id: null,
-    teacher_seen_request: false,
-    test_level_id: checkPoint.test_level_id ?? null,
-    total_max_score: null,
-    total_score: null,
-    type_attempt: 'speaking',
-    updated_at: now,
-    device: text(input?.device) || null,
-  });
+  rowsOf(state, 'user_attempts').push(
+    newAttemptRow(
+      { id, learner, checkPoint, schoolId: profile?.school_id, now },
+      {
+        assign_test_id: assignTestId ? Number(assignTestId) : null,
+        request_ai_review: requestAIReview,
+        request_review: requestTeacher ? 'TEACHER' : requestAIReview ? 'AI' : null,
+        skills: ['speaking'],
+        type_attempt: 'speaking',
+        device: text(input?.device) || null,
+      },
+    ),
+  );
   tablesChanged(state);
   return { attemptId: id, userErrors: [] };
 }

@@ -49,7 +49,13 @@ describe('screens still to be built', () => {
     expect([...screenOf.keys()].sort()).toEqual([...ROOT_STACK_ROUTES].sort());
   });
 
-  it.each(routesStillWaiting)('%s opens on the stack and shows the parameters it was given', async (name) => {
+  it('leave no route of the stack on the placeholder', () => {
+    expect(routesStillWaiting).toEqual([]);
+  });
+
+  // Kept for a route that waits again for its screen (a new route starts on the placeholder).
+  const eachWaiting = routesStillWaiting.length > 0 ? it.each(routesStillWaiting) : it.skip.each(['none']);
+  eachWaiting('%s opens on the stack and shows the parameters it was given', async (name) => {
     // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.
     memorySecureStore.items.set('token', 'stored-token');
     render(<NavigatorView />);

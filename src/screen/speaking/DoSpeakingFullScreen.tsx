@@ -1,13 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import missileIcon from '@/assets/images/icon-missile/icon_missile.png';
-import closeIcon from '@/assets/images/iconClose/close.png';
-import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
-import { ExamAudio } from '@/components/DoExam/component/ExamAudio/ExamAudio';
 import { useSpokenAnswer } from '@/components/DoSpeaking/components/PartType/partViewHooks';
 import { FullScreenBody, RECORDED_FULL_SCREEN_TYPES } from '@/components/DoSpeaking/fullScreen/fullScreenBodies';
+import {
+  FullScreenBottomRow,
+  FullScreenCloseIcon,
+  FullScreenSubmitButton,
+} from '@/components/DoSpeaking/fullScreen/FullScreenControls';
 import { FullScreenEndSheet } from '@/components/DoSpeaking/fullScreen/FullScreenEndSheet';
 import { FullScreenLeaveSheet } from '@/components/DoSpeaking/fullScreen/FullScreenLeaveSheet';
 import { fullScreenSpeakingStyles as styles } from '@/components/DoSpeaking/fullScreen/fullScreenSpeakingStyles';
@@ -19,16 +20,12 @@ import { useSubmitTest } from '@/components/speakingPreview/useSubmitTest';
 import { RecordAudio } from '@/components/speakingPreview/Voice/RecordAudio';
 import { statusBar } from '@/platform/statusBar';
 import {
-  currentAudioAtom,
-  currentListIndexAtom,
   currentPartAtom,
   currentQuestionAnswerAtom,
   currentQuestionIndexAtom,
   isAudioRecordAtom,
   questionNavigationSpeakingInfoAtom,
 } from '@/store/speakingState';
-import getMediaUrl from '@/utils/getMediaUrl';
-import { getUnit } from '@/utils/getUnit';
 
 /** The landscape form of the find-differences, find-object, scene-card and info-exchange parts. */
 export default function DoSpeakingFullScreen() {
@@ -37,14 +34,11 @@ export default function DoSpeakingFullScreen() {
   const store = useStore();
   const part = useAtomValue(currentPartAtom);
   const questionIndex = useAtomValue(currentQuestionIndexAtom);
-  const listIndex = useAtomValue(currentListIndexAtom);
-  const audioId = useAtomValue(currentAudioAtom);
   const recording = useAtomValue(isAudioRecordAtom);
   const hasAnswer = useAtomValue(currentQuestionAnswerAtom) !== null;
   const storeRecording = useSpokenAnswer();
   const submitTest = useSubmitTest();
   const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } = useDoSpeakingFullScreen();
-  const audio = audioId ? getMediaUrl(audioId, 'audio') : undefined;
   const recorded = RECORDED_FULL_SCREEN_TYPES.includes(part?.partType ?? '');
 
   // The stored answer goes first, whatever else is running; a failed send takes no step.
@@ -84,46 +78,17 @@ export default function DoSpeakingFullScreen() {
           <View style={styles.body}>
             <FullScreenBody part={part} />
           </View>
-          <View style={styles.bottomRow}>
-            {listIndex > 0 ? (
-              <ButtonCustom
-                type={TypeButton.GRAY}
-                title={t('practice_libraries.goBack')}
-                fontSize={getUnit(14)}
-                width={getUnit(89)}
-                height={getUnit(40)}
-                onPress={() => void oneAtATime(handlerPre)}
-                testID="speaking-full-back"
-              />
-            ) : null}
-            {audio ? (
-              <View style={styles.audio}>
-                <ExamAudio src={audio} autoplay canPlay={!recording} testID="speaking-full-audio" />
-              </View>
-            ) : null}
-          </View>
+          <FullScreenBottomRow onBack={() => void oneAtATime(handlerPre)} canPlay={!recording} />
         </View>
         <View style={styles.right}>
-          <View style={styles.closeRow}>
-            <Pressable onPress={handlerBack} testID="speaking-full-close" hitSlop={8}>
-              <Image source={closeIcon} style={styles.close} />
-            </Pressable>
-          </View>
+          <FullScreenCloseIcon onPress={handlerBack} />
           <View style={styles.recorder}>
             {recorded ? (
               <RecordAudio onCompleteRecord={storeRecording} isHasRecord={hasAnswer} testID="speaking-full-record" />
             ) : null}
           </View>
           <View style={styles.submitBand}>
-            <ButtonCustom
-              title={t('do_exam.submit_btn')}
-              iconLeft={missileIcon}
-              fontSize={getUnit(14)}
-              width={getUnit(130)}
-              height={getUnit(40)}
-              onPress={() => void onSubmit()}
-              testID="speaking-full-submit"
-            />
+            <FullScreenSubmitButton onPress={() => void onSubmit()} />
           </View>
         </View>
       </View>

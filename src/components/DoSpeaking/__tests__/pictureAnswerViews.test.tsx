@@ -8,24 +8,11 @@ import { appConfig } from '@/utils/appConfig';
 import * as deviceFlags from '@/utils/deviceFlags';
 import * as uploads from '@/utils/uploads';
 
-import { speakingPart, speakingQuestion } from '../../../../test/factories/speakingPart';
+import { findObjectScene, silentQuestion, speakingPart } from '../../../../test/factories/speakingPart';
 import { flush, openPlayer, press } from '../../../../test/factories/speakingPlayer';
 
-const silent = (id: number, overrides = {}) => speakingQuestion(id, { audio: null, position: id % 10, ...overrides });
-const objects = ['cat.png', 'ball.png', 'book.png'].map((imageId, index) => ({
-  __typename: 'speaking_find_object_images',
-  imageId,
-  width: '10%',
-  height: '10%',
-  left: `${index * 30}%`,
-  top: '10%',
-}));
-const findObject = {
-  __typename: 'speaking_find_objects',
-  id: 'fo-1',
-  backgroundImageId: 'bedroom.png',
-  objectImages: objects,
-};
+const silent = silentQuestion;
+const findObject = findObjectScene(['cat.png', 'ball.png', 'book.png']);
 const moveObject = {
   __typename: 'speaking_move_objects',
   id: 'mo-1',
@@ -33,7 +20,8 @@ const moveObject = {
   objectImages: [{ __typename: 'speaking_move_object_images', imageId: 'duck.png', moveObjectId: 'mo-1', position: 1 }],
   objectPlaceholders: [],
 };
-const pictures = (...ids: string[]) => ids.map((imageId) => ({ __typename: 'speaking_question_images', imageId }));
+const pictures = (...ids: string[]) =>
+  ids.map((imageId) => ({ __typename: 'speaking_question_images' as const, imageId }));
 
 function partOf(partType: string, questions = [silent(11), silent(12)]) {
   return speakingPart(1, { partType, questions, findObject: findObject as never, moveObject: moveObject as never });

@@ -16,31 +16,18 @@ import { userAtom } from '@/store/userAtoms';
 import * as deviceFlags from '@/utils/deviceFlags';
 
 import { screenCalls } from '../../../../test/doubles/screenCalls';
-import { speakingPart, speakingQuestion } from '../../../../test/factories/speakingPart';
+import { findObjectScene, silentQuestion, speakingPart } from '../../../../test/factories/speakingPart';
 import { endedAttempt, submittedAnswer } from '../../../../test/factories/speakingPlayer';
 import { viewer } from '../../../../test/factories/viewer';
 import { harnessNavigation, renderScreen } from '../../../../test/render';
 import DoSpeakingFullScreen from '../DoSpeakingFullScreen';
 
-const silent = (id: number) => speakingQuestion(id, { audio: null, position: id % 10 });
-const objects = ['cat.png', 'ball.png'].map((imageId, index) => ({
-  __typename: 'speaking_find_object_images',
-  imageId,
-  width: '10%',
-  height: '10%',
-  left: `${index * 40}%`,
-  top: '10%',
-}));
-const findObject = {
-  __typename: 'speaking_find_objects',
-  id: 'fo-1',
-  backgroundImageId: 'bedroom.png',
-  objectImages: objects,
-};
+const silent = (id: number) => silentQuestion(id);
+const findObject = findObjectScene(['cat.png', 'ball.png']);
 const findObjectPart = (id: number) =>
   speakingPart(id, {
     partType: 'find_object_1',
-    findObject: findObject as never,
+    findObject,
     questions: [silent(id * 10 + 1), silent(id * 10 + 2)],
   });
 
