@@ -1,14 +1,21 @@
 // Expo's runtime first: it installs what bundled libraries rely on (the
 // import.meta registry that jotai/utils reads, among others).
 import 'expo';
-import '@/locales/i18n';
 
 import { AppRegistry, Platform } from 'react-native';
 
+import { setUpTranslations } from '@/locales/i18n';
 import Root from '@/navigation/Root';
 import { registerBackgroundMessageHandler } from '@/providers/notification/backgroundMessageHandler';
+import { exposeSignInForTests } from '@/providers/session/signInServices';
 
 import manifest from './app.json';
+
+// Every set-up the app relies on is called here by name: the production
+// build drops modules' unused values, so nothing may hide in one.
+// The dictionaries are bundled: the translations are ready before anything draws.
+void setUpTranslations();
+exposeSignInForTests();
 
 // Before anything registers: a push message may start the app headless, with
 // no screen to draw.

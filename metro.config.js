@@ -1,9 +1,82 @@
-// Metro's settings: Expo's defaults, and one fix for the chart renderer's helpers.
-const path = require('node:path');
+// Metro for the phone and the browser build. Two changes to Expo's defaults,
+// both about how much code runs before the first screen draws, and one fix for
+// the chart renderer's helpers (tslib, below):
+//
+// - inline requires: a module's set-up runs when its value is first used, not
+//   when the module that imports it loads (the phone's Hermes start and the
+//   browser build alike);
+// - chunks fetched on demand keep what they share: Expo's chunking moves a
+//   module used by two lazily loaded chunks into a common chunk that the page
+//   loads at start, so a library two screens use would be back on the start
+//   path. Here each on-demand chunk holds its own copy instead (the runtime
+//   sets a module up once, whichever chunk defines it first), except for what
+//   the data layer's chunk already holds (below).
+const fs = require('fs');
+const Module = require('module');
+const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const expoMetroConfigDir = path.dirname(
+  require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/package.json')] }),
+);
+
+// The data layer's chunk (the GraphQL client and its libraries, the
+// generated documents, the session bootstrap) is always in before any screen's
+// chunk is fetched (see src/navigation/lazyScreen.tsx): screens' chunks leave
+// out what it holds instead of carrying a copy each.
+const DATA_LAYER_ENTRY = /\/src\/providers\/apollo\/dataLayerCode\.ts$/;
+const AFTER_DATA_LAYER = [
+  /\/src\/screen\//,
+  /\/src\/navigation\/bottomTab\//,
+  /\/src\/components\/Recap\/RecapModal\.tsx$/,
+];
+
+// Runs inside the serializer, after the entry's modules have left the on-demand chunks.
+function leaveOutTheDataLayer(chunks, dataLayerEntry, afterDataLayer) {
+  const isEntryOf = (chunk, patterns) => [...chunk.entries].some((entry) => patterns.some((re) => re.test(entry.path)));
+  const dataLayer = [...chunks].find((chunk) => chunk.isAsync && isEntryOf(chunk, [dataLayerEntry]));
+  if (!dataLayer) return;
+  for (const chunk of chunks) {
+    if (chunk === dataLayer || chunk.sealed || chunk.isEntry || !chunk.isAsync || !isEntryOf(chunk, afterDataLayer))
+      continue;
+    for (const dep of dataLayer.deps) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
+  }
+}
+
+/** Expo's chunk serializer with the two changes above, loaded beside Expo's own. */
+function keepSharedModulesInTheirChunks() {
+  const file = path.join(expoMetroConfigDir, 'build/serializer/serializeChunks.js');
+  const source = fs.readFileSync(file, 'utf8');
+  const commonChunk = 'function extractCommonChunk(chunks, graph, options) {';
+  const entryDeps = 'removeEntryDepsFromAsyncChunks(entryChunk, chunks);';
+  if (!source.includes(commonChunk) || !source.includes(entryDeps)) {
+    throw new Error(`metro.config.js: ${file} changed; revisit the chunk serializer tweak`);
+  }
+  const patched = source
+    .replace(commonChunk, `${commonChunk}\n    return undefined;`)
+    .replace(
+      entryDeps,
+      `${entryDeps}\n        (${leaveOutTheDataLayer.toString()})(chunks, ${DATA_LAYER_ENTRY}, [${AFTER_DATA_LAYER.join(', ')}]);`,
+    );
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy._compile(patched, file);
+  // Expo's serializer calls the function through the module's exports, so
+  // replacing it there is enough.
+  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+}
+
+keepSharedModulesInTheirChunks();
+
 const config = getDefaultConfig(__dirname);
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // tslib's "import" entry takes its CommonJS build through a default import that Metro leaves
 // empty ("Cannot destructure property '__extends'"); its own ES module build has the same helpers.

@@ -40,8 +40,9 @@ test('a stored token of a full account loads the viewer once and opens the main 
   const loads = await received('ViewerSession');
   expect(loads).toHaveLength(1 + TAB_RELOADS);
   expect(loads.every((load) => load.service === 'viewer')).toBe(true);
-  // The catalogue lists again, now on the signed-in client.
-  expect((await received('testLevels')).length).toBeGreaterThanOrEqual(2);
+  // The catalogue lists, on the signed-in client (its code starts with the stored token in hand).
+  const levels = await received('testLevels');
+  expect(levels.some((entry) => entry.headers['x-session-token']?.startsWith('sha256:'))).toBe(true);
   // The browser's push double grants a token, registered for the student app in the interface language.
   await expect
     .poll(async () => (await received('ViewerUpdateFcmToken')).map((entry) => entry.variables))

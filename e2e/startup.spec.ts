@@ -18,3 +18,19 @@ test('the served app starts, at INTRO with nothing stored, and reaches both serv
   }, SERVICES);
   expect(answers).toEqual([{ data: { _health: 'table' } }, { data: { _health: 'viewer' } }]);
 });
+
+test('INTRO draws its button in the dictionary’s words and opens LOGIN, whose code came after the first draw', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-start-title')).toHaveText('GET STARTED NOW FOR FREE');
+  // The page starts from one script; the sign-in screen and the data layer come on their own.
+  await expect.poll(() => scripts.some((script) => /\/LoginScreen-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  expect(scripts.some((script) => /\/dataLayerCode-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  await page.getByTestId('intro-start').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

@@ -6,10 +6,13 @@
 // builds a minimal react-native-web page with the same toolchain, serves both
 // and opens each in headless Chromium many times, each time in a fresh browser
 // context (empty cache and storage). It prints the median time to the first
-// drawn screen, and the bundle sizes, beside the minimal page's, as ratios.
+// drawn screen, and the bundle sizes, beside the minimal page's, as ratios:
+// the start files (what the page loads before its first draw, read from
+// index.html) apart from the whole build, and the packages the start files
+// hold (from the build's source maps).
 //
 // Options:
-//   --runs <n>        measured runs per page, at least 10 (default 11); one
+//   --runs <n>        measured runs per page, at least 10 (default 21); one
 //                     unmeasured warm-up run comes first
 //   --target <id>     testID of the first screen without a token (default
 //                     "intro-screen"; while the splash never leads on, the
@@ -40,6 +43,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { bytesByPackage, readBuildScripts, totalOf } from './startFiles';
+
 const repo = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
 const SECURE_TOKEN_KEY = 'orvek-secure:token';
@@ -55,7 +60,7 @@ type Options = {
 };
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 11, user: 1002, profile: '2001', tabs: 'tab-bar', timeout: 15_000 };
+  const options: Options = { runs: 21, user: 1002, profile: '2001', tabs: 'tab-bar', timeout: 15_000 };
   for (let i = 0; i < argv.length; i += 1) {
     const name = argv[i];
     const value = argv[i + 1];
@@ -159,9 +164,12 @@ function buildApp(outDir: string, ports: Ports) {
   const services = `http://${HOST}:${ports.services}`;
   return run(
     'app build',
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       NODE_ENV: 'production',
+      // As scripts/env.sh builds it.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_PUBLIC_SERVICE_ORIGIN: services,
       EXPO_PUBLIC_MEDIA_URL: `http://${HOST}:${ports.media}`,
       EXPO_PUBLIC_REMOTE_CONFIG_URL: `${services}/remote-config`,
@@ -231,17 +239,23 @@ async function buildMinimal(projectDir: string, outDir: string) {
 
 type BundleSize = { raw: number; gzip: number };
 
-function bundleSize(distDir: string): BundleSize {
+function bundleSize(distDir: string, only?: (file: string) => boolean): BundleSize {
   const jsDir = path.join(distDir, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
   for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js')) continue;
+    if (!name.endsWith('.js') || (only && !only(`_expo/static/js/web/${name}`))) continue;
     const content = readFileSync(path.join(jsDir, name));
     raw += statSync(path.join(jsDir, name)).size;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts index.html loads before the first draw. */
+function startScripts(distDir: string): Set<string> {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]));
 }
 
 // ---------------------------------------------------------------- timing
@@ -433,6 +447,11 @@ async function main() {
 
       const appSize = bundleSize(appDist);
       const minimalSize = bundleSize(minimalDist);
+      const appStartFiles = startScripts(appDist);
+      const appStart = bundleSize(appDist, (file) => appStartFiles.has(file));
+      const minimalStartFiles = startScripts(minimalDist);
+      const minimalStart = bundleSize(minimalDist, (file) => minimalStartFiles.has(file));
+      const { start: startFiles, onDemand } = readBuildScripts(appDist);
       console.log('');
       console.log(
         `Start-up of the production browser build, headless Chromium, median of ${options.runs} runs (fresh context each)`,
@@ -445,9 +464,33 @@ async function main() {
           tabsTime === undefined
             ? [`drawn "${options.tabs}" (stored token)`, 'skipped', ms(minimalTime), '-']
             : [`drawn "${options.tabs}" (stored token)`, ms(tabsTime), ms(minimalTime), ratio(tabsTime, minimalTime)],
+          [
+            'JavaScript loaded at start, raw',
+            kb(appStart.raw),
+            kb(minimalStart.raw),
+            ratio(appStart.raw, minimalStart.raw),
+          ],
+          [
+            'JavaScript loaded at start, gzip -9',
+            kb(appStart.gzip),
+            kb(minimalStart.gzip),
+            ratio(appStart.gzip, minimalStart.gzip),
+          ],
           ['JavaScript bundle, raw', kb(appSize.raw), kb(minimalSize.raw), ratio(appSize.raw, minimalSize.raw)],
           ['JavaScript bundle, gzip -9', kb(appSize.gzip), kb(minimalSize.gzip), ratio(appSize.gzip, minimalSize.gzip)],
         ]),
+      );
+      console.log('');
+      console.log(
+        `start files: ${startFiles.map((file) => path.basename(file.file)).join(', ')} ` +
+          `(${kb(totalOf(startFiles, 'gzip'))} gzip); ${onDemand.length} chunks on demand`,
+      );
+      console.log('packages in the start files (minified bytes, largest first):');
+      console.log(
+        bytesByPackage(startFiles)
+          .filter(([, bytes]) => bytes >= 1024)
+          .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+          .join(', '),
       );
       if (notes.length) {
         console.log('');

@@ -11,6 +11,10 @@ else
   export APP_PORT=8081 DEV_SERVICES_PORT=4010 DEV_MEDIA_PORT=4011 AUTH_EMULATOR_PORT=9099 WEB_DIST=dist
 fi
 export DEV_SERVICES_HOST=127.0.0.1 APP_HOST=127.0.0.1
+# The production browser build drops unused exports and modules (package.json
+# declares which of the app's files have side effects: only the entry, which
+# calls every set-up by name).
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export DEV_APP_ORIGINS="http://127.0.0.1:${APP_PORT}"
 export FIREBASE_PROJECT_ID=demo-orvek
 export EXPO_PUBLIC_SERVICE_ORIGIN="http://127.0.0.1:${DEV_SERVICES_PORT}"

@@ -14,13 +14,15 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 import type { LanguageCode } from '@/locales/languageCode';
 import { navigationRef } from '@/navigation/navigationService';
 import { returnToExistingScreen } from '@/navigation/returnToExistingScreen';
 import type { MainTabParams, RootStackParams } from '@/navigation/RootStackParams';
 import { MAIN_BOTTOM_TABS, MAIN_TAB_ROUTES, ROOT_STACK_ROUTES } from '@/navigation/routeNames';
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
+import { dataLayer } from '@/providers/apollo/dataLayer';
+import * as lazyOverlays from '@/providers/lazyOverlays';
 import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';
 import { tokenSessionAtom } from '@/store/appAtoms';
 
@@ -30,7 +32,11 @@ export type TestStore = ReturnType<typeof createStore>;
 
 // Every test file that draws through here sees the dictionaries loaded, and
 // every test starts in English whatever the one before it switched to.
-beforeAll(() => i18nReady);
+beforeAll(() => setUpTranslations());
+// The app loads the data layer's code after its first draw, and each overlay's
+// when it first shows; here they are in before anything draws, so that a
+// layer has its client, and an overlay shows, in the same render as in a warm app.
+beforeAll(() => Promise.all([dataLayer, ...Object.values(lazyOverlays)].map((code) => code.preload())));
 let languageSwitched = false;
 afterEach(async () => {
   if (!languageSwitched) return;

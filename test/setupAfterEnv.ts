@@ -40,6 +40,10 @@ function resetRecorders() {
   });
 }
 
+// The app's entry sets the translations up before anything runs; so does every
+// test file (required here, once the file's own mocks are in place).
+beforeAll(() => (require('@/locales/i18n') as typeof import('@/locales/i18n')).setUpTranslations());
+
 // Every double starts each test as it was made: nothing stored, nothing
 // recorded, nothing scripted.
 beforeEach(async () => {

@@ -1,6 +1,10 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +14,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colorPalette } from '@/theme/colorPalette';
 import { getUnit } from '@/utils/getUnit';
@@ -86,6 +89,10 @@ export type ButtonCustomProps = {
   testID?: string;
 };
 
+// A press shrinks the button to 0.9 in 100 ms and lets it grow back, on a quadratic ease in and out.
+const PRESS_EASING = Easing.inOut(Easing.quad);
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /** The app's text button: layered pill in one of three looks, with disabled and loading states. */
 export function ButtonCustom({
   title,
@@ -106,8 +113,11 @@ export function ButtonCustom({
 }: ButtonCustomProps) {
   const colors = buttonColors(type, disabled);
   const inactive = disabled || loading;
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // The platform's own animation: the button is on the first screen, which
+  // loads no animation library.
+  const [scale] = useState(() => new Animated.Value(1));
+  const pressScale = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: 100, easing: PRESS_EASING, useNativeDriver: NATIVE_DRIVER }).start();
 
   const press = () => {
     if (!onPress || inactive) return;
@@ -122,13 +132,13 @@ export function ButtonCustom({
       disabled={inactive}
       onPress={press}
       onPressIn={() => {
-        if (!inactive) scale.set(withTiming(0.9, { duration: 100 }));
+        if (!inactive) pressScale(0.9);
       }}
       onPressOut={() => {
-        if (!inactive) scale.set(withTiming(1, { duration: 100 }));
+        if (!inactive) pressScale(1);
       }}
     >
-      <Animated.View style={scaleStyle}>
+      <Animated.View style={{ transform: [{ scale }] }}>
         <View style={[styles.base, { width, height }]} testID={`${testID}-base`}>
           <View style={[styles.body, { backgroundColor: colors.body }, styleContent]} testID={`${testID}-body`}>
             <View style={styles.inner}>

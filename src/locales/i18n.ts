@@ -22,30 +22,39 @@ const exactKeyLookup: Module & {
   addLookupKeys: (finalKeys) => finalKeys,
 };
 
-// Loading this module sets up the one translation instance. No start language
-// is given: the detector decides it from storage.
+// The one translation instance. No start language is given: the detector
+// decides it from storage once `setUpTranslations` runs.
 const i18n = createInstance();
 
-/** Settles once the stored language has been read and is current. */
-export const i18nReady: Promise<void> = i18n
-  .use(storedLanguageDetector)
-  .use(exactKeyLookup)
-  .use(initReactI18next)
-  .init({
-    resources: {
-      en: { translation: dictionaryEn },
-      vi: { translation: dictionaryVi },
-    },
-    fallbackLng: FALLBACK_LANGUAGE,
-    // Texts are drawn by React, never as markup: values go in as they are.
-    interpolation: { escapeValue: false },
-    returnEmptyString: true,
-    returnNull: false,
-    react: { useSuspense: false },
-  })
-  .then(
-    () => undefined,
-    (error: unknown) => logger.failure('translation set-up failed', error),
-  );
+let ready: Promise<void> | undefined;
+
+/**
+ * Sets the translation instance up (dictionaries, the stored language, the
+ * React binding). The entry calls it before anything draws; a later call
+ * answers the same set-up. Settles once the stored language is current.
+ */
+export function setUpTranslations(): Promise<void> {
+  ready ??= i18n
+    .use(storedLanguageDetector)
+    .use(exactKeyLookup)
+    .use(initReactI18next)
+    .init({
+      resources: {
+        en: { translation: dictionaryEn },
+        vi: { translation: dictionaryVi },
+      },
+      fallbackLng: FALLBACK_LANGUAGE,
+      // Texts are drawn by React, never as markup: values go in as they are.
+      interpolation: { escapeValue: false },
+      returnEmptyString: true,
+      returnNull: false,
+      react: { useSuspense: false },
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => logger.failure('translation set-up failed', error),
+    );
+  return ready;
+}
 
 export default i18n;

@@ -1,6 +1,7 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Only the root view: the rest of the library comes with the screens that use it.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { AlertProviderWrapper } from '@/providers/AlertProviderWrapper';
 import { useClientOptions } from '@/providers/apollo/useClientOptions';
@@ -14,7 +15,6 @@ import { NotificationProviderWrapper } from '@/providers/NotificationProviderWra
 import { PreviewImageProvider } from '@/providers/PreviewImageProvider';
 import { RecapProvider } from '@/providers/RecapProvider';
 import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWrapper';
-import { startSignInServices } from '@/providers/session/signInServices';
 import { UpdateProvider } from '@/providers/UpdateProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -36,8 +36,6 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export default function MyApp() {
   useDeviceSetup();
-  // Firebase and Google Sign-In, before any sign-in screen can ask them.
-  useEffect(startSignInServices, []);
   // A new record, and so a new GraphQL client, only when the token changes.
   const clientOptions = useClientOptions();
 

@@ -1,45 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '@/screen/changePassword/ChangePasswordScreen';
-import CheckPoint from '@/screen/checkPoint/CheckPoint';
-import ResultsCheckpoint from '@/screen/checkPoint/ResultsCheckpoint';
-import ScreenExamDragAndDropFull from '@/screen/checkPoint/ScreenExamDragAndDropFull';
-import CheckPointMapScreen from '@/screen/checkPointMap/CheckPointMapScreen';
-import CheckPointSpeakingMapScreen from '@/screen/checkPointMap/CheckPointSpeakingMapScreen';
-import CheckPointWritingMap from '@/screen/checkPointMap/CheckPointWritingMap';
-import CommonInfoScreen from '@/screen/commonInfo/CommonInfoScreen';
-import CountryCode from '@/screen/countryCode/CountryCode';
-import CreateAccountProfile from '@/screen/createAccountProfile/CreateAccountProfile';
-import DeleteAccount from '@/screen/deleteAccount/DeleteAccount';
-import DoPracticePage from '@/screen/doPractice/DoPracticePage';
-import ReviewPractice from '@/screen/doPractice/ReviewPractice';
-import ForgotPasswordScreen from '@/screen/forgotPassword/ForgotPasswordScreen';
 import IntroScreen from '@/screen/intro/IntroScreen';
-import LocationScreen from '@/screen/location/LocationScreen';
-import LoginScreen from '@/screen/login/LoginScreen';
-import OrvekViewAllCheckPoint from '@/screen/practice/OrvekViewAllCheckPoint';
-import OrvekViewAllMiniTest from '@/screen/practice/OrvekViewAllMiniTest';
-import OrvekViewAllMissionTab from '@/screen/practice/OrvekViewAllMissionTab';
-import PracticeScreen from '@/screen/practice/PracticeScreen';
-import ProfileScreen from '@/screen/profile/ProfileScreen';
-import Register from '@/screen/register/Register';
-import ResultScreen from '@/screen/result/ResultScreen';
-import ResultSpeaking from '@/screen/result/ResultSpeaking';
-import SpeakingOverview from '@/screen/result/SpeakingOverview';
-import SpeakingOverviewV2 from '@/screen/result/SpeakingOverviewV2';
-import SchoolScreen from '@/screen/school/SchoolScreen';
-import SelectProfile from '@/screen/selectProfile/SelectProfile';
-import DoSpeakingFullScreen from '@/screen/speaking/DoSpeakingFullScreen';
-import MoveObjectPartFull from '@/screen/speaking/MoveObjectPartFull';
-import Speaking from '@/screen/speaking/Speaking';
-import SpeakingPreviewCheckpoint from '@/screen/speaking/SpeakingPreviewCheckpoint';
 import SplashScreen from '@/screen/splash/SplashScreen';
-import VerifyAccount from '@/screen/verifyAccount/VerifyAccount';
-import WritingPreviewCheckpoint from '@/screen/writing/WritingPreviewCheckpoint';
 import { IsAndroid } from '@/utils/deviceFlags';
 
-import NavigatorBottomTab from './bottomTab/NavigatorBottomTab';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParams, RootStackScreenProps } from './RootStackParams';
 import * as R from './routeNames';
 
@@ -67,49 +33,193 @@ export function countryCodeOptions(isAndroid: boolean): StackNavigationOptions {
   };
 }
 
-/** Every screen of the root stack, in stack order. Built once; it never changes at run time. */
+/**
+ * Every screen of the root stack, in stack order. Built once; it never
+ * changes at run time. Only the two screens the app opens with are part of
+ * the first load; every other one is a `lazyScreen`, fetched when first
+ * opened or preloaded (the start-files check fails on a screen imported here
+ * directly).
+ */
 export const StackNavigationData: readonly StackEntry[] = [
-  { name: R.LOGIN, component: LoginScreen, options: notAnimated },
+  { name: R.LOGIN, component: lazyScreen(R.LOGIN, () => import('@/screen/login/LoginScreen')), options: notAnimated },
   { name: R.SPLASH, component: SplashScreen, options: notAnimated },
   { name: R.INTRO, component: IntroScreen, options: notAnimated },
-  { name: R.COUNTRY_CODE, component: CountryCode, options: countryCodeOptions(IsAndroid) },
-  { name: R.REGISTER, component: Register, options: animated },
-  { name: R.RESULT, component: ResultScreen, options: { ...animated, ...noBackSwipe } },
-  { name: R.VERIFY_ACCOUNT, component: VerifyAccount, options: animated },
-  { name: R.SELECT_PROFILE, component: SelectProfile, options: animated },
-  { name: R.CHECK_POINT, component: CheckPoint, options: { ...animated, ...noBackSwipe } },
-  { name: R.CHECK_POINT_MAP, component: CheckPointMapScreen, options: animated },
-  { name: R.FORGOT_PASSWORD, component: ForgotPasswordScreen, options: animated },
-  { name: R.CHANGE_PASSWORD, component: ChangePasswordScreen, options: animated },
-  { name: R.CREATE_ACCOUNT_PROFILE, component: CreateAccountProfile, options: animated },
-  { name: R.PROFILE, component: ProfileScreen, options: animated },
-  { name: R.COMMON_INFO, component: CommonInfoScreen, options: animated },
-  { name: R.RESULTS_CHECKPOINT, component: ResultsCheckpoint, options: animated },
-  { name: R.LOCATION, component: LocationScreen, options: notAnimated },
-  { name: R.SCHOOL, component: SchoolScreen, options: notAnimated },
-  { name: R.EXAM_DRAG_DROP_FULL, component: ScreenExamDragAndDropFull, options: notAnimated },
-  { name: R.MAIN_BOTTOM_TABS, component: NavigatorBottomTab, options: notAnimated },
-  { name: R.DELETE_ACCOUNT, component: DeleteAccount, options: animated },
-  { name: R.PRACTICE, component: PracticeScreen, options: notAnimated },
-  { name: R.ORVEK_VIEW_ALL_CHECK_POINT, component: OrvekViewAllCheckPoint, options: { ...animated, ...noBackSwipe } },
   {
-    name: R.ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST,
-    component: OrvekViewAllMiniTest,
+    name: R.COUNTRY_CODE,
+    component: lazyScreen(R.COUNTRY_CODE, () => import('@/screen/countryCode/CountryCode')),
+    options: countryCodeOptions(IsAndroid),
+  },
+  {
+    name: R.REGISTER,
+    component: lazyScreen(R.REGISTER, () => import('@/screen/register/Register')),
+    options: animated,
+  },
+  {
+    name: R.RESULT,
+    component: lazyScreen(R.RESULT, () => import('@/screen/result/ResultScreen')),
     options: { ...animated, ...noBackSwipe },
   },
-  { name: R.ORVEK_VIEW_ALL_MISSION, component: OrvekViewAllMissionTab, options: { ...animated, ...noBackSwipe } },
-  { name: R.CHECK_POINT_SPEAKING_MAP, component: CheckPointSpeakingMapScreen, options: animated },
-  { name: R.DO_PRACTICE_PAGE, component: DoPracticePage, options: { ...animated, ...noBackSwipe } },
-  { name: R.REVIEW_PRACTICE, component: ReviewPractice, options: animated },
-  { name: R.SPEAKING_PREVIEW, component: SpeakingPreviewCheckpoint, options: animated },
-  { name: R.RESULT_SPEAKING, component: ResultSpeaking, options: { ...animated, ...noBackSwipe } },
-  { name: R.RESULT_SPEAKING_PREVIEW, component: SpeakingOverview, options: animated },
-  { name: R.DO_SPEAKING, component: Speaking, options: animated },
-  { name: R.DO_SPEAKING_FULL_SCREEN, component: DoSpeakingFullScreen, options: landscapeSpeaking },
-  { name: R.DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT, component: MoveObjectPartFull, options: landscapeSpeaking },
-  { name: R.CHECK_POINT_WRITING_MAP, component: CheckPointWritingMap, options: animated },
-  { name: R.WRITING_PREVIEW, component: WritingPreviewCheckpoint, options: animated },
-  { name: R.RESULT_SPEAKING_PREVIEW_V2, component: SpeakingOverviewV2, options: animated },
+  {
+    name: R.VERIFY_ACCOUNT,
+    component: lazyScreen(R.VERIFY_ACCOUNT, () => import('@/screen/verifyAccount/VerifyAccount')),
+    options: animated,
+  },
+  {
+    name: R.SELECT_PROFILE,
+    component: lazyScreen(R.SELECT_PROFILE, () => import('@/screen/selectProfile/SelectProfile')),
+    options: animated,
+  },
+  {
+    name: R.CHECK_POINT,
+    component: lazyScreen(R.CHECK_POINT, () => import('@/screen/checkPoint/CheckPoint')),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.CHECK_POINT_MAP,
+    component: lazyScreen(R.CHECK_POINT_MAP, () => import('@/screen/checkPointMap/CheckPointMapScreen')),
+    options: animated,
+  },
+  {
+    name: R.FORGOT_PASSWORD,
+    component: lazyScreen(R.FORGOT_PASSWORD, () => import('@/screen/forgotPassword/ForgotPasswordScreen')),
+    options: animated,
+  },
+  {
+    name: R.CHANGE_PASSWORD,
+    component: lazyScreen(R.CHANGE_PASSWORD, () => import('@/screen/changePassword/ChangePasswordScreen')),
+    options: animated,
+  },
+  {
+    name: R.CREATE_ACCOUNT_PROFILE,
+    component: lazyScreen(R.CREATE_ACCOUNT_PROFILE, () => import('@/screen/createAccountProfile/CreateAccountProfile')),
+    options: animated,
+  },
+  {
+    name: R.PROFILE,
+    component: lazyScreen(R.PROFILE, () => import('@/screen/profile/ProfileScreen')),
+    options: animated,
+  },
+  {
+    name: R.COMMON_INFO,
+    component: lazyScreen(R.COMMON_INFO, () => import('@/screen/commonInfo/CommonInfoScreen')),
+    options: animated,
+  },
+  {
+    name: R.RESULTS_CHECKPOINT,
+    component: lazyScreen(R.RESULTS_CHECKPOINT, () => import('@/screen/checkPoint/ResultsCheckpoint')),
+    options: animated,
+  },
+  {
+    name: R.LOCATION,
+    component: lazyScreen(R.LOCATION, () => import('@/screen/location/LocationScreen')),
+    options: notAnimated,
+  },
+  {
+    name: R.SCHOOL,
+    component: lazyScreen(R.SCHOOL, () => import('@/screen/school/SchoolScreen')),
+    options: notAnimated,
+  },
+  {
+    name: R.EXAM_DRAG_DROP_FULL,
+    component: lazyScreen(R.EXAM_DRAG_DROP_FULL, () => import('@/screen/checkPoint/ScreenExamDragAndDropFull')),
+    options: notAnimated,
+  },
+  {
+    name: R.MAIN_BOTTOM_TABS,
+    component: lazyScreen(R.MAIN_BOTTOM_TABS, () => import('./bottomTab/NavigatorBottomTab')),
+    options: notAnimated,
+  },
+  {
+    name: R.DELETE_ACCOUNT,
+    component: lazyScreen(R.DELETE_ACCOUNT, () => import('@/screen/deleteAccount/DeleteAccount')),
+    options: animated,
+  },
+  {
+    name: R.PRACTICE,
+    component: lazyScreen(R.PRACTICE, () => import('@/screen/practice/PracticeScreen')),
+    options: notAnimated,
+  },
+  {
+    name: R.ORVEK_VIEW_ALL_CHECK_POINT,
+    component: lazyScreen(R.ORVEK_VIEW_ALL_CHECK_POINT, () => import('@/screen/practice/OrvekViewAllCheckPoint')),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST,
+    component: lazyScreen(
+      R.ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST,
+      () => import('@/screen/practice/OrvekViewAllMiniTest'),
+    ),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.ORVEK_VIEW_ALL_MISSION,
+    component: lazyScreen(R.ORVEK_VIEW_ALL_MISSION, () => import('@/screen/practice/OrvekViewAllMissionTab')),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.CHECK_POINT_SPEAKING_MAP,
+    component: lazyScreen(
+      R.CHECK_POINT_SPEAKING_MAP,
+      () => import('@/screen/checkPointMap/CheckPointSpeakingMapScreen'),
+    ),
+    options: animated,
+  },
+  {
+    name: R.DO_PRACTICE_PAGE,
+    component: lazyScreen(R.DO_PRACTICE_PAGE, () => import('@/screen/doPractice/DoPracticePage')),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.REVIEW_PRACTICE,
+    component: lazyScreen(R.REVIEW_PRACTICE, () => import('@/screen/doPractice/ReviewPractice')),
+    options: animated,
+  },
+  {
+    name: R.SPEAKING_PREVIEW,
+    component: lazyScreen(R.SPEAKING_PREVIEW, () => import('@/screen/speaking/SpeakingPreviewCheckpoint')),
+    options: animated,
+  },
+  {
+    name: R.RESULT_SPEAKING,
+    component: lazyScreen(R.RESULT_SPEAKING, () => import('@/screen/result/ResultSpeaking')),
+    options: { ...animated, ...noBackSwipe },
+  },
+  {
+    name: R.RESULT_SPEAKING_PREVIEW,
+    component: lazyScreen(R.RESULT_SPEAKING_PREVIEW, () => import('@/screen/result/SpeakingOverview')),
+    options: animated,
+  },
+  {
+    name: R.DO_SPEAKING,
+    component: lazyScreen(R.DO_SPEAKING, () => import('@/screen/speaking/Speaking')),
+    options: animated,
+  },
+  {
+    name: R.DO_SPEAKING_FULL_SCREEN,
+    component: lazyScreen(R.DO_SPEAKING_FULL_SCREEN, () => import('@/screen/speaking/DoSpeakingFullScreen')),
+    options: landscapeSpeaking,
+  },
+  {
+    name: R.DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT,
+    component: lazyScreen(R.DO_SPEAKING_FULL_SCREEN_MOVE_OBJECT, () => import('@/screen/speaking/MoveObjectPartFull')),
+    options: landscapeSpeaking,
+  },
+  {
+    name: R.CHECK_POINT_WRITING_MAP,
+    component: lazyScreen(R.CHECK_POINT_WRITING_MAP, () => import('@/screen/checkPointMap/CheckPointWritingMap')),
+    options: animated,
+  },
+  {
+    name: R.WRITING_PREVIEW,
+    component: lazyScreen(R.WRITING_PREVIEW, () => import('@/screen/writing/WritingPreviewCheckpoint')),
+    options: animated,
+  },
+  {
+    name: R.RESULT_SPEAKING_PREVIEW_V2,
+    component: lazyScreen(R.RESULT_SPEAKING_PREVIEW_V2, () => import('@/screen/result/SpeakingOverviewV2')),
+    options: animated,
+  },
 ];
 
 /** The entries with the key each stack screen is drawn under: "orvek-", the name, the position. */

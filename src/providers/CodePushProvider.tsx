@@ -2,13 +2,13 @@ import { useCallback, useEffect, useReducer, useState, type ReactNode } from 're
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { UpdateBanner } from '@/components/UpdateBanner';
 import i18n from '@/locales/i18n';
 import { SyncStatus, updateService, type DownloadProgress } from '@/platform/updates';
 import { codePushKey } from '@/utils/codePushKey';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 
+import { LazyUpdateBanner } from './lazyOverlays';
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 
 /** The mascot's wobble: 0 up to 20 by one, 20 again, and back down to 0. */
@@ -82,6 +82,10 @@ export function CodePushProvider({ children }: { children?: ReactNode }) {
   // Closing moves an open banner out of sight for the rest of the run.
   const [closed, setClosed] = useState(false);
 
+  // The banner's code comes when a sync starts, so that its slot is in place,
+  // out of sight, before a download can show it.
+  const bannerWanted = enableUpdate === true;
+
   useEffect(() => {
     if (enableUpdate !== true) return;
     const onStatus = (status: SyncStatus) => {
@@ -102,14 +106,16 @@ export function CodePushProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <UpdateBanner
-        shown={state.bannerShown}
-        statusText={t(state.statusKey)}
-        percentage={state.percentage}
-        angle={updateWobbleAngles[state.wobbleStep]}
-        offset={closed ? getUnit(-80) : getUnit(80)}
-        onClose={close}
-      />
+      {bannerWanted ? (
+        <LazyUpdateBanner
+          shown={state.bannerShown}
+          statusText={t(state.statusKey)}
+          percentage={state.percentage}
+          angle={updateWobbleAngles[state.wobbleStep]}
+          offset={closed ? getUnit(-80) : getUnit(80)}
+          onClose={close}
+        />
+      ) : null}
     </>
   );
 }

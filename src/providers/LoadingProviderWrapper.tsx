@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { LoadingActivityIndicator } from '@/components/LoadingActivityIndicator';
-import { LoadingFull } from '@/components/LoadingFull';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
+
+import { LazyLoadingFull } from './lazyOverlays';
 
 export type LoadingControls = {
   /** Covers the app: the spinner overlay when `indicatorOnly` is true, else the full loading screen. */
@@ -16,6 +18,8 @@ export const LoadingContext = createContext<LoadingControls | undefined>(undefin
 export function LoadingProviderWrapper({ children }: { children?: ReactNode }) {
   const [loading, setLoading] = useState(false);
   const [indicatorOnly, setIndicatorOnly] = useState(false);
+  // The full loading screen's code (its animations) comes right after the first draw.
+  useEffect(() => afterFirstDraw(() => LazyLoadingFull.preload().catch(() => undefined)), []);
 
   // Each show picks its own cover, so a spinner asked for once does not
   // replace the full loading screen for the rest of the run.
@@ -30,7 +34,7 @@ export function LoadingProviderWrapper({ children }: { children?: ReactNode }) {
   return (
     <LoadingContext.Provider value={controls}>
       {children}
-      {loading ? indicatorOnly ? <LoadingActivityIndicator /> : <LoadingFull /> : null}
+      {loading ? indicatorOnly ? <LoadingActivityIndicator /> : <LazyLoadingFull /> : null}
     </LoadingContext.Provider>
   );
 }

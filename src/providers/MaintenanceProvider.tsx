@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoadingMaintenance } from '@/components/LoadingMaintenance';
-
+import { LazyMaintenance } from './lazyOverlays';
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 
 /** Draws the app, then the maintenance overlay while remote configuration reports maintenance. */
@@ -10,7 +9,7 @@ export function MaintenanceProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {isMaintenance ? <LoadingMaintenance /> : null}
+      {isMaintenance ? <LazyMaintenance /> : null}
     </>
   );
 }

@@ -2,8 +2,9 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PreviewImage } from '@/components/PreviewImage';
 import { previewImageIdAtom } from '@/store/appAtoms';
+
+import { LazyPreviewImage } from './lazyOverlays';
 
 /** The app-wide layer of the picture preview: draws the viewer above everything inside it while an id is set. */
 export function PreviewImageProvider({ children }: { children?: ReactNode }) {
@@ -13,7 +14,7 @@ export function PreviewImageProvider({ children }: { children?: ReactNode }) {
       {children}
       {idImage ? (
         <View style={styles.layer} pointerEvents="box-none" testID="preview-image-layer">
-          <PreviewImage key={idImage} idImage={idImage} />
+          <LazyPreviewImage key={idImage} idImage={idImage} />
         </View>
       ) : null}
     </>

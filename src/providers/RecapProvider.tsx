@@ -1,7 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
 
-import { RecapModal } from '@/components/Recap/RecapModal';
 import {
   chooseRecapCard,
   monthCheck,
@@ -19,6 +18,8 @@ import {
   showRecapModalAtom,
 } from '@/store/appAtoms';
 import { currentProfileAtom, userAtom } from '@/store/userAtoms';
+
+import { LazyRecapModal } from './lazyOverlays';
 
 type Props = { children?: ReactNode };
 
@@ -86,7 +87,7 @@ export function RecapProvider({ children }: Props) {
     <>
       {children}
       {card ? (
-        <RecapModal
+        <LazyRecapModal
           card={card}
           date={date}
           user={user}

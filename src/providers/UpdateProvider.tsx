@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LoadingUpdateVersion } from '@/components/LoadingUpdateVersion';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { LazyUpdateVersion } from './lazyOverlays';
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 
 /** The installed version: what the platform reports, "1.0.0" when it reports none (an empty text stays empty). */
@@ -27,7 +27,7 @@ export function UpdateProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {blocked ? <LoadingUpdateVersion /> : null}
+      {blocked ? <LazyUpdateVersion /> : null}
     </>
   );
 }

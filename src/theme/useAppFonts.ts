@@ -12,9 +12,13 @@ import {
   OpenSans_800ExtraBold,
   OpenSans_800ExtraBold_Italic,
 } from '@expo-google-fonts/open-sans';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { FontFamilies } from './FontFamilies';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
+import { logger } from '@/utils/logger';
+
+import { FontFamilies, type FontFamilyName } from './FontFamilies';
 
 /** The bundled font file behind each face name of `FontFamilies`. */
 export const fontFaces = {
@@ -33,11 +37,34 @@ export const fontFaces = {
 };
 
 /**
- * Registers the app's faces; true once the app may draw. A face that fails to
- * load must not keep the app from starting, so a failure also counts as done:
- * texts then fall back to the system face.
+ * The faces the screens the app opens with draw in, awaited before the first
+ * draw. SPLASH draws no text, and INTRO's one text, its button's, is in the
+ * system face; so none is awaited today. A face a first screen comes to use
+ * goes here, so that it never flashes in the system face.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFamilyName[] = [];
+
+function facesOf(names: readonly FontFamilyName[]) {
+  return Object.fromEntries(names.map((name) => [name, fontFaces[name]]));
+}
+
+const firstFaces = facesOf(FIRST_SCREEN_FACES);
+const laterFaces = facesOf(Object.values(FontFamilies).filter((name) => !FIRST_SCREEN_FACES.includes(name)));
+
+/**
+ * Registers the app's faces; true once the app may draw. Only the first
+ * screens' faces are waited for; every other face loads right after the
+ * first draw. A face that fails to load must not keep the app from starting,
+ * so a failure also counts as done: texts then fall back to the system face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstFaces);
+  useEffect(
+    () =>
+      afterFirstDraw(() => {
+        loadAsync(laterFaces).catch((failure: unknown) => logger.failure('font faces', failure));
+      }),
+    [],
+  );
+  return FIRST_SCREEN_FACES.length === 0 || loaded || error !== null;
 }

@@ -3,7 +3,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { FormattedExecutionResult, OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { clientOptions } from '@/providers/apollo/clientOptions';
+import { typePolicies } from '@/providers/apollo/typePolicies';
 
 /** An operation the client sent, waiting for the test to answer it. */
 export type SentOperation = {
@@ -98,7 +98,7 @@ export function scriptedServices(responder: Responder = () => undefined) {
   function createClient() {
     const client = new ApolloClient({
       link,
-      cache: new InMemoryCache({ typePolicies: clientOptions(undefined).typePolicies }),
+      cache: new InMemoryCache({ typePolicies }),
       defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
       devtools: { enabled: false },
     });

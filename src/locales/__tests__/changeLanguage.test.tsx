@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { changeLanguage, type LanguageSwitchServices } from '@/locales/changeLanguage';
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 
 import { render } from '../../../test/render';
 
@@ -31,7 +31,7 @@ function servicesDouble(failing?: keyof LanguageSwitchServices, refusing?: keyof
 const storedLanguage = () => AsyncStorage.getItem('STORE_LANGUAGE_KEY');
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 beforeEach(async () => {

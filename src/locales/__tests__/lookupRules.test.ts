@@ -1,4 +1,4 @@
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 import { appConfig } from '@/utils/appConfig';
 
 // Screens sometimes pass texts that are no key (a phone number, a key built
@@ -9,7 +9,7 @@ const en = i18n.getFixedT('en') as unknown as LooseLookup;
 const vi = i18n.getFixedT('vi') as unknown as LooseLookup;
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 describe('lookup rules', () => {

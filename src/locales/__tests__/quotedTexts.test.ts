@@ -1,6 +1,6 @@
 import dictionaryEn from '@/locales/dictionaryEn';
 import dictionaryVi from '@/locales/dictionaryVi';
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 
 type Tree = { [name: string]: string | Tree };
 type LooseLookup = (key: string, values?: Record<string, unknown>) => string;
@@ -24,7 +24,7 @@ function shownInEnglish(key: string, quoted: string): string {
 }
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 // Every text the screens' descriptions quote for a key, as the English

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
-type SetUp = { default: I18n; i18nReady: Promise<void> };
+type SetUp = { default: I18n; setUpTranslations: () => Promise<void> };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -27,10 +27,10 @@ describe('start language', () => {
     ['a stored unknown code', 'fr', 'en', 'Home'],
   ])('starts %s in the stored language or English', async (_case, stored, language, homeTab) => {
     if (stored !== null) await AsyncStorage.setItem('STORE_LANGUAGE_KEY', stored);
-    const { default: i18n, i18nReady } = start();
+    const { default: i18n, setUpTranslations } = start();
     expect(i18n.language).toBeUndefined();
 
-    await i18nReady;
+    await setUpTranslations();
     expect(i18n.language).toBe(language);
     expect(i18n.t('tab_bar_home.home')).toBe(homeTab);
     await flush();
@@ -40,14 +40,14 @@ describe('start language', () => {
   it('starts in English when the stored language cannot be read', async () => {
     await AsyncStorage.setItem('STORE_LANGUAGE_KEY', 'vi');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
-    const { default: i18n, i18nReady } = start();
-    await i18nReady;
+    const { default: i18n, setUpTranslations } = start();
+    await setUpTranslations();
     expect(i18n.language).toBe('en');
   });
 
   it('keeps the switched language when the store refuses the write', async () => {
-    const { default: i18n, i18nReady } = start();
-    await i18nReady;
+    const { default: i18n, setUpTranslations } = start();
+    await setUpTranslations();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await i18n.changeLanguage('vi');
     expect(i18n.t('tab_bar_home.home')).toBe('Trang chủ');

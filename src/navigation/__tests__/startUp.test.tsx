@@ -24,11 +24,9 @@ it('the screens alone set up no sign-in service', async () => {
   expect(googleConfigured()).toBe(0);
 });
 
-it('the app sets up the sign-in services once when it mounts', async () => {
+it('the app starts no sign-in service when it mounts: they start with their first call', async () => {
   const view = render(<MyApp />);
   await screen.findByTestId('splash-screen');
-  expect(googleConfigured()).toBe(1);
-
   view.rerender(<MyApp />);
-  expect(googleConfigured()).toBe(1);
+  expect(googleConfigured()).toBe(0);
 });

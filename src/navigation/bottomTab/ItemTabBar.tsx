@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text } from 'react-native';
 
 import type { TabIcon } from './tabBarIcons';
-import { LABEL_COLOR, LABEL_COLOR_FOCUSED, RAISED_ITEM_OFFSET, TAB_ICON_SIZE, tabBarStyles } from './tabBarStyles';
+import {
+  ITEM_SPRING,
+  LABEL_COLOR,
+  LABEL_COLOR_FOCUSED,
+  NATIVE_DRIVER,
+  RAISED_ITEM_OFFSET,
+  TAB_ICON_SIZE,
+  tabBarStyles,
+} from './tabBarStyles';
 
 export type ItemTabBarOptions = {
   title?: string;
@@ -26,13 +33,16 @@ export type ItemTabBarProps = {
 
 /** One tab of the bar: its icon over its label, raised while it is the active tab. */
 export function ItemTabBar({ isFocused, options, onPress, onLongPress, tabActive, nameRouter }: ItemTabBarProps) {
-  const raise = useSharedValue(0);
+  const [raise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    raise.set(withSpring(tabActive === nameRouter ? RAISED_ITEM_OFFSET : 0));
+    const toValue = tabActive === nameRouter ? RAISED_ITEM_OFFSET : 0;
+    const spring = Animated.spring(raise, { toValue, ...ITEM_SPRING, useNativeDriver: NATIVE_DRIVER });
+    spring.start();
+    return () => spring.stop();
   }, [tabActive, nameRouter, raise]);
 
-  const raisedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: raise.value }] }));
+  const raisedStyle = { transform: [{ translateY: raise }] };
 
   const icon: ReactNode = options.tabBarIcon?.({ size: TAB_ICON_SIZE, focused: isFocused, color: '' });
 

@@ -1,23 +1,28 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { HOME } from '../routeNames';
 import { ItemTabBar, type ItemTabBarOptions } from './ItemTabBar';
-import { INDICATOR_SPRING, indicatorOffset, PANEL_GRADIENT, tabBarStyles } from './tabBarStyles';
+import { INDICATOR_SPRING, indicatorOffset, NATIVE_DRIVER, PANEL_GRADIENT, tabBarStyles } from './tabBarStyles';
 
 /** The main tab bar: five items over a gradient, with a cap and a circle that slide under the active one. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { index } = state;
   const tabActive = state.routes[index]?.name ?? HOME;
 
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    offset.set(withSpring(indicatorOffset(index), INDICATOR_SPRING));
+    const spring = Animated.spring(offset, {
+      toValue: indicatorOffset(index),
+      ...INDICATOR_SPRING,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    spring.start();
+    return () => spring.stop();
   }, [index, offset]);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const indicatorStyle = { transform: [{ translateX: offset }] };
 
   const items = useMemo(
     () =>

@@ -4,16 +4,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import HomeScreen from '@/screen/home/HomeScreen';
-import NotificationScreen from '@/screen/notifications/NotificationScreen';
-import InfoPlacementScreen from '@/screen/placement/InfoPlacementScreen';
-import PracticeScreen from '@/screen/practice/PracticeScreen';
-import SettingScreen from '@/screen/setting/SettingScreen';
 import { unreadNotificationAtom } from '@/store/appAtoms';
 
 import type { MainTabParams } from '../RootStackParams';
 import { HOME, INFO_PLACEMENT, NOTIFICATION, PRACTICE, SETTING } from '../routeNames';
 import { screenWithErrorBoundary } from '../ScreenErrorBoundary';
+import { HomeTab, InfoPlacementTab, NotificationTab, PracticeTab, SettingTab } from './mainTabScreens';
 import { MyTabBar } from './MyTabBar';
 import { homeIcon, menuIcon, notificationIcon, placementIcon, practiceIcon } from './tabBarIcons';
 
@@ -63,29 +59,25 @@ export default function NavigatorBottomTab() {
       screenLayout={screenWithErrorBoundary}
       tabBar={(props) => <MyTabBar {...props} />}
     >
-      <Tab.Screen
-        name={HOME}
-        component={HomeScreen}
-        options={{ title: t('tab_bar_home.home'), tabBarIcon: homeIcon }}
-      />
+      <Tab.Screen name={HOME} component={HomeTab} options={{ title: t('tab_bar_home.home'), tabBarIcon: homeIcon }} />
       <Tab.Screen
         name={INFO_PLACEMENT}
-        component={InfoPlacementScreen}
+        component={InfoPlacementTab}
         options={{ title: t('tab_bar_home.your_level'), tabBarIcon: placementIcon }}
       />
       <Tab.Screen
         name={PRACTICE}
-        component={PracticeScreen}
+        component={PracticeTab}
         options={{ title: t('tab_bar_home.practice'), tabBarIcon: practiceIcon }}
       />
       <Tab.Screen
         name={NOTIFICATION}
-        component={NotificationScreen}
+        component={NotificationTab}
         options={{ title: t('tab_bar_home.notifications'), tabBarIcon: notificationTabIcon }}
       />
       <Tab.Screen
         name={SETTING}
-        component={SettingScreen}
+        component={SettingTab}
         options={{ title: t('tab_bar_home.menu'), tabBarIcon: menuIcon }}
       />
     </Tab.Navigator>

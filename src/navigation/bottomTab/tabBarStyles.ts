@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type DimensionValue } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colorPalette } from '@/theme/colorPalette';
 import { IsIOS, IsTablet, IsTabletLargeIos } from '@/utils/deviceFlags';
@@ -14,7 +14,14 @@ export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const TAB_COUNT = 5;
 
 /** The spring that slides the cap and the circle under the active tab. */
-export const INDICATOR_SPRING = { damping: 14, mass: 0.3 };
+export const INDICATOR_SPRING = { damping: 14, mass: 0.3, stiffness: 900 };
+
+/** The spring that raises and lowers a tab item. */
+export const ITEM_SPRING = { damping: 120, mass: 4, stiffness: 900 };
+
+// The tab bar animates with the platform's own springs (the drawing thread's
+// driver on the phone): the tabs load no animation library of their own.
+export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Where the indicator comes to rest under the tab at `index`. */
 export function indicatorOffset(index: number, windowWidth: number = WINDOW_WIDTH): number {

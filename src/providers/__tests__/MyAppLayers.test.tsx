@@ -6,7 +6,7 @@ import { act, renderAsync, renderHook, screen, within } from '@testing-library/r
 import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { AppState, LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import Toast from 'react-native-toast-message';
 
 import { AppErrorBoundary } from '@/navigation/AppErrorBoundary';

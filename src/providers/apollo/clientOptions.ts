@@ -1,6 +1,3 @@
-import type { TypePolicies } from '@apollo/client';
-import { relayStylePagination } from '@apollo/client/utilities';
-
 import { appConfig } from '@/utils/appConfig';
 
 import { userAgentMobile } from './userAgentMobile';
@@ -18,16 +15,6 @@ export type ClientOptions = {
   wssV2: string;
   /** The headers of every HTTPS request; the header link awaits it. */
   getHeaders: () => SessionHeaders | Promise<SessionHeaders>;
-  typePolicies: TypePolicies;
-};
-
-// The viewer service's `checkPoints` pages join into one list per filter.
-const typePolicies: TypePolicies = {
-  Query: {
-    fields: {
-      checkPoints: relayStylePagination(['filterBy']),
-    },
-  },
 };
 
 /** The options for a client that sends `token` (none: the empty text). */
@@ -41,6 +28,5 @@ export function clientOptions(token: string | undefined): ClientOptions {
       'x-session-token': token ?? '',
       'user-agent-mobile': userAgentMobile(),
     }),
-    typePolicies,
   };
 }

@@ -10,6 +10,7 @@ import { appConfig } from '@/utils/appConfig';
 
 import type { ClientOptions } from './clientOptions';
 import { createErrorLink } from './createErrorLink';
+import { typePolicies } from './typePolicies';
 
 // The defaults below, declared so that the types of one-shot queries and
 // mutations carry data and errors together.
@@ -43,7 +44,8 @@ function byService(viewer: ApolloLink, table: ApolloLink) {
 }
 
 /**
- * A new client: two HTTPS links, two socket clients and an empty cache.
+ * A new client: two HTTPS links, two socket clients and an empty cache
+ * (with the app's type policies).
  * Links in order: errors, headers, then by kind (subscriptions over the
  * sockets) and by service.
  */
@@ -68,7 +70,7 @@ export function createApolloClient(options: ClientOptions): ApolloClient {
 
   return new ApolloClient({
     link: ApolloLink.from([createErrorLink(), headerLink, transports]),
-    cache: new InMemoryCache({ typePolicies: options.typePolicies }),
+    cache: new InMemoryCache({ typePolicies }),
     // One-shot queries and mutations hand back data and errors together;
     // watched and lazy queries and subscriptions keep the client's defaults.
     defaultOptions: {

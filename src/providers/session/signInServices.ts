@@ -1,93 +1,60 @@
-import { appleSignIn } from '@/platform/appleSignIn';
-import { firebaseAuth, type FirebaseUserCredential, type PhoneConfirmation } from '@/platform/firebaseAuth';
-import { googleSignIn } from '@/platform/googleSignIn';
-import { rememberAppleNames } from '@/store/userAtoms';
-import { appConfig } from '@/utils/appConfig';
-import { logger } from '@/utils/logger';
+import type { FirebaseUserCredential, PhoneConfirmation } from '@/platform/firebaseAuth';
+import { preloadable } from '@/utils/preloadable';
 
 import { exposeSignInForEmulatorTests } from './signInTestHooks';
 
 export type { FirebaseUserCredential, PhoneConfirmation } from '@/platform/firebaseAuth';
+export { APPLE_NO_IDENTITY_TOKEN } from './signInErrors';
 
-/** The exact text of the failure of an Apple answer that carries no identity token. */
-export const APPLE_NO_IDENTITY_TOKEN = 'Apple Sign-In failed - no identify token returned';
-
-let started = false;
-
-/**
- * Sets up Firebase (unless the platform already has, from its own config) and
- * Google Sign-In. Called once at start-up, before any sign-in screen can ask
- * them; a later call does nothing.
- */
-export function startSignInServices(): void {
-  if (started) return;
-  started = true;
-  try {
-    if (!firebaseAuth.hasApp()) {
-      firebaseAuth
-        .initializeApp(appConfig.configFirebase)
-        .then(() => logger.info('config done firebase'))
-        .catch(() => undefined);
-    }
-  } catch {
-    // A Firebase that cannot start fails at its first use instead.
-  }
-  googleSignIn.configure({ webClientId: appConfig.webClientId, forceCodeForRefreshToken: true });
-}
+// Firebase Auth and the Google and Apple sign-in adapters load on the first
+// call that needs them, and start (Firebase's app, Google's configuration)
+// as they load, before that call runs. A password sign-in never loads them.
+const signInCode = preloadable('the sign-in services', () =>
+  import('./signInServiceCalls').then((calls) => {
+    calls.startSignInServices();
+    return calls;
+  }),
+);
 
 /** Makes Firebase text a code to the number (international form); the screen keeps the confirmation. */
-export function sendOtp(phoneNumber: string): Promise<PhoneConfirmation> {
-  return firebaseAuth.signInWithPhoneNumber(phoneNumber);
+export async function sendOtp(phoneNumber: string): Promise<PhoneConfirmation> {
+  return (await signInCode.preload()).sendOtp(phoneNumber);
 }
 
 /** Confirms the typed code; the Firebase ID token of the signed-in user, or nothing when no user came back. */
 export async function getFirebaseUserToken(code: string, confirmation: PhoneConfirmation): Promise<string | undefined> {
-  const credential = await confirmation.confirm(code);
-  if (!credential?.user) return undefined;
-  return credential.user.getIdToken();
+  return (await signInCode.preload()).getFirebaseUserToken(code, confirmation);
 }
 
 export async function handleLoginGoogle(): Promise<FirebaseUserCredential> {
-  await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
-  const { idToken } = await googleSignIn.signIn();
-  // A missing token is Firebase's to refuse, as any other bad credential.
-  return firebaseAuth.signInWithGoogleIdToken(idToken ?? '');
-}
-
-function profileEmail(credential: FirebaseUserCredential): string | undefined {
-  const email = credential.additionalUserInfo?.profile?.email;
-  return typeof email === 'string' && email !== '' ? email : undefined;
+  return (await signInCode.preload()).handleLoginGoogle();
 }
 
 export async function handleLoginApple(): Promise<FirebaseUserCredential> {
-  const answer = await appleSignIn.signIn();
-  if (!answer.identityToken) throw new Error(APPLE_NO_IDENTITY_TOKEN);
-  const credential = await firebaseAuth.signInWithAppleIdToken(answer.identityToken, answer.nonce);
-  const email = answer.email || profileEmail(credential);
-  // Names remembered for the first learner profile of exactly this account;
-  // a sign-in that yields none forgets those of an earlier one.
-  rememberAppleNames(
-    email
-      ? {
-          email,
-          familyName: (answer.email && answer.fullName?.familyName) || 'orvek',
-          givenName: (answer.email && answer.fullName?.givenName) || 'orvek',
-          accountEmail: credential.user.email ?? email,
-        }
-      : undefined,
-  );
-  return credential;
+  return (await signInCode.preload()).handleLoginApple();
 }
 
 /** Signs out of Firebase and, only then, of Google. */
 export async function logOut(): Promise<void> {
-  const user = await firebaseAuth.currentUser();
-  if (!user) return;
-  await firebaseAuth.signOut();
-  if (googleSignIn.isSignedIn()) {
-    await googleSignIn.revokeAccess();
-    await googleSignIn.signOut();
-  }
+  return (await signInCode.preload()).logOut();
 }
 
-exposeSignInForEmulatorTests({ sendOtp, getFirebaseUserToken, handleLoginGoogle, handleLoginApple, logOut });
+/** Loads and starts the sign-in services ahead of their first call; settles once they have started. */
+export function startSignInServices(): Promise<void> {
+  return signInCode.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Against the local Auth emulator only: lets the browser tests reach these calls (called once by the entry). */
+export function exposeSignInForTests(): void {
+  exposeSignInForEmulatorTests({
+    sendOtp,
+    getFirebaseUserToken,
+    handleLoginGoogle,
+    handleLoginApple,
+    logOut,
+    currentUser: async () => (await signInCode.preload()).currentUser(),
+  });
+}

@@ -6,6 +6,7 @@ export type SignInServices = {
   handleLoginGoogle(): Promise<FirebaseUserCredential>;
   handleLoginApple(): Promise<FirebaseUserCredential>;
   logOut(): Promise<void>;
+  currentUser(): Promise<{ uid: string; email: string | null } | null>;
 };
 
 /** Only the browser build against the local Auth emulator lets tests reach the sign-in services. */

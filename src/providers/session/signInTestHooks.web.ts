@@ -1,4 +1,4 @@
-import { firebaseAuth, type PhoneConfirmation } from '@/platform/firebaseAuth';
+import type { PhoneConfirmation } from '@/platform/firebaseAuth';
 import { setLocalIdentity, type LocalIdentities } from '@/platform/firebaseAuth/localIdentities';
 import { storeAtom } from '@/store/storeAtom';
 import { userAppleDontUseAtom } from '@/store/userAtoms';
@@ -65,10 +65,7 @@ export function exposeSignInForEmulatorTests(services: SignInServices): void {
       setLocalIdentity(provider, identity ?? {});
     },
     rememberedAppleNames: () => storeAtom.get(userAppleDontUseAtom) ?? null,
-    currentUser: async () => {
-      const user = await firebaseAuth.currentUser();
-      return user ? { uid: user.uid, email: user.email } : null;
-    },
+    currentUser: () => services.currentUser(),
     logOut: () => outcome(async () => (await services.logOut(), {})),
   };
   (window as unknown as { orvekSignIn: typeof hooks }).orvekSignIn = hooks;

@@ -15,18 +15,21 @@ import { render } from '../../../test/render';
 const SRC = path.join(__dirname, '..', '..');
 
 const stackSource = readFileSync(path.join(SRC, 'navigation', 'StackNavigationData.ts'), 'utf8');
-const fileOf = new Map(
+// A screen is imported by name (the first two) or loaded on demand
+// (`lazyScreen(R.NAME, () => import('@/screen/…'))`).
+const LAZY = String.raw`lazyScreen\(\s*R\.\w+,\s*\(\) => import\('@\/screen\/([\w/]+)'\),?\s*\)`;
+const fileOf = new Map<string, string>(
   [...stackSource.matchAll(/import (\w+) from '@\/screen\/([\w/]+)';/g)].map(([, component, file]) => [
     component,
     file,
   ]),
 );
 const screenOf = new Map(
-  [...stackSource.matchAll(/name:\s*R\.(\w+),\s*component:\s*(\w+)/g)].map(([, route, component]) => [
-    route,
-    component,
-  ]),
+  [...stackSource.matchAll(new RegExp(String.raw`name:\s*R\.(\w+),\s*component:\s*(?:${LAZY}|(\w+))`, 'g'))].map(
+    ([, route, lazyFile, component]) => [route, lazyFile ?? component],
+  ),
 );
+for (const file of screenOf.values()) if (file.includes('/')) fileOf.set(file, file);
 
 /**
  * The root-stack routes whose screen file still draws the placeholder, read

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -10,14 +11,18 @@ import pemmo from '@/assets/images/splash/ic-pemmo-splash.png';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { SafeView } from '@/components/SafeView';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOGIN } from '@/navigation/routeNames';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import { IsTablet } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
 /** The welcome page of someone not signed in; its one button leads on to the sign-in, with no way back here. */
 export default function IntroScreen({ navigation }: RootStackScreenProps<'INTRO'>) {
   const { t, i18n } = useTranslation();
+  // Its one button leads to LOGIN: that screen's code comes once this one is up.
+  useEffect(() => afterFirstDraw(() => preloadScreens(LOGIN)), []);
   return (
     <View style={authFormStyles.container} testID="intro-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />

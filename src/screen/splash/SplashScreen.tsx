@@ -4,8 +4,9 @@ import { useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import pemmoSplash from '@/assets/images/splash/ic-pemmo-splash.png';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
-import { INTRO } from '@/navigation/routeNames';
+import { INTRO, MAIN_BOTTOM_TABS } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
@@ -26,8 +27,12 @@ export default function SplashScreen({ navigation }: RootStackScreenProps<'SPLAS
     started.current = true;
     getString(STORAGE_KEYS.token)
       .then((token) => {
-        if (token) setToken(token);
-        else navigation.replace(INTRO);
+        if (token) {
+          // Most stored sessions lead to the main tabs: the data layer and
+          // the tabs' code come while the viewer loads.
+          preloadScreens(MAIN_BOTTOM_TABS);
+          setToken(token);
+        } else navigation.replace(INTRO);
       })
       .catch((error: unknown) => {
         logger.error('splash', error);

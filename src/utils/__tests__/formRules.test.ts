@@ -1,6 +1,6 @@
 import { object, type StringSchema } from 'yup';
 
-import i18n from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 import {
   differentFrom,
   equalTo,
@@ -24,6 +24,8 @@ function firstFailure(rule: StringSchema<string>, value: unknown): string | null
     return (error as { message: string }).message;
   }
 }
+
+beforeAll(() => setUpTranslations());
 
 describe('each rule and its message key', () => {
   it.each<[string, () => StringSchema<string>, unknown, string | null]>([

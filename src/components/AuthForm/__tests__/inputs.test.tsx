@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { i18nReady } from '@/locales/i18n';
+import { setUpTranslations } from '@/locales/i18n';
 
 import { render } from '../../../../test/render';
 import { OtpInput } from '../OtpInput';
@@ -11,7 +11,7 @@ import { TitledPasswordInput } from '../TitledPasswordInput';
 import { eyeClosed, eyeOpen } from '../usePasswordVisibility';
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 type OtpScreenProps = { start?: number; isLoading?: boolean; onSend?: () => void; onCode?: (code: string) => void };

@@ -1,4 +1,4 @@
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 
 import {
   allQuestionType,
@@ -12,7 +12,7 @@ import {
   toggleSingle,
 } from '../practiceFilterOptions';
 
-beforeAll(() => i18nReady);
+beforeAll(() => setUpTranslations());
 const t = i18n.t.bind(i18n);
 
 const levels = () => levelOptions(t, false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { BackHandler } from 'react-native';
 
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 import { badgePosition, capLeft, circleLeft, indicatorOffset } from '@/navigation/bottomTab/tabBarStyles';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
@@ -40,7 +40,7 @@ async function openTabs(store?: TestStore) {
 const labels = () => TABS.map((name) => screen.getByTestId(`tab-label-${name}`).props.children);
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 afterEach(async () => {
@@ -51,6 +51,8 @@ describe('main tabs', () => {
   it('mounts all five tabs at once, opens on HOME and labels them in the interface language', async () => {
     await openTabs();
     expect(focusedTab()).toBe('HOME');
+    // The bar first; the five screens' code comes right after it is drawn.
+    await screen.findByTestId('home-screen', { includeHiddenElements: true });
     ['home-screen', 'info-placement-screen', 'practice-screen', 'notification-screen', 'setting-screen'].forEach((id) =>
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy(),
     );

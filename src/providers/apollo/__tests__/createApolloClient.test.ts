@@ -14,6 +14,7 @@ import { deviceFacts, PHONE_FACTS } from '../../../../test/doubles/deviceInfo';
 import { socketClientFor, socketClients } from '../../../../test/doubles/graphqlWs';
 import { clientOptions } from '../clientOptions';
 import { createApolloClient } from '../createApolloClient';
+import { typePolicies } from '../typePolicies';
 
 jest.mock('graphql-ws', () => require('../../../../test/doubles/graphqlWs'));
 
@@ -346,7 +347,7 @@ describe('cache', () => {
   }
 
   it('joins checkPoints pages of one filterBy into one list, and keeps another filterBy apart', () => {
-    const cache = new InMemoryCache({ typePolicies: clientOptions(undefined).typePolicies });
+    const cache = new InMemoryCache({ typePolicies });
     const mini = { type: 'mini' };
     const exam = { type: 'exam' };
     cache.writeQuery({ query: PAGE, variables: { first: 2, filterBy: mini }, data: page(['1', '2'], true) });

@@ -10,11 +10,15 @@ import { scriptedClient } from '../../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { fakeFirebaseUser, firebaseState, googleState, signInCalls } from '../../../../test/doubles/signInServices';
 import { handleLogout, LOG_OUT_TIME_LIMIT_MS } from '../handleLogout';
+import { startSignInServices } from '../signInServices';
 
 // One log of everything sign-out touches, in order.
 let steps: string[];
 let reset: jest.SpyInstance;
 let unsubscribe: () => void;
+
+// The sign-in services start with their first call; here they are up before the roads below.
+beforeAll(() => startSignInServices());
 
 beforeEach(() => {
   steps = [];

@@ -17,16 +17,20 @@ import {
   handleLoginGoogle,
   logOut,
   sendOtp,
+  startSignInServices,
 } from '../signInServices';
 
 afterEach(() => storeAtom.set(userAppleDontUseAtom, undefined));
+
+// The calls below find the services started.
+beforeAll(() => startSignInServices());
 
 describe('startSignInServices', () => {
   // Each case starts from a module that has not started anything yet.
   function freshStart(): () => void {
     let start!: () => void;
     jest.isolateModules(() => {
-      start = require('../signInServices').startSignInServices;
+      start = require('../signInServiceCalls').startSignInServices;
     });
     return start;
   }

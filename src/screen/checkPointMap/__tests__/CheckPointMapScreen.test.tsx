@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 
 import { open, stackRoutes, startApp, topRoute } from '../../../../test/appAtRoute';
 import { checkPoint, checkPoints, testLevel } from '../../../../test/factories/testLevel';
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 afterEach(async () => {

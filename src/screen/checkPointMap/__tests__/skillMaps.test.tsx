@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/locales/i18n';
+import i18n, { setUpTranslations } from '@/locales/i18n';
 
 import { open, stackRoutes, startApp, topRoute } from '../../../../test/appAtRoute';
 import { checkPoint, testLevel } from '../../../../test/factories/testLevel';
 import { viewer } from '../../../../test/factories/viewer';
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18nReady } from '@/locales/i18n';
+import { setUpTranslations } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationService';
 import { clearStorage } from '@/providers/session/clearStorage';
 import { openScreenAtom } from '@/store/appAtoms';
@@ -13,7 +13,7 @@ import { testLevel } from '../../../../test/factories/testLevel';
 import { learnerProfile, viewer } from '../../../../test/factories/viewer';
 
 beforeAll(async () => {
-  await i18nReady;
+  await setUpTranslations();
 });
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '@/locales/i18n';
+import { setUpTranslations } from '@/locales/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { NavigatorView } from '@/navigation/NavigatorView';
 
@@ -8,7 +8,7 @@ import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { render } from '../../../../test/render';
 
 it('the start button replaces the intro with the sign-in', async () => {
-  await i18nReady;
+  await setUpTranslations();
   // A stored session keeps the splash up (the session's viewer load would route); the test navigates itself.
   memorySecureStore.items.set('token', 'stored-token');
   render(<NavigatorView />);

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import type { ViewerFragment } from '@/graphql/generated/viewer';
 import { navigationService } from '@/navigation/navigationService';
-import { DataProviderWrapper, VIEWER_RETRY_MS } from '@/providers/DataProviderWrapper';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigContext } from '@/providers/RemoteConfigProviderWrapper';
 import { defaultRemoteConfigValues, type RemoteConfigValues } from '@/providers/RemoteConfigValues';
+import { SessionDataLayer, VIEWER_RETRY_MS } from '@/providers/SessionDataLayer';
 import {
   isDeletedAccount,
   mediaUrlAtom,
@@ -79,7 +79,7 @@ function Layers({ children }: { children: ReactNode }) {
 function start() {
   // The session code outside components writes the app's one store; the
   // harness gives every token a client of its own, as the app does.
-  const view = render(<DataProviderWrapper />, { store: storeAtom, wrapper: Layers });
+  const view = render(<SessionDataLayer />, { store: storeAtom, wrapper: Layers });
   return { ...view.apollo, view };
 }
 

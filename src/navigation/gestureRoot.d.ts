@@ -1,0 +1,4 @@
+// The gesture root alone, without the rest of the library's entry.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView';
+}
