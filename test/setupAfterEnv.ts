@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { scriptedAudio } from './doubles/audio';
 import { recordingDouble } from './doubles/audioRecording';
@@ -25,6 +26,10 @@ import { resetSignInDoubles } from './doubles/signInServices';
 import { statusBar } from './doubles/statusBar';
 import { updatesDouble } from './doubles/updates';
 import { viewCaptureDouble } from './doubles/viewCapture';
+
+// Screens arrive through lazily loaded modules, and a cold Jest cache transforms a whole screen's
+// modules on its first load: findBy and waitFor wait up to 5 s for them, not the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 // Recording doubles: each keeps the behaviour it was made with, and forgets
 // its calls and any one-off answers a test queued but never used.
