@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { DragDropImageRender } from '@/components/DoExam/component/DragAndDrop/DragDropImageRender';
 import { TRAY_PADDING } from '@/components/DoSpeaking/components/PartType/MoveObject/moveObjectRules';
+import { MoveObjectScene } from '@/components/DoSpeaking/components/PartType/MoveObject/MoveObjectScene';
 import { RenderDragItem } from '@/components/DoSpeaking/components/PartType/MoveObject/RenderDragItem';
-import { RenderPosition } from '@/components/DoSpeaking/components/PartType/MoveObject/RenderPosition';
 import { useDragDropSpeaking } from '@/components/DoSpeaking/components/PartType/MoveObject/useDragDropSpeaking';
 import {
   FullScreenBottomRow,
@@ -17,6 +16,7 @@ import { FullScreenLeaveSheet } from '@/components/DoSpeaking/fullScreen/FullScr
 import { fullScreenSpeakingStyles as styles } from '@/components/DoSpeaking/fullScreen/fullScreenSpeakingStyles';
 import { useDoSpeakingFullScreen } from '@/components/DoSpeaking/fullScreen/useDoSpeakingFullScreen';
 import { useLandscapeOnOpen } from '@/components/DoSpeaking/fullScreen/useLandscapeOnOpen';
+import { partLine } from '@/components/DoSpeaking/speakingPlayerLines';
 import { SafeView } from '@/components/SafeView';
 import { useSubmitTest } from '@/components/speakingPreview/useSubmitTest';
 import { currentPartAtom, currentQuestionIndexAtom } from '@/store/speakingState';
@@ -30,15 +30,7 @@ export default function MoveObjectPartFull() {
   const questionIndex = useAtomValue(currentQuestionIndexAtom);
   const { submitSpeakingAttempt } = useSubmitTest();
   const { handlerPre, handlerSubmit, handlerBack, goBack, visible, setVisible, oneAtATime } = useDoSpeakingFullScreen();
-  const {
-    positionListDrop,
-    onDrag,
-    onDrop,
-    setViewImageSizeCloud,
-    handleLoadLayoutImage,
-    listPositionView,
-    positionActive,
-  } = useDragDropSpeaking({ isFullScreen: true });
+  const controller = useDragDropSpeaking({ isFullScreen: true });
   const [trayHeight, setTrayHeight] = useState(0);
   const moveObject = part?.moveObject;
 
@@ -56,23 +48,16 @@ export default function MoveObjectPartFull() {
         <View style={styles.left}>
           <View style={styles.heading}>
             <Text style={styles.title} testID="move-object-full-title">
-              {`${part?.name ?? ''} - ${t('practice_player.question')} ${questionIndex + 1}`}
+              {partLine(part, t('practice_player.question'), questionIndex)}
             </Text>
             <Text style={styles.instruction}>Move an object to the correct position</Text>
           </View>
-          <View style={styles.sceneBox}>
-            <DragDropImageRender
-              idImage={moveObject?.backgroundImageId}
-              setViewImageSizeCloud={setViewImageSizeCloud}
-              handleLoadLayoutImage={handleLoadLayoutImage}
-              testID="move-object-full-scene"
-            />
-            <RenderPosition
-              listDropData={listPositionView}
-              positionActive={positionActive}
-              itemSelect={positionListDrop}
-            />
-          </View>
+          <MoveObjectScene
+            controller={controller}
+            backgroundImageId={moveObject?.backgroundImageId}
+            style={styles.sceneBox}
+            testID="move-object-full-scene"
+          />
           <FullScreenBottomRow onBack={() => void oneAtATime(handlerPre)} />
         </View>
         <View style={[styles.right, styles.rightMoveObject]}>
@@ -83,9 +68,9 @@ export default function MoveObjectPartFull() {
           >
             <RenderDragItem
               objectImages={moveObject?.objectImages}
-              onDrag={onDrag}
-              onDrop={onDrop}
-              itemSelect={positionListDrop}
+              onDrag={controller.onDrag}
+              onDrop={controller.onDrop}
+              itemSelect={controller.positionListDrop}
               height={trayHeight}
             />
           </View>

@@ -9,36 +9,10 @@ import getMediaUrl from '@/utils/getMediaUrl';
 
 import { FindDifferencesBodyLeft } from './FindDifferencesBodyLeft';
 import { fullScreenSpeakingStyles as styles } from './fullScreenSpeakingStyles';
-import { RenderItemImagePlaceholder } from '../components/PartType/PartBody/RenderItemImagePlaceholder';
+import { FindObjectScene } from '../components/PartType/PartBody/FindObjectScene';
 import { RenderPosition } from '../components/PartType/PartBody/RenderPosition';
 import { TableData } from '../components/PartType/PartBody/TableData';
-import { useFindObject } from '../components/PartType/PartBody/useFindObject';
 import { useSceneCardHooks } from '../components/PartType/PartBody/useSceneCardHooks';
-
-/** The objects of the scene to tap; the chosen one is the question's answer. */
-export function FindObjectFull() {
-  const part = useAtomValue(currentPartAtom);
-  const question = useAtomValue(currentQuestionAtom);
-  const findObject = part?.findObject;
-  const { setViewImageSizeCloud, handleLoadLayoutImage, listPositionView, imageSelect, onAnswer } = useFindObject({
-    objectImage: findObject?.objectImages,
-    currentPart: part,
-    currentQuestionData: question,
-  });
-  return (
-    <View style={styles.sceneBox} testID="find-object-full">
-      {findObject?.backgroundImageId ? (
-        <DragDropImageRender
-          idImage={findObject.backgroundImageId}
-          setViewImageSizeCloud={setViewImageSizeCloud}
-          handleLoadLayoutImage={handleLoadLayoutImage}
-          testID="find-object-full-scene"
-        />
-      ) : null}
-      <RenderItemImagePlaceholder listPositionView={listPositionView} onAnswer={onAnswer} idSelect={imageSelect} />
-    </View>
-  );
-}
 
 /** The scene with the arrow on the point the question asks about; the answer is spoken. */
 export function SceneCardPartFull() {
@@ -97,7 +71,7 @@ export function FullScreenBody({ part }: { part: SpeakingPart | null }) {
         </ScrollView>
       );
     case 'find_object_1':
-      return <FindObjectFull />;
+      return <FindObjectScene style={styles.sceneBox} testID="find-object-full" sceneTestID="find-object-full-scene" />;
     case 'scene_card':
       return <SceneCardPartFull />;
     case 'info_exchange':

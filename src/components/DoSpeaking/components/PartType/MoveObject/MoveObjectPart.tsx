@@ -1,15 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { DragDropImageRender } from '@/components/DoExam/component/DragAndDrop/DragDropImageRender';
 import { currentPartAtom, currentQuestionIndexAtom } from '@/store/speakingState';
 import { getUnit } from '@/utils/getUnit';
 
 import { LayoutPart } from '../LayoutPart';
 import { useOpenFullScreenOnPhone } from '../partViewHooks';
 import { ZoomInButton } from '../ZoomInButton';
+import { MoveObjectScene } from './MoveObjectScene';
 import { RenderDragItem } from './RenderDragItem';
-import { RenderPosition } from './RenderPosition';
 import { useDragDropSpeaking } from './useDragDropSpeaking';
 
 const TYPE = 'move_object';
@@ -20,37 +19,22 @@ export function MoveObjectPart() {
   const part = useAtomValue(currentPartAtom);
   const questionIndex = useAtomValue(currentQuestionIndexAtom);
   useOpenFullScreenOnPhone(TYPE, [questionIndex], ROUTE);
-  const {
-    positionListDrop,
-    onDrag,
-    onDrop,
-    setViewImageSizeCloud,
-    handleLoadLayoutImage,
-    listPositionView,
-    positionActive,
-  } = useDragDropSpeaking();
+  const controller = useDragDropSpeaking();
   const moveObject = part?.moveObject;
   return (
     <LayoutPart>
       <View testID="move-object-part">
-        <View style={styles.box}>
-          <DragDropImageRender
-            idImage={moveObject?.backgroundImageId}
-            setViewImageSizeCloud={setViewImageSizeCloud}
-            handleLoadLayoutImage={handleLoadLayoutImage}
-            testID="move-object-scene"
-          />
-          <RenderPosition
-            listDropData={listPositionView}
-            positionActive={positionActive}
-            itemSelect={positionListDrop}
-          />
-        </View>
+        <MoveObjectScene
+          controller={controller}
+          backgroundImageId={moveObject?.backgroundImageId}
+          style={styles.box}
+          testID="move-object-scene"
+        />
         <RenderDragItem
           objectImages={moveObject?.objectImages}
-          onDrag={onDrag}
-          onDrop={onDrop}
-          itemSelect={positionListDrop}
+          onDrag={controller.onDrag}
+          onDrop={controller.onDrop}
+          itemSelect={controller.positionListDrop}
         />
         <ZoomInButton route={ROUTE} marginTop={24} />
       </View>
