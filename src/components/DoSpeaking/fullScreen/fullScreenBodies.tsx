@@ -14,6 +14,11 @@ import { RenderPosition } from '../components/PartType/PartBody/RenderPosition';
 import { TableData } from '../components/PartType/PartBody/TableData';
 import { useSceneCardHooks } from '../components/PartType/PartBody/useSceneCardHooks';
 
+/** The objects of the scene to tap, filling the body; the chosen one is the question's answer. */
+export function FindObjectFull() {
+  return <FindObjectScene style={styles.sceneBox} testID="find-object-full" sceneTestID="find-object-full-scene" />;
+}
+
 /** The scene with the arrow on the point the question asks about; the answer is spoken. */
 export function SceneCardPartFull() {
   const part = useAtomValue(currentPartAtom);
@@ -71,7 +76,7 @@ export function FullScreenBody({ part }: { part: SpeakingPart | null }) {
         </ScrollView>
       );
     case 'find_object_1':
-      return <FindObjectScene style={styles.sceneBox} testID="find-object-full" sceneTestID="find-object-full-scene" />;
+      return <FindObjectFull />;
     case 'scene_card':
       return <SceneCardPartFull />;
     case 'info_exchange':
