@@ -5,6 +5,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setUpTranslations } from '@/locales/i18n';
+import { preloadForStoredSession } from '@/navigation/preloadForStoredSession';
 import Root from '@/navigation/Root';
 import { registerBackgroundMessageHandler } from '@/providers/notification/backgroundMessageHandler';
 import { exposeSignInForTests } from '@/providers/session/signInServices';
@@ -16,6 +17,7 @@ import manifest from './app.json';
 // The dictionaries are bundled: the translations are ready before anything draws.
 void setUpTranslations();
 exposeSignInForTests();
+void preloadForStoredSession();
 
 // Before anything registers: a push message may start the app headless, with
 // no screen to draw.

@@ -1,10 +1,14 @@
-// Metro for the phone and the browser build. Two changes to Expo's defaults,
-// both about how much code runs before the first screen draws, and one fix for
-// the chart renderer's helpers (tslib, below):
+// Metro for the phone and the browser build. Three changes to Expo's defaults,
+// all about how much work comes before the first screen draws, and two
+// resolver fixes (below):
 //
 // - inline requires: a module's set-up runs when its value is first used, not
 //   when the module that imports it loads (the phone's Hermes start and the
 //   browser build alike);
+// - the browser scripts on the way to the first screen (the start script, the
+//   data layer's chunk, the main tabs' navigator) are compiled while they
+//   stream in, on background threads, the start script in parts side by side
+//   (scripts/metro/browserScripts.js);
 // - chunks fetched on demand keep what they share: Expo's chunking moves a
 //   module used by two lazily loaded chunks into a common chunk that the page
 //   loads at start, so a library two screens use would be back on the start
@@ -32,6 +36,11 @@ const AFTER_DATA_LAYER = [
   /\/src\/components\/Recap\/RecapModal\.tsx$/,
 ];
 
+// Chunks whose scripts carry the compile hint, beside the start script's parts
+// (scripts/metro/browserScripts.js).
+const EAGER_COMPILE = [DATA_LAYER_ENTRY, /\/src\/navigation\/bottomTab\/NavigatorBottomTab\.tsx$/];
+const BROWSER_SCRIPTS = path.join(__dirname, 'scripts/metro/browserScripts.js');
+
 // Runs inside the serializer, after the entry's modules have left the on-demand chunks.
 function leaveOutTheDataLayer(chunks, dataLayerEntry, afterDataLayer) {
   const isEntryOf = (chunk, patterns) => [...chunk.entries].some((entry) => patterns.some((re) => re.test(entry.path)));
@@ -44,13 +53,15 @@ function leaveOutTheDataLayer(chunks, dataLayerEntry, afterDataLayer) {
   }
 }
 
-/** Expo's chunk serializer with the two changes above, loaded beside Expo's own. */
-function keepSharedModulesInTheirChunks() {
+/** Expo's chunk serializer with the chunk changes above, loaded beside Expo's own. */
+function tuneTheChunkSerializer() {
   const file = path.join(expoMetroConfigDir, 'build/serializer/serializeChunks.js');
   const source = fs.readFileSync(file, 'utf8');
   const commonChunk = 'function extractCommonChunk(chunks, graph, options) {';
   const entryDeps = 'removeEntryDepsFromAsyncChunks(entryChunk, chunks);';
-  if (!source.includes(commonChunk) || !source.includes(entryDeps)) {
+  const chunkAssets = '        return assets;\n    }\n    supportsBytecode() {';
+  const anchors = [commonChunk, entryDeps, chunkAssets];
+  if (anchors.some((anchor) => source.split(anchor).length !== 2)) {
     throw new Error(`metro.config.js: ${file} changed; revisit the chunk serializer tweak`);
   }
   const patched = source
@@ -58,6 +69,13 @@ function keepSharedModulesInTheirChunks() {
     .replace(
       entryDeps,
       `${entryDeps}\n        (${leaveOutTheDataLayer.toString()})(chunks, ${DATA_LAYER_ENTRY}, [${AFTER_DATA_LAYER.join(', ')}]);`,
+    )
+    .replace(
+      chunkAssets,
+      chunkAssets.replace(
+        'return assets;',
+        `return require(${JSON.stringify(BROWSER_SCRIPTS)}).finishChunkAssets(this, assets, [${EAGER_COMPILE.join(', ')}]);`,
+      ),
     );
   const copy = new Module(file, module);
   copy.filename = file;
@@ -68,7 +86,7 @@ function keepSharedModulesInTheirChunks() {
   require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
 }
 
-keepSharedModulesInTheirChunks();
+tuneTheChunkSerializer();
 
 const config = getDefaultConfig(__dirname);
 
@@ -78,10 +96,22 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// tslib's "import" entry takes its CommonJS build through a default import that Metro leaves
-// empty ("Cannot destructure property '__extends'"); its own ES module build has the same helpers.
+// The stack navigator's web InteractionManager module imports all of react-native
+// for one value (see the replacement's own note).
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/web/stackInteractionManager.ts');
+const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /\/InteractionManager$/.test(moduleName) &&
+    context.originModulePath.includes(STACK_VIEWS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  // tslib's "import" entry takes its CommonJS build through a default import that Metro leaves
+  // empty ("Cannot destructure property '__extends'"); its own ES module build has the same helpers.
   if (moduleName === 'tslib') {
     const main = require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] });
     const filePath = path.join(path.dirname(main), 'tslib.es6.js');

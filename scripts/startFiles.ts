@@ -10,6 +10,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from './metro/browserScripts';
+
 export const JS_FOLDER = '_expo/static/js/web';
 
 export type ScriptFile = {
@@ -29,29 +31,6 @@ export function startScriptPaths(distDir: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** One segment's numbers from its base64 VLQ text. */
-function decodeSegment(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source map digit ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 type SourceMap = { sources: string[]; mappings: string };
 
 /**
@@ -61,25 +40,12 @@ type SourceMap = { sources: string[]; mappings: string };
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const lineLengths = code.split('\n').map((line) => Buffer.byteLength(line));
   const result = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    const segments: { column: number; source?: number }[] = [];
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const [columnDelta, sourceDelta] = decodeSegment(text);
-      column += columnDelta;
-      if (sourceDelta === undefined) segments.push({ column });
-      else {
-        source += sourceDelta;
-        segments.push({ column, source });
-      }
-    }
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     segments.forEach((segment, index) => {
-      if (segment.source === undefined) return;
-      const end = segments[index + 1]?.column ?? lineLengths[lineIndex] ?? segment.column;
-      const name = map.sources[segment.source] ?? '?';
-      result.set(name, (result.get(name) ?? 0) + Math.max(0, end - segment.column));
+      if (segment.length < 4) return;
+      const end = segments[index + 1]?.[0] ?? lineLengths[lineIndex] ?? segment[0];
+      const name = map.sources[segment[1]] ?? '?';
+      result.set(name, (result.get(name) ?? 0) + Math.max(0, end - segment[0]));
     });
   });
   return result;

@@ -17,7 +17,28 @@ export function installedVersion(reported: string | null | undefined): string {
  */
 export function isNewerVersion(remote: string, installed: string): boolean {
   if (remote === '' || installed === '') return false;
+  if (DOTTED_NUMBERS.test(remote) && DOTTED_NUMBERS.test(installed)) return compareDotted(remote, installed) > 0;
   return remote.localeCompare(installed, undefined, { numeric: true }) > 0;
+}
+
+// Versions are nearly always dotted numbers, which numeric collation orders
+// part by part; compared here directly, since setting up a collator is a
+// slow first step on the start path. Any other text goes to the collator.
+const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
+
+function compareDotted(a: string, b: string): number {
+  const left = a.split('.');
+  const right = b.split('.');
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    if (i >= left.length) return -1;
+    if (i >= right.length) return 1;
+    // By value: leading zeros do not count, then the longer run of digits is the larger.
+    const x = left[i].replace(/^0+(?=\d)/, '');
+    const y = right[i].replace(/^0+(?=\d)/, '');
+    if (x.length !== y.length) return x.length - y.length;
+    if (x !== y) return x < y ? -1 : 1;
+  }
+  return 0;
 }
 
 /** Draws the app, then the forced-update overlay while remote configuration names a newer version. */

@@ -1,22 +1,30 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
-import type { DeviceInfo } from './types';
+import { readBrowserUserAgent } from './browserUserAgent';
+import type { DeviceFacts, DeviceInfo } from './types';
 
 export type { DeviceFacts, DeviceInfo } from './types';
 
+let facts: DeviceFacts | undefined;
+
 // A browser has no store version and no device name; the app's own name and
 // version come from its configuration, the rest from the user agent (a
-// desktop browser is no tablet).
+// desktop browser is no tablet). Read once: the facts are fixed for the run.
 export const deviceInfo: DeviceInfo = {
-  facts: () => ({
-    os: 'web',
-    modelName: Device.modelName || null,
-    deviceName: null,
-    osVersion: Device.osVersion || null,
-    appVersion: Constants.expoConfig?.version ?? null,
-    appName: Constants.expoConfig?.name ?? null,
-    deviceType: Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
-  }),
+  facts: () => {
+    if (!facts) {
+      const device = readBrowserUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+      facts = {
+        os: 'web',
+        modelName: device.modelName,
+        deviceName: null,
+        osVersion: device.osVersion,
+        appVersion: Constants.expoConfig?.version ?? null,
+        appName: Constants.expoConfig?.name ?? null,
+        deviceType: device.deviceType,
+        isTablet: device.deviceType === 'TABLET',
+      };
+    }
+    return facts;
+  },
 };

@@ -126,8 +126,25 @@ describe('isNewerVersion', () => {
     ['2.0', '1.99.99', true],
     ['', '1.0.0', false],
     ['1.0.1', '', false],
+    ['1.2.0', '1.2', true],
+    ['1.2', '1.2.0', false],
+    ['1.02.0', '1.2.0', false],
+    ['1.100.0', '1.99.0', true],
+    ['12345678901234567890.1', '12345678901234567889.9', true],
+    ['1.0.0-beta.2', '1.0.0-beta.10', false],
+    ['1.0.0-beta.10', '1.0.0-beta.2', true],
   ])('%p after %p: %p', (remote, installed, newer) => {
     expect(isNewerVersion(remote, installed)).toBe(newer);
+  });
+
+  it('orders dotted numbers as numeric collation does', () => {
+    const versions = ['1', '1.0', '1.0.0', '1.0.1', '1.00.2', '1.1', '1.9', '1.10', '2', '2.0.0', '10.0', '9.99'];
+    for (const remote of versions) {
+      for (const installed of versions) {
+        const collated = remote.localeCompare(installed, undefined, { numeric: true }) > 0;
+        expect([remote, installed, isNewerVersion(remote, installed)]).toEqual([remote, installed, collated]);
+      }
+    }
   });
 
   it.each([
