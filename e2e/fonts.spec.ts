@@ -9,19 +9,21 @@ test('the app registers and loads its twelve Open Sans faces from its own bundle
   });
 
   await page.goto('/');
-  // The first screen draws only once the faces are registered.
   await expect(page.getByTestId('intro-screen')).toBeVisible();
 
+  // The faces are registered one a task after the first draw.
   const faces = Object.values(FontFamilies);
-  const loaded = await page.evaluate(async (names) => {
-    const result: Record<string, string> = {};
-    for (const name of names) {
-      const found = await document.fonts.load(`16px "${name}"`);
-      result[name] = found.map((face) => face.status).join(',') || 'missing';
-    }
-    return result;
-  }, faces);
-
-  expect(loaded).toEqual(Object.fromEntries(faces.map((face) => [face, 'loaded'])));
+  await expect
+    .poll(() =>
+      page.evaluate(async (names) => {
+        const result: Record<string, string> = {};
+        for (const name of names) {
+          const found = await document.fonts.load(`16px "${name}"`);
+          result[name] = found.map((face) => face.status).join(',') || 'missing';
+        }
+        return result;
+      }, faces),
+    )
+    .toEqual(Object.fromEntries(faces.map((face) => [face, 'loaded'])));
   expect(outside).toEqual([]);
 });

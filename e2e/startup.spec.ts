@@ -28,7 +28,7 @@ test('INTRO draws its button in the dictionary’s words and opens LOGIN, whose 
   });
   await page.goto('/');
   await expect(page.getByTestId('intro-start-title')).toHaveText('GET STARTED NOW FOR FREE');
-  // The page starts from one script; the sign-in screen and the data layer come on their own.
+  // The page starts from its start scripts; the sign-in screen and the data layer come on their own.
   await expect.poll(() => scripts.some((script) => /\/LoginScreen-[0-9a-f]+\.js$/.test(script))).toBe(true);
   expect(scripts.some((script) => /\/dataLayerCode-[0-9a-f]+\.js$/.test(script))).toBe(true);
   await page.getByTestId('intro-start').click();

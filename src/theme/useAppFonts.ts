@@ -52,6 +52,28 @@ const firstFaces = facesOf(FIRST_SCREEN_FACES);
 const laterFaces = facesOf(Object.values(FontFamilies).filter((name) => !FIRST_SCREEN_FACES.includes(name)));
 
 /**
+ * Loads `faces` once the first frame is drawn and the app is quiet, one face
+ * a task: setting a face up takes the page's thread for about a millisecond,
+ * and all of them in one go held up whatever the next screen was waiting for
+ * (a service's answer, a chunk of code). A face that fails to load leaves its
+ * texts in the system face. Answers a function that stops the faces not yet
+ * started.
+ */
+export function loadFacesAfterFirstDraw(faces: Exclude<Parameters<typeof loadAsync>[0], string>): () => void {
+  const entries = Object.entries(faces);
+  let cancel = () => {};
+  const loadFrom = (index: number) => {
+    if (index >= entries.length) return;
+    const [name, face] = entries[index];
+    loadAsync({ [name]: face }).catch((failure: unknown) => logger.failure('font face', failure, { name }));
+    const next = setTimeout(() => loadFrom(index + 1), 0);
+    cancel = () => clearTimeout(next);
+  };
+  cancel = afterFirstDraw(() => loadFrom(0));
+  return () => cancel();
+}
+
+/**
  * Registers the app's faces; true once the app may draw. Only the first
  * screens' faces are waited for; every other face loads right after the
  * first draw. A face that fails to load must not keep the app from starting,
@@ -59,12 +81,6 @@ const laterFaces = facesOf(Object.values(FontFamilies).filter((name) => !FIRST_S
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstFaces);
-  useEffect(
-    () =>
-      afterFirstDraw(() => {
-        loadAsync(laterFaces).catch((failure: unknown) => logger.failure('font faces', failure));
-      }),
-    [],
-  );
+  useEffect(() => loadFacesAfterFirstDraw(laterFaces), []);
   return FIRST_SCREEN_FACES.length === 0 || loaded || error !== null;
 }
