@@ -76,12 +76,3 @@ const styles = StyleSheet.create({
   },
   actionLabel: { color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansBold, fontWeight: '700' },
 });
-
-export const placeholderStyles = StyleSheet.create({
-  message: {
-    color: colorPalette.whiteOrigin,
-    fontFamily: FontFamilies.OpenSansRegular,
-    fontSize: getUnit(14),
-    textAlign: 'center',
-  },
-});
