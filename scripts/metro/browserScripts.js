@@ -177,6 +177,8 @@ function splitStartScript(js, mapAsset, partBytes = PART_BYTES) {
     });
     if (map) {
       const partMap = sliceSourceMap(map, decoded, from, to);
+      // The debug id names the start script, which the last part carries with its line.
+      if (!last) delete partMap.debugId;
       maps.push({ ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(partMap) });
     }
   });

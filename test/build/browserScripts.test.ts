@@ -36,7 +36,11 @@ function startScript(modules: number) {
   });
   for (const source of sources) generator.setSourceContent(source, `// ${source}`);
   const generated = generator.toJSON();
-  const map = { ...generated, x_google_ignoreList: [generated.sources.indexOf('/node_modules/b/ignored.js')] };
+  const map = {
+    ...generated,
+    x_google_ignoreList: [generated.sources.indexOf('/node_modules/b/ignored.js')],
+    debugId: '1234',
+  };
   lines.push(`//# sourceMappingURL=${MAP_URL}`, '//# debugId=1234');
   const js: Asset = {
     filename: `${DIR}/index-abc.js`,
@@ -84,6 +88,8 @@ describe('the start script in parts', () => {
     scripts.slice(1).forEach((script, index) => expect(script.metadata.requires).toEqual([scripts[index].filename]));
     expect(scripts.at(-1)!.source).toMatch(/__r\(0\);\n\/\/# sourceMappingURL=.*\n\/\/# debugId=1234$/);
     expect(maps.map((map) => map.filename)).toEqual(scripts.map((script) => `${script.filename}.map`));
+    // Only the last part, which carries the script's debug id line, names it in its map.
+    expect(maps.map((map) => JSON.parse(map.source).debugId)).toEqual([...maps.slice(1).map(() => undefined), '1234']);
   });
 
   it("maps every position of every part where the whole script's map mapped it, naming only the sources it uses", () => {

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { BottomSheetCustom } from '@/components/BottomSheetCustom';
-import { ButtonCustom } from '@/components/ButtonCustom';
+import { QuitTestSheet } from '@/components/QuitTestSheet';
 import { useGoBackHandler } from '@/components/useGoBackHandler';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import {
@@ -20,7 +19,6 @@ import {
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { IsIOS, IsTablet } from '@/utils/deviceFlags';
-import { getUnit } from '@/utils/getUnit';
 
 import { BackArrowPicture } from './assets/arrowPictures';
 import { SectionCountdown } from './component/ExamCountdown/SectionCountdown';
@@ -111,16 +109,12 @@ export function HeaderCheckPoint() {
           <SectionCountdown testID="exam-header-countdown" />
         </View>
       </View>
-      <BottomSheetCustom
-        title={t('do_exam.confirmation')}
+      <QuitTestSheet
         visible={quitVisible}
-        height={getUnit(270)}
         onClose={() => setQuitVisible(false)}
+        onQuit={quit}
         testID="exam-quit-sheet"
-      >
-        <Text style={styles.sheetText}>{t('do_exam.confirm_leave_des')}</Text>
-        <ButtonCustom testID="exam-quit-sheet-confirm" title={t('do_exam.confirm_leave_btn')} onPress={quit} />
-      </BottomSheetCustom>
+      />
     </Animated.View>
   );
 }
@@ -135,11 +129,4 @@ const styles = StyleSheet.create({
     fontSize: IsTablet ? 18 : 12,
   },
   bold: { fontFamily: FontFamilies.OpenSansBold, fontWeight: 'bold' },
-  sheetText: {
-    color: colorPalette.whiteOrigin,
-    textAlign: 'center',
-    fontFamily: FontFamilies.OpenSansRegular,
-    fontSize: getUnit(16),
-    marginBottom: getUnit(24),
-  },
 });

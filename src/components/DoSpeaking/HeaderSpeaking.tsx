@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import closeIcon from '@/assets/images/iconClose/close.png';
-import { BottomSheetCustom } from '@/components/BottomSheetCustom';
-import { ButtonCustom } from '@/components/ButtonCustom';
+import { QuitTestSheet } from '@/components/QuitTestSheet';
 import { navigationService } from '@/navigation/navigationService';
 import { speakingCheckPointAtom, speakingTestLevelAtom } from '@/store/speakingState';
 import { colorPalette } from '@/theme/colorPalette';
@@ -20,7 +19,7 @@ const TITLE = 'speaking';
 
 /** The player's header: what is being taken, and the way out, which sends nothing. */
 export function HeaderSpeaking() {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const checkPoint = useAtomValue(speakingCheckPointAtom);
   const testLevel = useAtomValue(speakingTestLevelAtom);
   const [quitVisible, setQuitVisible] = useState(false);
@@ -51,16 +50,12 @@ export function HeaderSpeaking() {
           {(testLevel?.name ?? '').toUpperCase()}
         </Text>
       </View>
-      <BottomSheetCustom
-        title={t('do_exam.confirmation')}
+      <QuitTestSheet
         visible={quitVisible}
-        height={getUnit(270)}
         onClose={() => setQuitVisible(false)}
+        onQuit={quit}
         testID="speaking-quit-sheet"
-      >
-        <Text style={speakingPlayerStyles.sheetText}>{t('do_exam.confirm_leave_des')}</Text>
-        <ButtonCustom testID="speaking-quit-sheet-confirm" title={t('do_exam.confirm_leave_btn')} onPress={quit} />
-      </BottomSheetCustom>
+      />
     </View>
   );
 }
