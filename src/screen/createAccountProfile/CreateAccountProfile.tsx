@@ -11,8 +11,11 @@ import {
 } from 'react-native';
 
 import iconBack from '@/assets/images/iconBack/back.png';
+import iconDropDown from '@/assets/images/iconDropDown/iconDropDown.png';
+import iconGender from '@/assets/images/iconGender/iconGender.png';
 import background from '@/assets/images/ResultAssets/background.png';
 import { FormField } from '@/components/FormField';
+import { GenderSheet } from '@/components/GenderSheet';
 import { InformationWidget } from '@/components/InformationWidget';
 import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { SafeView } from '@/components/SafeView';
@@ -21,8 +24,6 @@ import { TitleHeader } from '@/components/TitleHeader';
 import { Gender } from '@/graphql/viewerEnums';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { INTRO, SELECT_PROFILE } from '@/navigation/routeNames';
-import iconDropDown from '@/screen/profile/assets/iconDropDown/iconDropDown.png';
-import iconGender from '@/screen/profile/assets/iconGender/iconGender.png';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
@@ -32,7 +33,6 @@ import iconBackgroundAvatar from './assets/iconBackgroundAvatar/iconBackgroundAv
 import iconEgg from './assets/iconEgg/iconEgg.png';
 import iconLastName from './assets/iconLastName/iconLastName.png';
 import iconName from './assets/iconName/iconName.png';
-import { GenderSheet } from './components/GenderSheet';
 import { LATEST_BIRTHDAY } from './latestBirthday';
 import { useCreateAccountProfile } from './useCreateAccountProfile';
 

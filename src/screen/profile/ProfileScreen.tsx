@@ -2,8 +2,11 @@ import { ImageBackground, KeyboardAvoidingView, RefreshControl, ScrollView, Stat
 
 import background from '@/assets/images/bg-lobby-color/bg-lobby-color.png';
 import iconBack from '@/assets/images/iconBack/back.png';
+import iconDropDown from '@/assets/images/iconDropDown/iconDropDown.png';
+import iconGender from '@/assets/images/iconGender/iconGender.png';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { FormField } from '@/components/FormField';
+import { GenderSheet } from '@/components/GenderSheet';
 import { InformationWidget } from '@/components/InformationWidget';
 import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { SafeView } from '@/components/SafeView';
@@ -13,15 +16,12 @@ import { WrapJoinAndLeaveClass } from '@/components/WrapJoinAndLeaveClass/WrapJo
 import { Gender } from '@/graphql/viewerEnums';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOCATION, SCHOOL, SELECT_PROFILE } from '@/navigation/routeNames';
-import { GenderSheet } from '@/screen/createAccountProfile/components/GenderSheet';
 import { dateLib } from '@/utils/dateLib';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
 import iconCompass from './assets/iconCompass/iconCompass.png';
-import iconDropDown from './assets/iconDropDown/iconDropDown.png';
 import iconEgg from './assets/iconEgg/iconEgg.png';
-import iconGender from './assets/iconGender/iconGender.png';
 import iconLastName from './assets/iconLastName/iconLastName.png';
 import iconMail from './assets/iconMail/iconMail.png';
 import iconMap from './assets/iconMap/iconMap.png';

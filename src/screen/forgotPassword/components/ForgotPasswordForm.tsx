@@ -10,19 +10,19 @@ import { object, string } from 'yup';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
 import { OtpInput } from '@/components/AuthForm/OtpInput';
 import { PasswordInput } from '@/components/AuthForm/PasswordInput';
-import { PhoneInput } from '@/components/AuthForm/PhoneInput';
-import { FormField } from '@/components/FormField';
-import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
-import { useLoading } from '@/providers/LoadingProviderWrapper';
-import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import {
   CODE_RESEND_SECONDS,
   fullPhoneNumber,
   phoneCodeRouteOf,
   type PhoneCodeRoute,
-} from '@/screen/register/phoneCodeRoute';
-import { useIdentifierExists } from '@/screen/register/useIdentifierExists';
+} from '@/components/AuthForm/phoneCodeRoute';
+import { PhoneInput } from '@/components/AuthForm/PhoneInput';
+import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
+import { FormField } from '@/components/FormField';
+import { SubmitButton } from '@/components/SubmitButton';
+import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { useLoading } from '@/providers/LoadingProviderWrapper';
+import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
 import { equalTo, otpCodeRule, PASSWORD_MIN_LENGTH, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
 import { logger } from '@/utils/logger';

@@ -10,7 +10,14 @@ import { object } from 'yup';
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
 import { OtpInput } from '@/components/AuthForm/OtpInput';
 import { PasswordInput } from '@/components/AuthForm/PasswordInput';
+import {
+  CODE_RESEND_SECONDS,
+  fullPhoneNumber,
+  phoneCodeRouteOf,
+  upperFirst,
+} from '@/components/AuthForm/phoneCodeRoute';
 import { PhoneInput } from '@/components/AuthForm/PhoneInput';
+import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
 import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
@@ -20,8 +27,6 @@ import { otpCodeRule, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/f
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 
-import { CODE_RESEND_SECONDS, fullPhoneNumber, phoneCodeRouteOf, upperFirst } from '../phoneCodeRoute';
-import { useIdentifierExists } from '../useIdentifierExists';
 import { useRegisterActions } from '../useRegisterActions';
 
 export type RegisterFormValues = { identifier: string; otpCode: string; password: string };
