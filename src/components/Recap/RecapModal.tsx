@@ -2,20 +2,14 @@ import type { ComponentType } from 'react';
 
 import { useMonthlyUserScore } from '@/graphql/generated/table';
 import type { RecapDateTime } from '@/store/appAtoms';
+import { recapProfileId, type MonthCard, type RecapCard } from '@/store/recapRules';
 import type { LearnerProfile, Viewer } from '@/store/userAtoms';
 
 import { AugustRecap } from './august/AugustRecap';
 import { JulyRecap } from './july/JulyRecap';
 import { NovemberRecap } from './november/NovemberRecap';
 import { OctoberRecap } from './october/OctoberRecap';
-import {
-  monthCardFigures,
-  monthlyScoreDateTime,
-  recapProfileId,
-  type MonthCard,
-  type MonthCardFigures,
-  type RecapCard,
-} from './recapSchedule';
+import { monthCardFigures, monthlyScoreDateTime, type MonthCardFigures } from './recapFigures';
 import { SeptemberRecap } from './september/SeptemberRecap';
 import { RecapYear2023 } from './yearly/RecapYear2023';
 
