@@ -51,14 +51,10 @@ describe('LOGIN', () => {
     expect(store.get(userAtom)).toBeUndefined();
   });
 
-  it('with both fields empty shows both messages, no overlay and sends nothing; each edit checks again', async () => {
-    const view = openLogin();
+  // The empty form's messages are with the other sign-in forms' (src/screen/__tests__/signInForms.test.tsx).
+  it('after a press each edit checks the field again', async () => {
+    openLogin();
     await act(async () => submit());
-    expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter a phone number');
-    expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter a password');
-    expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(view.apollo.sent).toEqual([]);
-
     await act(async () => fireEvent.changeText(phone(), '9'));
     expect(screen.queryByTestId('login-phone-error')).toBeNull();
     expect(screen.getByTestId('login-password-error')).toBeVisible();
