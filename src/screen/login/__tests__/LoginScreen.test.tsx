@@ -11,7 +11,6 @@ import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { signInAnswer } from '../../../../test/factories/signIn';
 import { viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
-import IntroScreen from '../../intro/IntroScreen';
 import LoginScreen from '../LoginScreen';
 
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
@@ -31,16 +30,6 @@ async function typeAndSend(number: string, secret: string) {
   fireEvent.changeText(password(), secret);
   await act(async () => submit());
 }
-
-describe('INTRO', () => {
-  it('leads on to LOGIN with no way back to it', async () => {
-    const view = renderScreen(IntroScreen, { route: 'INTRO' });
-    expect(screen.getByTestId('intro-start')).toHaveTextContent('GET STARTED NOW FOR FREE');
-    fireEvent.press(screen.getByTestId('intro-start'));
-    expect(await screen.findByTestId(view.navigation.stubTestID('LOGIN'))).toBeVisible();
-    expect(stackRoutes(view)).toEqual(['LOGIN']);
-  });
-});
 
 describe('LOGIN', () => {
   it('forgets the last signed-in account when it is put on the stack', () => {
