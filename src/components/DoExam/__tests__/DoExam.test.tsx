@@ -21,6 +21,7 @@ import {
   sectionEndsAtAtom,
 } from '@/store/examState';
 
+import { questionAttempt } from '../../../../test/factories/attempt';
 import {
   checkPointQueryRecord,
   examCheckPoint,
@@ -108,11 +109,9 @@ describe('DoExam loading', () => {
           id: 'r1',
           checkPoint,
           attempts: [
-            {
-              id: 'qa1',
-              questionId: 11,
-              details: [{ id: 'd1', questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }],
-            },
+            questionAttempt(11, {
+              details: [{ questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }],
+            }),
           ],
         },
       },
