@@ -39,11 +39,13 @@ export type RecordAudioProps = {
 
 const DEFAULT_MAX_TIME = 30000;
 
+/** The question shown now; none before a test is loaded. */
 function recordedForNow(store: ReturnType<typeof useStore>): RecordedFor | null {
   const partId = store.get(currentPartAtom)?.id;
   const questionId = store.get(currentQuestionAtom)?.id;
   return partId && questionId ? { partId, questionId } : null;
 }
+
 /** Shown for a failed upload or transcription; the same in both languages. */
 export const RECORDING_ERROR = 'There was an error while recording, please try again!';
 

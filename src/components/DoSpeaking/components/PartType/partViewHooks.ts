@@ -2,13 +2,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import type { SpokenRecording } from '@/components/speakingPreview/Voice/RecordAudio';
-import type { RecordedFor } from '@/components/speakingPreview/Voice/recordingUpload';
 import { navigationService } from '@/navigation/navigationService';
 import { currentPartAtom, currentQuestionAtom, handlerUpdateAnswerAtom } from '@/store/speakingState';
 import type { SpeakingQuestionAnswer } from '@/store/speakingStateRules';
 import { IsTablet } from '@/utils/deviceFlags';
 
 type AnswerFields = Omit<SpeakingQuestionAnswer, 'questionId'>;
+type RecordedFor = SpokenRecording['recordedFor'];
 
 /**
  * Stores an answer for the question it was given for (a recording names
