@@ -425,7 +425,10 @@ export function nextSectionWhenEndTime(state: ExamStateValue): ExamStep {
   });
 }
 
-export type AnswerUpdate = { questionId?: ExamId | null; answers: { detailId: ExamId; answer: unknown }[] };
+/** One answer slot as a part view hands it over: the detail, and what the learner put there. */
+export type GivenAnswer = { detailId: ExamId; answer: unknown };
+
+export type AnswerUpdate = { questionId?: ExamId | null; answers: GivenAnswer[] };
 
 export function updateAnswers(state: ExamStateValue, update: AnswerUpdate): ExamStep {
   const part = currentPartOf(state);

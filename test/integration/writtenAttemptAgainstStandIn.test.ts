@@ -59,7 +59,7 @@ const sender = (sendPart: ReturnType<typeof examRequests>['sendPart']) => ({
   sendPart,
   log: () => undefined,
   impact: () => undefined,
-  showError: () => undefined,
+  showFailure: () => undefined,
 });
 
 it('a part sent twice is stored and scored as last sent, the review shows it, and another learner is refused', async () => {

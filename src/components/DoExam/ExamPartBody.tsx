@@ -1,35 +1,24 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useMemo, useState, type RefObject } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useMemo, type RefObject } from 'react';
 import { Platform, ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import {
-  currentPartAtom,
-  examAnswersAtom,
-  examCheckPointAtom,
-  isShowScrollButtonAtom,
-  partBodyScrollRestAtom,
-} from '@/store/examState';
+import { currentPartAtom, examCheckPointAtom, isShowScrollButtonAtom, partBodyScrollRestAtom } from '@/store/examState';
 import type { QuestionTypesEnum } from '@/store/examStateRules';
 
 import { examPartViews } from './examPartViews';
 import { examStyles } from './examStyles';
-import { storedTypedAnswers } from './partFormValues';
 
 /** How far down a resting part body collapses the header. */
 export const SCROLL_BUTTON_OFFSET = 150;
 
 /**
- * The scrolling body of the current part. Its one form lives as long as the
- * running section shows, so typed answers stay in their inputs across parts.
+ * The scrolling body of the current part. Its views show the answers stored
+ * in the test's state, so typed answers come back with their part.
  */
 export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
-  const store = useStore();
   const checkPoint = useAtomValue(examCheckPointAtom);
   const questionType = useAtomValue(currentPartAtom)?.info.questionType;
   const setShowScrollButton = useSetAtom(isShowScrollButtonAtom);
-  const [defaultValues] = useState(() => storedTypedAnswers(store.get(examAnswersAtom)));
-  const form = useForm({ defaultValues });
 
   const PartView = questionType ? examPartViews[questionType as QuestionTypesEnum] : undefined;
   // Made anew only for another check point or question type: the views read
@@ -45,24 +34,22 @@ export function ExamPartBody({ scrollRef }: { scrollRef: RefObject<ScrollView | 
   const onScrollEndDrag = () => setScrollRest((count) => count + 1);
 
   return (
-    <FormProvider {...form}>
-      <ScrollView
-        ref={scrollRef}
-        testID="exam-part-body"
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onScrollEndDrag}
-        style={examStyles.layoutBody}
-      >
-        {checkPoint ? (
-          view
-        ) : (
-          <Text style={examStyles.noCheckPoint} testID="exam-part-body-empty">
-            No check Point
-          </Text>
-        )}
-      </ScrollView>
-    </FormProvider>
+    <ScrollView
+      ref={scrollRef}
+      testID="exam-part-body"
+      showsVerticalScrollIndicator={false}
+      automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScrollEndDrag={onScrollEndDrag}
+      style={examStyles.layoutBody}
+    >
+      {checkPoint ? (
+        view
+      ) : (
+        <Text style={examStyles.noCheckPoint} testID="exam-part-body-empty">
+          No check Point
+        </Text>
+      )}
+    </ScrollView>
   );
 }

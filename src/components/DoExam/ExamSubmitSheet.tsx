@@ -13,7 +13,7 @@ import { getUnit } from '@/utils/getUnit';
 
 import { questionPalette } from './examSubmit';
 import type { PartSendOutcome } from './partSender';
-import { useSubmitTest } from './useSubmitTest';
+import { useEndExamAttempt } from './useEndExamAttempt';
 
 export type ExamSubmitSheetProps = {
   submitAttempt: () => Promise<PartSendOutcome>;
@@ -28,7 +28,7 @@ export function ExamSubmitSheet({ submitAttempt, visible, closeBottomSheet }: Ex
   const answers = useAtomValue(examAnswersAtom);
   const navigateQuestion = useSetAtom(navigateQuestionAtom);
   const blocks = useMemo(() => questionPalette(groups, answers), [groups, answers]);
-  const { handleSubmitTest, busy } = useSubmitTest(submitAttempt, closeBottomSheet);
+  const { handleSubmitTest, busy } = useEndExamAttempt(submitAttempt, closeBottomSheet);
 
   return (
     <BottomSheetCustom

@@ -1,10 +1,9 @@
 import type { createStore } from 'jotai';
 
+import { failureMessage, outcomeOfError, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { examAttemptAtom, examCheckPointAtom, hasStartExamAtom } from '@/store/examState';
 import type { ExamAttempt, ExamCheckPoint, ExamSectionSummary, ExamStructure } from '@/store/examStateRules';
 import { intervalToMilliseconds } from '@/utils/intervalText';
-
-import type { CallOutcome } from './partSender';
 
 // The section screen: which of its two forms shows, what it lists, and the
 // start of the attempt behind "Start now".
@@ -79,7 +78,7 @@ export function startAttemptVariables(
 }
 
 export type StartServices = {
-  startAttempt(variables: StartVariables): Promise<CallOutcome<{ id: string }>>;
+  startAttempt(variables: StartVariables): Promise<ServiceOutcome<{ id: string }>>;
   /** The learner taking the test; none when the session has lost it. */
   learnerProfileId: number | string | null | undefined;
   assignTestCode: string | null | undefined;
@@ -92,9 +91,10 @@ export type StartServices = {
   fallbackMessage: string;
 };
 
-export type StartOutcome = 'started' | 'failed' | 'no check point';
+/** How "Start now" came out. */
+export type ExamStartOutcome = 'started' | 'failed' | 'no check point';
 
-let starting: Promise<StartOutcome> | null = null;
+let starting: Promise<ExamStartOutcome> | null = null;
 
 /**
  * Starts the attempt at the loaded test and runs its first section. One start
@@ -102,7 +102,7 @@ let starting: Promise<StartOutcome> | null = null;
  * nothing. An answer without an attempt id is a failure: answers sent to no
  * attempt would be lost.
  */
-export function startExam(store: Store, services: StartServices): Promise<StartOutcome> {
+export function startExam(store: Store, services: StartServices): Promise<ExamStartOutcome> {
   if (starting) return starting;
   const checkPoint = store.get(examCheckPointAtom);
   if (!checkPoint) {
@@ -114,18 +114,18 @@ export function startExam(store: Store, services: StartServices): Promise<StartO
     services.showError(services.fallbackMessage);
     return Promise.resolve('failed');
   }
-  const run = (async (): Promise<StartOutcome> => {
-    let outcome: CallOutcome<{ id: string }>;
+  const run = (async (): Promise<ExamStartOutcome> => {
+    let outcome: ServiceOutcome<{ id: string }>;
     try {
       outcome = await services.startAttempt(
         startAttemptVariables(checkPoint.id, learnerProfileId, services.assignTestCode),
       );
     } catch (error) {
-      outcome = { ok: false, message: error instanceof Error ? error.message : '' };
+      outcome = outcomeOfError(error);
     }
     services.hideLoading();
-    if (!outcome.ok || !outcome.value.id) {
-      const message = outcome.ok ? '' : outcome.message;
+    if (outcome.kind !== 'ok' || !outcome.data.id) {
+      const message = outcome.kind === 'ok' ? '' : failureMessage(outcome);
       services.showError(message || services.fallbackMessage);
       services.logFailure(message || 'no attempt id');
       return 'failed';
@@ -133,7 +133,7 @@ export function startExam(store: Store, services: StartServices): Promise<StartO
     // The test loaded meanwhile may be another one: its attempt is not this.
     if (store.get(examCheckPointAtom) !== checkPoint) return 'failed';
     const attempt: ExamAttempt = store.get(examAttemptAtom);
-    store.set(examAttemptAtom, { ...attempt, attemptId: outcome.value.id });
+    store.set(examAttemptAtom, { ...attempt, attemptId: outcome.data.id });
     store.set(hasStartExamAtom, true);
     return 'started';
   })();

@@ -3,7 +3,7 @@ import type { createStore } from 'jotai';
 import { assignTestCodeAtom, examAttemptAtom, hasStartExamAtom } from '@/store/examState';
 import { sameId, type ExamAnswer, type ExamId, type ExamQuestion } from '@/store/examStateRules';
 
-import { endAttemptWithParts, type EndServices, type PartSendOutcome } from './partSender';
+import { endAttemptWithParts, endFailureText, type EndServices, type PartSendOutcome } from './partSender';
 
 // The end of a written test from its submit sheet: the question palette and
 // "Submit this test".
@@ -110,7 +110,7 @@ export function submitTest(store: Store, services: SubmitTestServices): Promise<
     const ended = await endAttemptWithParts(store, services);
     services.hideLoading();
     if (ended.kind !== 'ended') {
-      services.showError(`${services.endFailureTitle}\n${ended.message || services.fallbackMessage}`);
+      services.showError(endFailureText(ended, services));
       return 'end failed';
     }
     services.closeSheet();

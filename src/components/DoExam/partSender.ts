@@ -1,5 +1,6 @@
 import type { createStore } from 'jotai';
 
+import { failureMessage, outcomeOfError, type ServiceFailure, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import {
   canNextQuestionAtom,
   currentAnswerAtom,
@@ -23,27 +24,45 @@ type Store = ReturnType<typeof createStore>;
 
 export type PartSendOutcome = 'sent' | 'nothing to send' | 'failed';
 
-/** What a service call came to: accepted, or failed with the message to show. */
-export type CallOutcome<T = undefined> = { ok: true; value: T } | { ok: false; message: string };
-
 export type PartRequest = {
   user_attempt_id: string;
   object: { question_id: number; details: { detail_id: number; answer: unknown }[] };
 };
 
+/** What the service said to one part's answers. */
+export type PartSent = ServiceOutcome<unknown>;
+
 export type PartSenderServices = {
-  sendPart(request: PartRequest): Promise<CallOutcome>;
+  sendPart(request: PartRequest): Promise<PartSent>;
   log(line: string): void;
   impact(): void;
-  showError(message: string): void;
+  /** Tells the learner why the part did not go. */
+  showFailure(failure: ServiceFailure): void;
 };
 
 export type EndServices = {
-  sendPart(request: PartRequest): Promise<CallOutcome>;
-  endAttempt(attemptId: string): Promise<CallOutcome<{ userAttemptId: string }>>;
+  sendPart(request: PartRequest): Promise<PartSent>;
+  endAttempt(attemptId: string): Promise<ServiceOutcome<{ userAttemptId: string }>>;
 };
 
-export type EndOutcome = { kind: 'ended'; userAttemptId: string } | { kind: 'failed'; message: string };
+/** How ending the written test's attempt came out; a failure is the service's, as it came. */
+export type ExamEndOutcome =
+  | { kind: 'ended'; userAttemptId: string }
+  /** No attempt runs: nothing was sent. */
+  | { kind: 'no attempt' }
+  | { kind: 'failed'; failure: ServiceFailure };
+
+/**
+ * The toast of an end that did not come: its title, a line break, and why
+ * (the service's words, or the general text when it gave none).
+ */
+export function endFailureText(
+  outcome: Exclude<ExamEndOutcome, { kind: 'ended' }>,
+  texts: { endFailureTitle: string; fallbackMessage: string },
+): string {
+  const why = outcome.kind === 'failed' ? failureMessage(outcome.failure) : texts.fallbackMessage;
+  return `${texts.endFailureTitle}\n${why}`;
+}
 
 /** How the answers go out: as stored (time-up) or with empty answers as null (every other send). */
 export type AnswerForm = 'as stored' | 'empty as null';
@@ -71,12 +90,12 @@ export function partRequest(
   };
 }
 
-/** A send that cannot reject: a thrown failure is a failed outcome. */
-async function settle<T>(call: () => Promise<CallOutcome<T>>): Promise<CallOutcome<T>> {
+/** A send that cannot reject: a thrown failure is an outcome like any other. */
+async function settle<T>(call: () => Promise<ServiceOutcome<T>>): Promise<ServiceOutcome<T>> {
   try {
     return await call();
   } catch (error) {
-    return { ok: false, message: error instanceof Error && error.message ? error.message : String(error) };
+    return outcomeOfError(error);
   }
 }
 
@@ -95,10 +114,10 @@ function track<T>(promise: Promise<T>): Promise<T> {
 }
 
 /** Sends one part and records whether the service holds its latest answers. */
-function sendAndMark(store: Store, send: EndServices['sendPart'], request: PartRequest): Promise<CallOutcome> {
+function sendAndMark(store: Store, send: EndServices['sendPart'], request: PartRequest): Promise<PartSent> {
   return track(
     settle(() => send(request)).then((outcome) => {
-      markPart(store, request.object.question_id, outcome.ok);
+      markPart(store, request.object.question_id, outcome.kind === 'ok');
       return outcome;
     }),
   );
@@ -126,8 +145,8 @@ export function submitQuestionAttempt(store: Store, services: PartSenderServices
   services.log(`submitAttempt - ${attemptId} - ${JSON.stringify(store.get(examAnswersAtom))}`);
   const run = sendAndMark(store, services.sendPart, partRequest(attemptId, partId, partAnswers, 'empty as null')).then(
     (outcome): PartSendOutcome => {
-      if (!outcome.ok) {
-        services.showError(outcome.message);
+      if (outcome.kind !== 'ok') {
+        services.showFailure(outcome);
         return 'failed';
       }
       services.impact();
@@ -146,7 +165,7 @@ export function submitQuestionAttempt(store: Store, services: PartSenderServices
  * The time-up send of the current part: every answer it has, as stored. The
  * promise settles with the outcome; a failure leaves the part to be sent again.
  */
-export function sendPartAtTimeUp(store: Store, send: EndServices['sendPart']): Promise<CallOutcome> | null {
+export function sendPartAtTimeUp(store: Store, send: EndServices['sendPart']): Promise<PartSent> | null {
   const part = store.get(currentPartAtom);
   const partAnswers = store.get(currentPartAnswerAtom) ?? [];
   const { attemptId } = store.get(examAttemptAtom);
@@ -168,11 +187,10 @@ export function sendPartAtTimeUp(store: Store, send: EndServices['sendPart']): P
  * part requests still out, sends again each part that was not accepted, and
  * ends only when all were; otherwise the attempt stays open.
  */
-export async function endAttemptWithParts(store: Store, services: EndServices): Promise<EndOutcome> {
+export async function endAttemptWithParts(store: Store, services: EndServices): Promise<ExamEndOutcome> {
   await Promise.all([...pending]);
   const { attemptId } = store.get(examAttemptAtom);
-  // The caller words a failure without a message of the service's own.
-  if (!attemptId) return { kind: 'failed', message: '' };
+  if (!attemptId) return { kind: 'no attempt' };
   const unsent = store.get(unsentPartIdsAtom);
   const answers = store.get(examAnswersAtom);
   const parts = partsOf(store.get(examCheckPointAtom)).filter((part) => unsent.some((id) => sameId(id, part.id)));
@@ -183,10 +201,10 @@ export async function endAttemptWithParts(store: Store, services: EndServices): 
       services.sendPart,
       partRequest(attemptId, part.id, partAnswers, 'empty as null'),
     );
-    if (!outcome.ok) return { kind: 'failed', message: outcome.message };
+    if (outcome.kind !== 'ok') return { kind: 'failed', failure: outcome };
   }
   const ended = await settle(() => services.endAttempt(attemptId));
-  return ended.ok
-    ? { kind: 'ended', userAttemptId: ended.value.userAttemptId }
-    : { kind: 'failed', message: ended.message };
+  return ended.kind === 'ok'
+    ? { kind: 'ended', userAttemptId: ended.data.userAttemptId }
+    : { kind: 'failed', failure: ended };
 }

@@ -1,5 +1,6 @@
 import type { createStore } from 'jotai';
 
+import { failureMessage } from '@/graphql/serviceOutcome';
 import {
   currentExamTypeAtom,
   examAttemptAtom,
@@ -10,7 +11,7 @@ import {
   sectionEndsAtAtom,
 } from '@/store/examState';
 
-import { endAttemptWithParts, sendPartAtTimeUp, type EndServices } from './partSender';
+import { endAttemptWithParts, endFailureText, sendPartAtTimeUp, type EndServices } from './partSender';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -41,7 +42,7 @@ export async function handleSectionTimeUp(store: Store, services: TimeUpServices
 
   const isLastSection = store.get(questionNavigationInfoAtom).isLastStructure;
   const partSent = sendPartAtTimeUp(store, services.sendPart)?.then((outcome) => {
-    if (!outcome.ok) services.showError(outcome.message || services.fallbackMessage);
+    if (outcome.kind !== 'ok') services.showError(failureMessage(outcome));
     return outcome;
   });
   if (!isLastSection) {
@@ -55,6 +56,6 @@ export async function handleSectionTimeUp(store: Store, services: TimeUpServices
     services.openResult(ended.userAttemptId);
     return 'ended';
   }
-  services.showError(`${services.endFailureTitle}\n${ended.message || services.fallbackMessage}`);
+  services.showError(endFailureText(ended, services));
   return 'failed';
 }

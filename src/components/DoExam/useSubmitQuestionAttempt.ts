@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/graphql/serviceOutcome';
 import { crashReporter } from '@/platform/crashReporter';
 import { haptics } from '@/platform/haptics';
 
@@ -26,7 +27,7 @@ export function useSubmitQuestionAttempt() {
         sendPart,
         log: (line) => crashReporter.log(line),
         impact: () => haptics.impactMedium(),
-        showError: (message) => Toast.show({ type: 'error', text1: message }),
+        showFailure: (failure) => Toast.show({ type: 'error', text1: failureMessage(failure) }),
       });
     } finally {
       setLoading(false);

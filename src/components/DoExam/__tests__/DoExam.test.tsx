@@ -1,15 +1,11 @@
 import '@/locales/i18n';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DoExam, type DoExamProps } from '@/components/DoExam/DoExam';
-import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';
 import {
   assignTestCodeAtom,
   currentAudioPlay,
@@ -25,41 +21,31 @@ import {
   sectionEndsAtAtom,
 } from '@/store/examState';
 
-import { scriptedClient } from '../../../../test/doubles/scriptedApollo';
+import { questionAttempt } from '../../../../test/factories/attempt';
 import {
   checkPointQueryRecord,
   examCheckPoint,
   STRUCTURE_RECORDS,
   STRUCTURES,
 } from '../../../../test/fixtures/examCheckPoint';
-import { render, type TestStore } from '../../../../test/render';
+import { renderScreen, type TestStore } from '../../../../test/render';
 
-// A gap-fill view as the question type will build it: inputs registered in
-// the part form under their detail ids, each change recorded in the state.
+// A gap-fill view as the question type builds it: each input shows the
+// stored text of its detail, and every change is stored.
 jest.mock('@/components/DoExam/examPartViews', () => {
   const { useAtomValue, useSetAtom } = require('jotai');
-  const { Controller, useFormContext } = require('react-hook-form');
   const { TextInput } = require('react-native');
   const state = require('@/store/examState');
   function TestGapFill() {
     const question = useAtomValue(state.currentQuestionAtom);
+    const answer = useAtomValue(state.currentAnswerAtom);
     const update = useSetAtom(state.updateAnswersAtom);
-    const { control } = useFormContext();
     return question.details.map((detail: { id: number }) => (
-      <Controller
+      <TextInput
         key={detail.id}
-        control={control}
-        name={String(detail.id)}
-        render={({ field }: { field: { value?: string; onChange(text: string): void } }) => (
-          <TextInput
-            testID={`gap-${detail.id}`}
-            value={field.value ?? ''}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              update({ answers: [{ detailId: detail.id, answer: text }] });
-            }}
-          />
-        )}
+        testID={`gap-${detail.id}`}
+        value={answer?.details.find((given: { detailId: number }) => given.detailId === detail.id)?.answer ?? ''}
+        onChangeText={(text: string) => update({ answers: [{ detailId: detail.id, answer: text }] })}
       />
     ));
   }
@@ -70,24 +56,18 @@ const CHECK_POINT_ANSWER = {
   data: { examStructures: STRUCTURE_RECORDS, checkPoint: checkPointQueryRecord(examCheckPoint()) },
 };
 
-// The header and its back handling need a screen of a navigator around them.
-const Stack = createNativeStackNavigator();
-
+// The test drawn at its route, as the check point screen draws it; the
+// props change as a new push message would change them.
 function renderExam(props: DoExamProps, store?: TestStore) {
-  const apollo = scriptedClient();
-  const tree = (next: DoExamProps): ReactNode => (
-    <ApolloProvider client={apollo.client}>
-      <LoadingProviderWrapper>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="exam">{() => <DoExam {...next} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadingProviderWrapper>
-    </ApolloProvider>
-  );
-  const view = render(<>{tree(props)}</>, { store });
-  return { ...view, ...apollo, rerenderWith: (next: DoExamProps) => view.rerender(<>{tree(next)}</>) };
+  let show: (next: DoExamProps) => void = () => undefined;
+  function ExamAtRoute() {
+    const [shown, setShown] = useState(props);
+    show = setShown;
+    return <DoExam {...shown} />;
+  }
+  const params = { checkPointId: props.checkPointId ?? '', assignTestCode: props.assignTestCode };
+  const view = renderScreen(ExamAtRoute, { route: 'CHECK_POINT', params, store });
+  return { ...view, named: view.apollo.named, rerenderWith: (next: DoExamProps) => act(() => show(next)) };
 }
 
 const answered = async (operation: { answer(result: object): void }, result: object) => {
@@ -129,11 +109,9 @@ describe('DoExam loading', () => {
           id: 'r1',
           checkPoint,
           attempts: [
-            {
-              id: 'qa1',
-              questionId: 11,
-              details: [{ id: 'd1', questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }],
-            },
+            questionAttempt(11, {
+              details: [{ questionDetailId: 1111, answer: 'Anna', result: 'Anna', isCorrect: true }],
+            }),
           ],
         },
       },

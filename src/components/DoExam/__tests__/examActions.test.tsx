@@ -1,16 +1,13 @@
 import '@/locales/i18n';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
 import { useHandlerTimeOut } from '@/components/DoExam/useHandlerTimeOut';
 import { useHandlerUnloadAudioHooks } from '@/components/DoExam/useHandlerUnloadAudioHooks';
 import { useSubmitQuestionAttempt } from '@/components/DoExam/useSubmitQuestionAttempt';
 import { navigationService } from '@/navigation/navigationService';
-import { LoadingProviderWrapper } from '@/providers/LoadingProviderWrapper';
 import {
   assignTestCodeAtom,
   currentAudioPlay,
@@ -25,23 +22,19 @@ import { SoundInstance } from '@/utils/SoundInstance';
 
 import { loggedLines } from '../../../../test/doubles/crashReporter';
 import { impacts } from '../../../../test/doubles/haptics';
-import { scriptedClient, type SentOperation } from '../../../../test/doubles/scriptedApollo';
+import { scriptedServices, type Responder } from '../../../../test/doubles/scriptedApollo';
 import { examCheckPoint, STRUCTURES } from '../../../../test/fixtures/examCheckPoint';
+import { renderHook } from '../../../../test/render';
 
-function setUp(responder?: (operation: SentOperation) => object | Error | undefined) {
+/** A started attempt at the test; `run` draws a hook on it, inside the app's layers. */
+function setUp(responder?: Responder) {
   const store = createStore();
   store.set(examQueryAtom, { examStructures: STRUCTURES, checkPoint: examCheckPoint() });
   store.set(examAttemptAtom, { attemptId: 'attempt-9', answers: [] });
   store.set(hasStartExamAtom, true);
-  const apollo = scriptedClient(responder as never);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={apollo.client}>
-        <LoadingProviderWrapper>{children}</LoadingProviderWrapper>
-      </ApolloProvider>
-    </Provider>
-  );
-  return { store, ...apollo, wrapper };
+  const services = scriptedServices(responder);
+  const run = <Result,>(hook: () => Result) => renderHook(hook, { store, apollo: services });
+  return { store, ...services, run };
 }
 
 let toast: jest.SpyInstance;
@@ -54,9 +47,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useSubmitQuestionAttempt', () => {
   it('sends through the client with the log line and the haptic, waiting meanwhile, then moves on', async () => {
-    const { store, wrapper, named } = setUp();
+    const { store, run, named } = setUp();
     store.set(updateAnswersAtom, { answers: [{ detailId: 1111, answer: 'Anna' }] });
-    const { result } = renderHook(() => useSubmitQuestionAttempt(), { wrapper });
+    const { result } = run(() => useSubmitQuestionAttempt());
     let outcome: Promise<string> | undefined;
     act(() => {
       outcome = result.current.handleClickSubmitQuestionAttempt();
@@ -79,9 +72,9 @@ describe('useSubmitQuestionAttempt', () => {
   });
 
   it('a refused part shows the service message and stays', async () => {
-    const { store, wrapper } = setUp(() => ({ errors: [{ message: 'Attempt is closed' }] }));
+    const { store, run } = setUp(() => ({ errors: [{ message: 'Attempt is closed' }] }));
     store.set(updateAnswersAtom, { answers: [{ detailId: 1111, answer: 'Anna' }] });
-    const { result } = renderHook(() => useSubmitQuestionAttempt(), { wrapper });
+    const { result } = run(() => useSubmitQuestionAttempt());
     await act(async () => {
       await expect(result.current.handleClickSubmitQuestionAttempt()).resolves.toBe('failed');
     });
@@ -92,7 +85,7 @@ describe('useSubmitQuestionAttempt', () => {
 
 describe('useHandlerTimeOut', () => {
   it('on the last section of an assigned test: the part, then the end and the result, and no class report', async () => {
-    const { store, wrapper, sent } = setUp((operation) =>
+    const { store, run, sent } = setUp((operation) =>
       operation.operationName === 'EndAttemptMutation'
         ? { data: { endAttempt: { userAttemptId: 'attempt-9', userAttempt: null } } }
         : { data: { submitQuestionAttempt: { question_attempt_id: 'qa' } } },
@@ -100,7 +93,7 @@ describe('useHandlerTimeOut', () => {
     store.set(assignTestCodeAtom, '501');
     store.set(currentExamTypeAtom, 'reading_writing');
     store.set(updateAnswersAtom, { questionId: 212, answers: [{ detailId: 2121, answer: 'b' }] });
-    const { result } = renderHook(() => useHandlerTimeOut(), { wrapper });
+    const { result } = run(() => useHandlerTimeOut());
     await act(async () => {
       result.current.handleTimeout();
       result.current.handleTimeout();
@@ -112,9 +105,9 @@ describe('useHandlerTimeOut', () => {
   });
 
   it('a failed end shows "error when submit test", a line break and the message, and opens nothing', async () => {
-    const { store, wrapper } = setUp(() => ({ errors: [{ message: 'Attempt not found' }] }));
+    const { store, run } = setUp(() => ({ errors: [{ message: 'Attempt not found' }] }));
     store.set(currentExamTypeAtom, 'reading_writing');
-    const { result } = renderHook(() => useHandlerTimeOut(), { wrapper });
+    const { result } = run(() => useHandlerTimeOut());
     await act(async () => result.current.handleTimeout());
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'error when submit test\nAttempt not found' });
     expect(replace).not.toHaveBeenCalled();
@@ -124,9 +117,9 @@ describe('useHandlerTimeOut', () => {
 describe('useHandlerUnloadAudioHooks', () => {
   it('starts the part audio over and unloads the shared sound', async () => {
     const unload = jest.spyOn(SoundInstance, 'unload');
-    const { store, wrapper } = setUp();
+    const { store, run } = setUp();
     store.set(currentAudioPlay, 9000);
-    const { result } = renderHook(() => useHandlerUnloadAudioHooks(), { wrapper });
+    const { result } = run(() => useHandlerUnloadAudioHooks());
     await act(() => result.current());
     expect(store.get(currentAudioPlay)).toBe(0);
     expect(unload).toHaveBeenCalledTimes(1);

@@ -3,11 +3,12 @@ import { createStore } from 'jotai';
 import {
   endAttemptWithParts,
   submitQuestionAttempt,
-  type CallOutcome,
   type PartRequest,
   type PartSenderServices,
+  type PartSent,
 } from '@/components/DoExam/partSender';
 import { handleSectionTimeUp, type TimeUpServices } from '@/components/DoExam/sectionTimeUp';
+import type { ServiceFailure, ServiceOutcome } from '@/graphql/serviceOutcome';
 import {
   currentExamTypeAtom,
   examAttemptAtom,
@@ -33,7 +34,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const OK: CallOutcome = { ok: true, value: undefined };
+const OK: PartSent = { kind: 'ok', data: {} };
+const failed = (message: string): ServiceFailure => ({ kind: 'failed', code: 'HTTP_502', message });
 
 function startedTest(attemptId: string | null = 'attempt-1') {
   const store = createStore();
@@ -48,13 +50,13 @@ const position = (store: Store) => {
   return [state.currentExamType, state.partIndex, state.questionIndex];
 };
 
-function services(answers: (CallOutcome | Promise<CallOutcome>)[] = []) {
+function services(answers: (PartSent | Promise<PartSent>)[] = []) {
   const sent: PartRequest[] = [];
   const calls = {
     sent,
     logged: [] as string[],
     impacts: 0,
-    errors: [] as string[],
+    failures: [] as ServiceFailure[],
   };
   const api: PartSenderServices = {
     sendPart: (request) => {
@@ -65,7 +67,7 @@ function services(answers: (CallOutcome | Promise<CallOutcome>)[] = []) {
     impact: () => {
       calls.impacts += 1;
     },
-    showError: (message) => calls.errors.push(message),
+    showFailure: (failure) => calls.failures.push(failure),
   };
   return { api, calls };
 }
@@ -143,26 +145,30 @@ describe('sending a part', () => {
     expect(position(store)).toEqual(['listening', 0, 1]);
   });
 
-  it('a failure shows its message, does not move and leaves the part to be sent again', async () => {
+  it.each<[string, ServiceFailure]>([
+    ['failed', failed('Server is tired')],
+    ['offline', { kind: 'offline', message: 'Network request failed' }],
+    ['refused', { kind: 'refused', userErrors: [{ code: 'INVALID', message: 'Attempt is closed' }] }],
+  ])('a %s part is shown as it came, does not move and is left to be sent again', async (_kind, failure) => {
     const store = answered(startedTest());
-    const { api, calls } = services([{ ok: false, message: 'Server is tired' }]);
+    const { api, calls } = services([failure]);
     await expect(submitQuestionAttempt(store, api)).resolves.toBe('failed');
-    expect(calls.errors).toEqual(['Server is tired']);
+    expect(calls.failures).toEqual([failure]);
     expect([position(store), calls.impacts]).toEqual([['listening', 0, 0], 0]);
     expect(store.get(unsentPartIdsAtom)).toEqual([11]);
   });
 
-  it('a thrown request is a failure too, never a rejection', async () => {
+  it('a thrown request is an offline outcome, never a rejection', async () => {
     const store = answered(startedTest());
     const { api, calls } = services();
     api.sendPart = () => Promise.reject(new TypeError('Network request failed'));
     await expect(submitQuestionAttempt(store, api)).resolves.toBe('failed');
-    expect(calls.errors).toEqual(['Network request failed']);
+    expect(calls.failures).toEqual([{ kind: 'offline', message: 'Network request failed' }]);
   });
 
   it('a second call while a request waits sends and moves nothing and settles with the same outcome', async () => {
     const store = answered(startedTest());
-    const answer = deferred<CallOutcome>();
+    const answer = deferred<PartSent>();
     const { api, calls } = services([answer.promise]);
     const first = submitQuestionAttempt(store, api);
     const second = submitQuestionAttempt(store, api);
@@ -191,8 +197,8 @@ function answered(store: Store) {
 
 describe('time-up', () => {
   function timeUpServices(
-    parts: CallOutcome[] = [],
-    end: CallOutcome<{ userAttemptId: string }> = { ok: true, value: { userAttemptId: 'attempt-1' } },
+    parts: PartSent[] = [],
+    end: ServiceOutcome<{ userAttemptId: string }> = { kind: 'ok', data: { userAttemptId: 'attempt-1' } },
   ) {
     const log: string[] = [];
     const sent: PartRequest[] = [];
@@ -241,10 +247,10 @@ describe('time-up', () => {
 
   it('sends again the parts not accepted before, and ends only when all are', async () => {
     const store = answered(startedTest());
-    const forward = services([{ ok: false, message: 'Bad gateway' }]);
+    const forward = services([failed('Bad gateway')]);
     await submitQuestionAttempt(store, forward.api);
     store.set(currentExamTypeAtom, 'reading_writing');
-    const { api, log } = timeUpServices([{ ok: false, message: 'Still down' }]);
+    const { api, log } = timeUpServices([{ kind: 'offline', message: 'Still down' }]);
     await expect(handleSectionTimeUp(store, api)).resolves.toBe('failed');
     expect(log).toEqual(['part 11', 'hide loading', 'toast error when submit test\nStill down']);
     expect(store.get(unsentPartIdsAtom)).toEqual([11]);
@@ -259,10 +265,7 @@ describe('time-up', () => {
     const store = startedTest();
     store.set(currentExamTypeAtom, 'reading_writing');
     store.set(updateAnswersAtom, { questionId: 212, answers: [{ detailId: 2121, answer: 'b' }] });
-    const { api, log } = timeUpServices([
-      { ok: false, message: 'Timeout' },
-      { ok: false, message: 'Timeout' },
-    ]);
+    const { api, log } = timeUpServices([failed('Timeout'), failed('Timeout')]);
     await expect(handleSectionTimeUp(store, api)).resolves.toBe('failed');
     expect(log).toEqual([
       'part 21',
@@ -273,12 +276,20 @@ describe('time-up', () => {
     ]);
   });
 
-  it('a failed end shows "error when submit test", a line break and the message', async () => {
+  it.each<[string, ServiceFailure, string]>([
+    [
+      'refused',
+      { kind: 'refused', userErrors: [{ code: 'INVALID', message: 'Attempt is closed' }] },
+      'Attempt is closed',
+    ],
+    ['failed', failed('Bad gateway'), 'Bad gateway'],
+    ['failed without a message', failed(''), 'An error occurred! Please try again'],
+  ])('a %s end shows "error when submit test", a line break and why', async (_kind, failure, why) => {
     const store = startedTest();
     store.set(currentExamTypeAtom, 'reading_writing');
-    const { api, log } = timeUpServices([], { ok: false, message: 'Attempt is closed' });
+    const { api, log } = timeUpServices([], failure);
     await expect(handleSectionTimeUp(store, api)).resolves.toBe('failed');
-    expect(log).toEqual(['end attempt-1', 'hide loading', 'toast error when submit test\nAttempt is closed']);
+    expect(log).toEqual(['end attempt-1', 'hide loading', `toast error when submit test\n${why}`]);
   });
 
   it('does nothing in review', async () => {

@@ -192,11 +192,18 @@ describe('the scene-card marker', () => {
     expect(result.current.listPositionView).toEqual([]);
   });
 
-  it('a recording is stored for the current question, with its transcription when there is one', () => {
+  it('a recording is stored for the question it was made for, with its transcription when there is one', () => {
     const { result, store } = sceneHook([1, 2]);
-    act(() => result.current.onAnswer('rec-1', 'a boat'));
+    const partId = store.get(currentPartAtom)!.id;
     act(() => store.set(nextQuestionAtom));
-    act(() => result.current.onAnswer('rec-2'));
+    act(() =>
+      result.current.onAnswer({
+        recordedFor: { partId, questionId: 'sq-1' },
+        recordId: 'rec-1',
+        transcription: 'a boat',
+      }),
+    );
+    act(() => result.current.onAnswer({ recordedFor: { partId, questionId: 'sq-2' }, recordId: 'rec-2' }));
     expect(store.get(speakingAnswer)[0].questionAttempts.data).toEqual([
       { questionId: 'sq-2', recordId: 'rec-2' },
       { questionId: 'sq-1', recordId: 'rec-1', transcriptionRecord: 'a boat' },

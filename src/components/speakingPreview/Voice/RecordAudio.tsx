@@ -1,28 +1,35 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SpeakingTranscriptionQueryDocument } from '@/graphql/generated/table';
-import { readOutcome } from '@/graphql/serviceOutcome';
 import { fileService } from '@/platform/files';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
-import { isAudioPlayingAtom, isAudioRecordAtom, selectedRequestReviewATom } from '@/store/speakingState';
+import {
+  currentPartAtom,
+  currentQuestionAtom,
+  isAudioPlayingAtom,
+  isAudioRecordAtom,
+  selectedRequestReviewATom,
+} from '@/store/speakingState';
 import { userAtom } from '@/store/userAtoms';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { uploadAudio } from '@/utils/uploads';
 
-import { uploadRecording } from './recordingUpload';
+import { uploadRecording, type RecordedFor } from './recordingUpload';
 import { TextCountDown } from './TextCountDown';
+import { useTranscription } from './useTranscription';
 import { Voice } from './Voice';
 
+/** An uploaded recording: the question it was made for, its id and, when one was obtained, its transcription. */
+export type SpokenRecording = { recordedFor: RecordedFor; recordId: string; transcription?: string };
+
 export type RecordAudioProps = {
-  /** Called with the uploaded recording's id and, when one was obtained, its transcription. */
-  onCompleteRecord: (recordId: string, transcription?: string) => void;
+  /** Called once the recording is uploaded, with the question it was made for. */
+  onCompleteRecord: (recording: SpokenRecording) => void;
   /** Longest recording in ms; 30000 when not given or 0. */
   maxTime?: number;
   /** The question already has an answer: a new recording replaces it. */
@@ -31,6 +38,14 @@ export type RecordAudioProps = {
 };
 
 const DEFAULT_MAX_TIME = 30000;
+
+/** The question shown now; none before a test is loaded. */
+function recordedForNow(store: ReturnType<typeof useStore>): RecordedFor | null {
+  const partId = store.get(currentPartAtom)?.id;
+  const questionId = store.get(currentQuestionAtom)?.id;
+  return partId && questionId ? { partId, questionId } : null;
+}
+
 /** Shown for a failed upload or transcription; the same in both languages. */
 export const RECORDING_ERROR = 'There was an error while recording, please try again!';
 
@@ -43,7 +58,7 @@ export function RecordAudio({
 }: RecordAudioProps) {
   const { t } = useTranslation();
   const store = useStore();
-  const client = useApolloClient();
+  const transcribe = useTranscription();
   const { show, hide } = useLoading();
   const isAudioPlaying = useAtomValue(isAudioPlayingAtom);
   const setIsAudioRecord = useSetAtom(isAudioRecordAtom);
@@ -75,35 +90,32 @@ export function RecordAudio({
       show(true);
       setTarget(Date.now());
       setIsAudioRecord(false);
+      // The recording belongs to the question shown as it stops, and goes to
+      // the handler of that moment (which holds what else that question's
+      // view had chosen), whatever shows when the upload answers.
+      const recordedFor = recordedForNow(store);
+      const completeFor = complete.current;
       const userId = store.get(userAtom)?.userId;
       void uploadRecording(
-        { uri, userId, aiChosen: store.get(selectedRequestReviewATom).includes('ai') },
-        {
-          upload: uploadAudio,
-          transcribe: async (audioUrl, id) => {
-            const answer = await client.query({
-              query: SpeakingTranscriptionQueryDocument,
-              variables: { audioUrl, userId: id },
-              fetchPolicy: 'network-only',
-            });
-            const outcome = readOutcome(answer);
-            if (outcome.kind === 'ok') return outcome.data.speakingTranscription ?? null;
-            if (outcome.kind === 'failed' && outcome.code === 'NO_ANSWER') return null;
-            throw new Error(outcome.kind === 'refused' ? outcome.userErrors[0]?.message : outcome.message);
-          },
-          deleteFile: (path) => fileService.deleteFile(path),
-        },
+        { uri, recordedFor, userId, aiChosen: store.get(selectedRequestReviewATom).includes('ai') },
+        { upload: uploadAudio, transcribe, deleteFile: (path) => fileService.deleteFile(path) },
       ).then((outcome) => {
         hide();
         if (outcome.kind === 'uploaded') {
-          complete.current(outcome.recordId, outcome.transcription);
+          if (outcome.recordedFor) {
+            completeFor({
+              recordedFor: outcome.recordedFor,
+              recordId: outcome.recordId,
+              ...(outcome.transcription === undefined ? {} : { transcription: outcome.transcription }),
+            });
+          }
           return;
         }
         logger.failure('recording upload failed', outcome.error);
         Toast.show({ type: 'error', text1: RECORDING_ERROR });
       });
     },
-    [client, hide, setIsAudioRecord, show, store],
+    [hide, setIsAudioRecord, show, store, transcribe],
   );
 
   return (

@@ -1,19 +1,18 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { examStyles } from '@/components/DoExam/examStyles';
-import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
+import type { ExamAnswer, ExamSubquestion, GivenAnswer } from '@/store/examStateRules';
 
 import { ExamGapFillItem } from './ExamGapFillItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
 
-export type GapAnswer = { detailId: ExamId; answer: string };
-
 export type ExamGapFillProps = {
   question: ExamSubquestion;
   answer?: ExamAnswer | null;
-  onAnswer?: (answers: GapAnswer[]) => void;
+  /** A gap's text as typed, under the gap's detail id. */
+  onAnswer?: (given: GivenAnswer) => void;
   showResult?: boolean;
 };
 
@@ -24,13 +23,12 @@ export const ExamGapFill = memo(function ExamGapFill({
   onAnswer,
   showResult = false,
 }: ExamGapFillProps) {
-  const report = useCallback((detailId: ExamId, text: string) => onAnswer?.([{ detailId, answer: text }]), [onAnswer]);
   return (
     <View style={examStyles.wrapExamGapFill} testID="exam-gap-fill">
       <ExamPartHeading />
       <ExamPartOverView />
       <View style={{ marginTop: 20 }}>
-        <ExamGapFillItem question={question} answers={answer?.details} showResult={showResult} onAnswer={report} />
+        <ExamGapFillItem question={question} answers={answer?.details} showResult={showResult} onAnswer={onAnswer} />
       </View>
     </View>
   );

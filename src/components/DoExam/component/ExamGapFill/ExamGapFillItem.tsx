@@ -13,9 +13,9 @@ import { examStyles } from '@/components/DoExam/examStyles';
 import {
   sameId,
   type ExamAnswerDetail,
-  type ExamId,
   type ExamQuestionDetail,
   type ExamSubquestion,
+  type GivenAnswer,
 } from '@/store/examStateRules';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
@@ -30,18 +30,18 @@ import { examHtmlRenderers } from '../ExamContent/ExamTextEditor';
 export type ExamGapFillItemProps = {
   isExample?: boolean;
   question: ExamSubquestion;
+  /** The question's stored answers: the text in each gap while taking, the verdicts in review. */
   answers?: readonly ExamAnswerDetail[];
   showResult?: boolean;
-  onAnswer?: (detailId: ExamId, text: string) => void;
+  onAnswer?: (given: GivenAnswer) => void;
 };
 
 type GapSettings = {
   isExample: boolean;
   showResult: boolean;
   details: readonly ExamQuestionDetail[];
-  /** Only review reads them: while taking, the gaps show their form fields. */
   answers: readonly ExamAnswerDetail[];
-  report: (name: string, text: string) => void;
+  onAnswer?: (given: GivenAnswer) => void;
 };
 
 const GapSettingsContext = createContext<GapSettings | null>(null);
@@ -104,16 +104,18 @@ function ReviewGap({ detailId, settings }: { detailId: string; settings: GapSett
 // Every gap element of the text is drawn here, from the detail id it names.
 function GapElement({ tnode }: CustomRendererProps<TBlock>) {
   const settings = useContext(GapSettingsContext);
-  const detailId = tnode.attributes['data-id-question'];
-  if (!settings || !detailId) return null;
-  if (settings.showResult) return <ReviewGap detailId={detailId} settings={settings} />;
-  const detail = settings.details.find((entry) => sameId(entry.id, detailId));
+  const marked = tnode.attributes['data-id-question'];
+  if (!settings || !marked) return null;
+  if (settings.showResult) return <ReviewGap detailId={marked} settings={settings} />;
+  const detail = settings.details.find((entry) => sameId(entry.id, marked));
+  const stored = settings.answers.find((answer) => sameId(answer.detailId, marked))?.answer;
   return (
     <InputGapFill
-      name={detailId}
+      detailId={detail?.id ?? marked}
+      value={typeof stored === 'string' ? stored : ''}
       isExample={settings.isExample}
       dataExample={exampleAnswerText(detail?.example?.result)}
-      onAnswer={settings.isExample ? undefined : settings.report}
+      onAnswer={settings.isExample ? undefined : settings.onAnswer}
     />
   );
 }
@@ -150,7 +152,8 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 };
 
 // Drawn again only for another text or window width: typing changes neither,
-// so the focused gap keeps its caret.
+// so the focused gap keeps its caret (the gaps take their texts from the
+// settings around the text, not from the text).
 const GapText = memo(function GapText({ html, width }: { html: string; width: number }) {
   const source = useMemo(() => ({ html }), [html]);
   return (
@@ -184,19 +187,9 @@ export const ExamGapFillItem = memo(function ExamGapFillItem({
   const contentText = textOf(question.content);
   const html = useMemo(() => prepareGapText(contentText, details, appConfig.mediaUrl), [contentText, details]);
 
-  const reviewAnswers = showResult ? answers : NO_ANSWERS;
   const settings = useMemo<GapSettings>(
-    () => ({
-      isExample,
-      showResult,
-      details: details ?? [],
-      answers: reviewAnswers,
-      report: (name, text) => {
-        const detail = (details ?? []).find((entry) => sameId(entry.id, name));
-        onAnswer?.(detail?.id ?? name, text);
-      },
-    }),
-    [isExample, showResult, details, reviewAnswers, onAnswer],
+    () => ({ isExample, showResult, details: details ?? [], answers, onAnswer }),
+    [isExample, showResult, details, answers, onAnswer],
   );
 
   return (

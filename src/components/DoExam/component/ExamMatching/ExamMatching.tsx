@@ -2,9 +2,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { currentPartAnswerAtom, currentPartAtom, isViewResultAtom, updateAnswersAtom } from '@/store/examState';
-import type { ExamId } from '@/store/examStateRules';
+import type { ExamId, GivenAnswer } from '@/store/examStateRules';
 
-import { ExamMatchingPart, type MatchingAnswer } from './ExamMatchingPart';
+import { ExamMatchingPart } from './ExamMatchingPart';
 
 /** The matching part view: each box's text goes to the question that holds the box. */
 export function ExamMatching() {
@@ -13,7 +13,7 @@ export function ExamMatching() {
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
   const onUpdateAnswer = useCallback(
-    (answers: MatchingAnswer[], questionId: ExamId) => updateAnswers({ answers, questionId }),
+    (answers: GivenAnswer[], questionId: ExamId) => updateAnswers({ answers, questionId }),
     [updateAnswers],
   );
   if (!part?.questions) return null;

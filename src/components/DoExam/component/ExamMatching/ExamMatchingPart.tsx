@@ -1,18 +1,16 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
+import type { ExamAnswer, ExamId, ExamSubquestion, GivenAnswer } from '@/store/examStateRules';
 
 import { ExamMatchingItem } from './ExamMatchingItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
 
-export type MatchingAnswer = { detailId: ExamId; answer: string };
-
 export type ExamMatchingPartProps = {
   question: readonly ExamSubquestion[];
   answerPart?: readonly ExamAnswer[] | null;
-  onUpdateAnswer?: (answers: MatchingAnswer[], questionId: ExamId) => void;
+  onUpdateAnswer?: (answers: GivenAnswer[], questionId: ExamId) => void;
   showResult?: boolean;
 };
 

@@ -2,18 +2,16 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { examStyles } from '@/components/DoExam/examStyles';
-import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
+import type { ExamAnswer, ExamSubquestion, GivenAnswer } from '@/store/examStateRules';
 
 import { ExamMultipleChoiceItem } from './ExamMultipleChoiceItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
 
-export type MultipleChoiceAnswer = { detailId: ExamId; answer: true };
-
 export type ExamMultipleChoiceProps = {
   question: ExamSubquestion;
   answer?: ExamAnswer | null;
-  onUpdateAnswer?: (detail: MultipleChoiceAnswer) => void;
+  onUpdateAnswer?: (detail: GivenAnswer) => void;
   showResult?: boolean;
 };
 

@@ -2,8 +2,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { currentAnswerAtom, currentQuestionAtom, isViewResultAtom, updateAnswersAtom } from '@/store/examState';
+import type { GivenAnswer } from '@/store/examStateRules';
 
-import { ExamMultipleChoice, type MultipleChoiceAnswer } from './ExamMultipleChoice';
+import { ExamMultipleChoice } from './ExamMultipleChoice';
 
 /** The multiple-choice part view: a new choice replaces the question's answer. */
 export function ExamMultipleChoicePart() {
@@ -11,10 +12,7 @@ export function ExamMultipleChoicePart() {
   const answer = useAtomValue(currentAnswerAtom);
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
-  const onUpdateAnswer = useCallback(
-    (detail: MultipleChoiceAnswer) => updateAnswers({ answers: [detail] }),
-    [updateAnswers],
-  );
+  const onUpdateAnswer = useCallback((detail: GivenAnswer) => updateAnswers({ answers: [detail] }), [updateAnswers]);
   if (!question) return null;
   return (
     <ExamMultipleChoice question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />

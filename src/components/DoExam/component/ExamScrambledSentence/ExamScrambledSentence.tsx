@@ -2,8 +2,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { currentAnswerAtom, currentQuestionAtom, isViewResultAtom, updateAnswersAtom } from '@/store/examState';
+import type { GivenAnswer } from '@/store/examStateRules';
 
-import { ExamScrambledSentencePart, type ScrambledSentenceAnswer } from './ExamScrambledSentencePart';
+import { ExamScrambledSentencePart } from './ExamScrambledSentencePart';
 
 /** The scrambled-sentence part view: each tap replaces the question's one answer detail. */
 export function ExamScrambledSentence() {
@@ -11,10 +12,7 @@ export function ExamScrambledSentence() {
   const answer = useAtomValue(currentAnswerAtom);
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
-  const onUpdateAnswer = useCallback(
-    (answers: ScrambledSentenceAnswer[]) => updateAnswers({ answers }),
-    [updateAnswers],
-  );
+  const onUpdateAnswer = useCallback((answers: GivenAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
   if (!question) return null;
   return (
     <ExamScrambledSentencePart

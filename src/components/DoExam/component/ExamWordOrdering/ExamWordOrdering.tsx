@@ -2,8 +2,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { currentAnswerAtom, currentQuestionAtom, isViewResultAtom, updateAnswersAtom } from '@/store/examState';
+import type { GivenAnswer } from '@/store/examStateRules';
 
-import { ExamWordOrderingPart, type WordOrderingAnswer } from './ExamWordOrderingPart';
+import { ExamWordOrderingPart } from './ExamWordOrderingPart';
 
 /** The word-ordering part view: each tap replaces the question's one answer detail. */
 export function ExamWordOrdering() {
@@ -11,7 +12,7 @@ export function ExamWordOrdering() {
   const answer = useAtomValue(currentAnswerAtom);
   const showResult = useAtomValue(isViewResultAtom);
   const updateAnswers = useSetAtom(updateAnswersAtom);
-  const onUpdateAnswer = useCallback((answers: WordOrderingAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
+  const onUpdateAnswer = useCallback((answers: GivenAnswer[]) => updateAnswers({ answers }), [updateAnswers]);
   if (!question) return null;
   return (
     <ExamWordOrderingPart question={question} answer={answer} onUpdateAnswer={onUpdateAnswer} showResult={showResult} />

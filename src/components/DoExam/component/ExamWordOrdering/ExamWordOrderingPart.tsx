@@ -1,18 +1,16 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { ExamAnswer, ExamId, ExamSubquestion } from '@/store/examStateRules';
+import type { ExamAnswer, ExamId, ExamSubquestion, GivenAnswer } from '@/store/examStateRules';
 
 import { ExamWordOrderingItem } from './ExamWordOrderingItem';
 import { ExamPartHeading } from '../ExamPartOverView/ExamPartHeading';
 import { ExamPartOverView } from '../ExamPartOverView/ExamPartOverView';
 
-export type WordOrderingAnswer = { detailId: ExamId; answer: string };
-
 export type ExamWordOrderingPartProps = {
   question: ExamSubquestion;
   answer?: ExamAnswer | null;
-  onUpdateAnswer?: (answers: WordOrderingAnswer[]) => void;
+  onUpdateAnswer?: (answers: GivenAnswer[]) => void;
   showResult?: boolean;
 };
 

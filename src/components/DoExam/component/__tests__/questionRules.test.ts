@@ -1,5 +1,6 @@
 import type { ExamAnswer, ExamQuestionDetail } from '@/store/examStateRules';
 
+import { examAnswer, questionDetail as detail } from '../../../../../test/factories/examAnswer';
 import { contentBlockOf, sortPictureList, withMediaBase } from '../ExamContent/examContentRules';
 import { acceptedAnswerText, detailsByWord, exampleAnswerText, prepareGapText } from '../ExamGapFill/gapFillRules';
 import {
@@ -13,11 +14,6 @@ import {
 
 const BASE = 'https://media.default';
 const gap = (id: number) => `<strong><h1 data-id-question="${id}"></h1></strong>`;
-const detail = (id: number, word: string, extra: Partial<ExamQuestionDetail> = {}): ExamQuestionDetail => ({
-  id,
-  detail: word,
-  ...extra,
-});
 
 describe('gap markers', () => {
   const details = [detail(1, 'cat'), detail(2, 'dog'), detail(3, 'dog'), detail(4, 'unused'), detail(5, 'x_9')];
@@ -188,7 +184,7 @@ describe('multiple choice', () => {
     expect(tileVerdict(mode, option, chosen)).toBe(verdict);
   });
 
-  const answerOf = (...details: ExamAnswer['details']): ExamAnswer => ({ partId: 1, questionId: 1, details });
+  const answerOf = (...details: ExamAnswer['details']) => examAnswer(details);
 
   it.each([
     ['example: always right', EXAMPLE, undefined, true],

@@ -22,6 +22,7 @@ import type { ExamAnswer, ExamQuestionAttempt } from '@/store/examStateRules';
 import { storeAtom } from '@/store/storeAtom';
 import { appConfig } from '@/utils/appConfig';
 
+import { storedAnswers as stored } from '../../../../../test/factories/examAnswer';
 import {
   PART_INDEX,
   QUESTION_TYPE_STRUCTURES,
@@ -66,10 +67,6 @@ const answerOf = (store: ReturnType<typeof createStore>, questionId: number) =>
 const look = (testID: string) =>
   (['correct', 'wrong', 'neutral'] as const).find((kind) => screen.queryByTestId(`${testID}-look-${kind}`));
 const selected = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
-const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({
-  questionId,
-  details,
-});
 
 beforeEach(() => {
   htmlDrawn.length = 0;

@@ -1,5 +1,4 @@
-import type { ExamAnswer } from '@/store/examStateRules';
-
+import { singleAnswer as answer } from '../../../../../test/factories/examAnswer';
 import {
   chosenListOf,
   learnerSentence,
@@ -18,12 +17,6 @@ import {
   wordVerdict,
   type LetterTile,
 } from '../ExamWordOrdering/wordOrderingRules';
-
-const answer = (value: unknown, isCorrect?: boolean): ExamAnswer => ({
-  partId: 1,
-  questionId: 2,
-  details: [{ detailId: 3, answer: value, isCorrect }],
-});
 
 const TILES = tilesOf({
   id: 1,

@@ -22,6 +22,7 @@ import { storeAtom } from '@/store/storeAtom';
 import { colorPalette } from '@/theme/colorPalette';
 import { appConfig } from '@/utils/appConfig';
 
+import { storedAnswers as stored } from '../../../../../test/factories/examAnswer';
 import { TILES_PART, TILES_STRUCTURES, tilesCheckPoint } from '../../../../../test/fixtures/examTiles';
 import { render } from '../../../../../test/render';
 import { ScrambledSentenceItem } from '../ExamScrambledSentence/ScrambledSentenceItem';
@@ -58,10 +59,6 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const chosen = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.selected) &&
   Boolean(screen.queryByTestId(`${testID}-chosen`));
-const stored = (questionId: number, details: ExamQuestionAttempt['details']): ExamQuestionAttempt => ({
-  questionId,
-  details,
-});
 
 beforeEach(() => storeAtom.set(mediaUrlAtom, appConfig.mediaUrl));
 

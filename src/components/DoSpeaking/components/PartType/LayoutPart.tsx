@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RecordAudio } from '@/components/speakingPreview/Voice/RecordAudio';
+import { RecordAudio, type SpokenRecording } from '@/components/speakingPreview/Voice/RecordAudio';
 import { getUnit } from '@/utils/getUnit';
 
 export type LayoutPartProps = {
   children?: ReactNode;
   /** Shows the recorder (with `onCompleteRecord`). */
   isCanRecord?: boolean;
-  onCompleteRecord?: (recordId: string, transcription?: string) => void;
+  onCompleteRecord?: (recording: SpokenRecording) => void;
   /** Longest recording in ms; the recorder's own limit when not given. */
   maxTimeRecord?: number;
   /** The question has an answer already: the recorder offers to record again. */

@@ -2,13 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
-import { isAudioPlayingAtom, isAudioRecordAtom, selectedRequestReviewATom } from '@/store/speakingState';
+import * as loading from '@/providers/LoadingProviderWrapper';
+import {
+  currentQuestionAtom,
+  examSpeakingQueryAtom,
+  isAudioPlayingAtom,
+  isAudioRecordAtom,
+  nextQuestionAtom,
+  selectedRequestReviewATom,
+  speakingAnswer,
+} from '@/store/speakingState';
 import type { RequestReviewChoice } from '@/store/speakingStateRules';
 import { userAtom } from '@/store/userAtoms';
 import * as uploads from '@/utils/uploads';
 
 import { recordingDouble } from '../../../../../test/doubles/audioRecording';
 import { filesDouble } from '../../../../../test/doubles/files';
+import { silentQuestion, speakingPart } from '../../../../../test/factories/speakingPart';
+import { openPlayer, press as pressOn, SPEAKING_CHECK_POINT } from '../../../../../test/factories/speakingPlayer';
 import { viewer } from '../../../../../test/factories/viewer';
 import { render } from '../../../../../test/render';
 import { calcLeft, formatLeft, parseMs } from '../countdown';
@@ -16,10 +27,23 @@ import { RecordAudio, RECORDING_ERROR } from '../RecordAudio';
 import { RING_LENGTH, RING_STEPS, ringOffsetAt } from '../Voice';
 
 const TRANSCRIPT = 'I like apples.';
+/** The question current in every recorder below: the first of the test's first part. */
+const FIRST_QUESTION = { partId: 'sp-1', questionId: 'sq-11' };
 
-function setUp({ choice = [] as RequestReviewChoice[], maxTime = 30000, transcribe = true } = {}) {
+/** Learner 7 on the first question of a loaded speaking test. */
+function testStore() {
   const store = createStore();
   store.set(userAtom, viewer(7));
+  store.set(examSpeakingQueryAtom, {
+    speakingParts: [speakingPart(1)],
+    checkPoint: SPEAKING_CHECK_POINT,
+    testLevel: { id: 3, name: 'Movers' } as never,
+  });
+  return store;
+}
+
+function setUp({ choice = [] as RequestReviewChoice[], maxTime = 30000, transcribe = true } = {}) {
+  const store = testStore();
   store.set(selectedRequestReviewATom, choice);
   const onCompleteRecord = jest.fn();
   const upload = jest.spyOn(uploads, 'uploadAudio').mockImplementation(async (path) => ({
@@ -95,7 +119,11 @@ describe('a recording', () => {
     expect(store.get(isAudioRecordAtom)).toBe(false);
     expect(upload).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledWith(made.uri);
-    expect(onCompleteRecord).toHaveBeenCalledWith('id-of-recording-1.m4a', TRANSCRIPT);
+    expect(onCompleteRecord).toHaveBeenCalledWith({
+      recordedFor: FIRST_QUESTION,
+      recordId: 'id-of-recording-1.m4a',
+      transcription: TRANSCRIPT,
+    });
     expect(apollo.named('speakingTranscriptionQuery')).toHaveLength(1);
     expect(filesDouble.deleted).toEqual([made.uri]);
     expect(recordingDouble.modes).toEqual([true, false]);
@@ -149,9 +177,13 @@ describe('a recording', () => {
     if (asks) {
       expect(sent[0].variables).toEqual({ audioUrl: 'http://media.test/audio/recording-1.m4a', userId: 7 });
       expect(typeof sent[0].variables.userId).toBe('number');
-      expect(onCompleteRecord).toHaveBeenCalledWith('id-of-recording-1.m4a', TRANSCRIPT);
+      expect(onCompleteRecord).toHaveBeenCalledWith({
+        recordedFor: FIRST_QUESTION,
+        recordId: 'id-of-recording-1.m4a',
+        transcription: TRANSCRIPT,
+      });
     } else {
-      expect(onCompleteRecord).toHaveBeenCalledWith('id-of-recording-1.m4a', undefined);
+      expect(onCompleteRecord).toHaveBeenCalledWith({ recordedFor: FIRST_QUESTION, recordId: 'id-of-recording-1.m4a' });
     }
   });
 
@@ -161,7 +193,7 @@ describe('a recording', () => {
     await flush();
     press();
     await flush();
-    expect(onCompleteRecord).toHaveBeenCalledWith('id-of-recording-1.m4a', undefined);
+    expect(onCompleteRecord).toHaveBeenCalledWith({ recordedFor: FIRST_QUESTION, recordId: 'id-of-recording-1.m4a' });
   });
 
   it('a failed upload says so, stores nothing and deletes the file', async () => {
@@ -202,9 +234,49 @@ describe('a recording', () => {
   });
 
   it('shows the hint for a new answer when the question has one', () => {
-    const store = createStore();
-    store.set(userAtom, viewer(7));
+    const store = testStore();
     render(<RecordAudio onCompleteRecord={jest.fn()} isHasRecord />, { store, layers: true });
     expect(screen.getByTestId('record-audio-hint')).toHaveTextContent('Press micro button to record new answer');
   });
+});
+
+describe('a recording carries its question', () => {
+  const pictures = (...ids: string[]) =>
+    ids.map((imageId) => ({ __typename: 'speaking_question_images' as const, imageId }));
+  const question = (id: number) => silentQuestion(id, { images: pictures(`a${id}.png`, `b${id}.png`) });
+
+  it.each([
+    ['personal questions', 'personal_questions', undefined, { questionId: 'sq-11', recordId: 'rec-1' }],
+    [
+      'odd one out',
+      'odd_one_out',
+      'odd-one-out-tile-2',
+      { questionId: 'sq-11', recordId: 'rec-1', imageId: 'b11.png' },
+    ],
+  ])(
+    '%s: finished on question 1, stored for question 1 though question 2 shows when the upload answers',
+    async (_name, partType, tile, stored) => {
+      // Nothing covers the screen while the upload runs: only the data says where the answer goes.
+      jest
+        .spyOn(loading, 'useLoading')
+        .mockReturnValue({ show: () => undefined, hide: () => undefined, loading: false });
+      let answerUpload: (record: uploads.UploadedRecord) => void = () => undefined;
+      jest.spyOn(uploads, 'uploadAudio').mockImplementation(() => new Promise((resolve) => (answerUpload = resolve)));
+      const { store } = openPlayer({ parts: [speakingPart(1, { partType, questions: [question(11), question(12)] })] });
+      await flush();
+      if (tile) pressOn(tile);
+      pressOn('speaking-record-voice-button');
+      await flush();
+      pressOn('speaking-record-voice-button');
+      await flush();
+
+      act(() => store.set(nextQuestionAtom));
+      expect(store.get(currentQuestionAtom)?.id).toBe('sq-12');
+      await act(async () => answerUpload({ id: 'rec-1', url: 'http://media.test/audio/rec-1.m4a' }));
+      await flush();
+
+      expect(store.get(speakingAnswer)).toEqual([{ partId: 'sp-1', questionAttempts: { data: [stored] } }]);
+      expect(store.get(currentQuestionAtom)?.id).toBe('sq-12');
+    },
+  );
 });

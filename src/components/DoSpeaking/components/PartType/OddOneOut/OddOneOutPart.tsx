@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SpokenRecording } from '@/components/speakingPreview/Voice/RecordAudio';
 import { currentQuestionAnswerAtom, currentQuestionAtom } from '@/store/speakingState';
 import { appConfig } from '@/utils/appConfig';
 import getMediaUrl from '@/utils/getMediaUrl';
@@ -9,7 +10,7 @@ import { getUnit } from '@/utils/getUnit';
 
 import { ImageWithBorder } from '../ImageWithBorder';
 import { LayoutPart } from '../LayoutPart';
-import { useWriteAnswer } from '../partViewHooks';
+import { spokenFields, useWriteAnswer } from '../partViewHooks';
 
 type Choice = { chosen: string | null; canRecord: boolean };
 
@@ -31,12 +32,8 @@ export function OddOneOutPart() {
     setLocal({ chosen: answer?.imageId ?? null, canRecord: false });
   }
 
-  const onCompleteRecord = (recordId: string, transcription?: string) =>
-    write({
-      recordId,
-      ...(chosen ? { imageId: chosen } : {}),
-      ...(transcription === undefined || transcription === null ? {} : { transcriptionRecord: transcription }),
-    });
+  const onCompleteRecord = (recording: SpokenRecording) =>
+    write({ ...spokenFields(recording), ...(chosen ? { imageId: chosen } : {}) }, recording.recordedFor);
 
   return (
     <LayoutPart

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useHandlerImageDragDrop } from '@/components/DoExam/component/DragAndDrop/useHandlerImageDragDrop';
 import type { SpeakingPart, SpeakingQuestion } from '@/store/speakingStateRules';
@@ -13,20 +13,13 @@ type Props = {
 };
 
 /** The current question's point on the scene card, and its spoken answer. */
-export function useSceneCardHooks({ currentQuestionData, points, currentPart }: Props) {
+export function useSceneCardHooks({ currentQuestionData, points }: Props) {
   const position = currentQuestionData?.position;
   const entries = useMemo(() => sceneCardEntries(points, position), [points, position]);
   const { setViewImageSizeCloud, handleLoadLayoutImage, listPositionView } = useHandlerImageDragDrop({
     listDropData: entries,
     isSpeaking: true,
   });
-  const store = useSpokenAnswer();
-  const onAnswer = useCallback(
-    (recordId: string, transcriptionRecord?: string) => {
-      if (!currentPart || !currentQuestionData?.id) return;
-      store(recordId, transcriptionRecord);
-    },
-    [currentPart, currentQuestionData, store],
-  );
+  const onAnswer = useSpokenAnswer();
   return { setViewImageSizeCloud, handleLoadLayoutImage, listPositionView, onAnswer };
 }

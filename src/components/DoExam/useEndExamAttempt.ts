@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/graphql/serviceOutcome';
 import { navigationService } from '@/navigation/navigationService';
 import { RESULT } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
@@ -15,10 +16,11 @@ import type { PartSendOutcome } from './partSender';
 import { useExamRequests } from './useExamRequests';
 
 /**
- * "Submit this test" of the submit sheet, with the sheet's busy flag: up
- * from the press until the end and the class report have answered.
+ * "Submit this test" of the submit sheet: the last part, the end of the
+ * attempt, the result, the class report; with the sheet's busy flag, up from
+ * the press until the end and the class report have answered.
  */
-export function useSubmitTest(submitAttempt: () => Promise<PartSendOutcome>, closeSheet: () => void) {
+export function useEndExamAttempt(submitAttempt: () => Promise<PartSendOutcome>, closeSheet: () => void) {
   const store = useStore();
   const requests = useExamRequests();
   const { show, hide, loading } = useLoading();
@@ -34,8 +36,8 @@ export function useSubmitTest(submitAttempt: () => Promise<PartSendOutcome>, clo
         submitAttempt,
         submitAssignTest: async (variables) => {
           const outcome = await requests.submitAssignTest(variables);
-          if (!outcome.ok)
-            logger.failure('submitAssignTest', outcome.message, { assignTestId: variables.assignTestId });
+          if (outcome.kind !== 'ok')
+            logger.failure('submitAssignTest', failureMessage(outcome), { assignTestId: variables.assignTestId });
         },
         learnerProfileId,
         showLoading: () => show(),
