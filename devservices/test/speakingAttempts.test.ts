@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { graphql, mint, startForTest, testApi } from './helpers';
+import { graphql, mint, SAMPLE_FILES, startForTest, testApi, uploadFile } from './helpers';
 import { tableOperation } from './tableDocuments';
 import { viewerOperation } from './viewerDocuments';
 import type { DevServices } from '../src/server';
@@ -209,11 +209,7 @@ describe('speaking attempts', () => {
   });
 
   it('the upload endpoint shows its uploads in the read-back and obeys injected faults', async () => {
-    const upload = () => {
-      const form = new FormData();
-      form.append('file', new Blob([new Uint8Array(300)], { type: 'audio/webm' }), 'recording.webm');
-      return fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form });
-    };
+    const upload = () => uploadFile(services, '/record', SAMPLE_FILES.webm(300), 'audio/webm', 'recording.webm');
     await testApi(services, 'faults', {
       operationName: '/record',
       service: 'upload',
@@ -221,7 +217,7 @@ describe('speaking attempts', () => {
       times: 1,
     });
     assert.equal((await upload()).status, 503);
-    const ok = (await (await upload()).json()) as { data: { id: string } };
+    const ok = (await upload()).body as { data: { id: string } };
     assert.ok(services.state.uploads.has(`audio/${ok.data.id}`));
     const received = await testApi(services, 'requests?service=upload');
     assert.deepEqual(
