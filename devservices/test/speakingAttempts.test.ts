@@ -102,6 +102,8 @@ describe('speaking attempts', () => {
       'NOT_FOUND',
     ],
     ['an unknown assigned test', { assignTestId: '999999' }, 'NOT_FOUND'],
+    // 505 is given to 2003 alone.
+    ['a test assigned to another learner', { assignTestId: '505' }, 'NOT_FOUND'],
   ] as const) {
     it(`a start with ${name} is refused and keeps nothing`, async () => {
       const before = services.state.tables.user_attempts.length;
@@ -111,6 +113,22 @@ describe('speaking attempts', () => {
       assert.equal(services.state.tables.user_attempts.length, before);
     });
   }
+
+  it('takes an assigned test from the learner it was given to, and refuses it as the written start does', async () => {
+    const mine = (await start({ assignTestId: '505' }, huy)).data.speakingStartAttempt;
+    assert.deepEqual(mine.userErrors, []);
+    assert.equal(attemptRow(mine.attemptId).assign_test_id, 505);
+    const written = await graphql(
+      services,
+      '/graphql',
+      {
+        ...tableOperation('StartAttemptMutation'),
+        variables: { object: { learner_profile_id: '2002', check_point_id: CHECK_POINT, assign_test_id: 505 } },
+      },
+      { 'x-session-token': ngoc },
+    );
+    assert.equal(written.body.errors?.[0]?.extensions?.code, 'permission-error');
+  });
 
   it('answers NOT_AUTHENTICATED without a session, and a session without a learner is refused', async () => {
     const none = await start({}, '');

@@ -18,7 +18,7 @@ import { createYoga, handleStreamOrSingleExecutionResult, type Plugin } from 'gr
 
 import type { DevState, ServiceName } from '../state';
 import { contextFor, type ServiceContext } from './context';
-import { overLongMessage, overLongText, type OverLongText } from './textBounds';
+import { overLongMessage, overLongText, overLongUserMessage, type OverLongText } from './textBounds';
 
 export const SCHEMA_DIR = path.join(__dirname, '..', '..', '..', 'schema');
 
@@ -122,7 +122,7 @@ function withTextBounds(schema: GraphQLSchema): GraphQLSchema {
       const refuse = (found: OverLongText) => {
         if (!refusesAsData) throw tooLong(found);
         const param = { value: String(found.bound) };
-        return { userErrors: [{ code: 'TOO_LONG', field: found.field, message: overLongMessage(found), param }] };
+        return { userErrors: [{ code: 'TOO_LONG', field: found.field, message: overLongUserMessage(found), param }] };
       };
       const resolve = field.resolve ?? defaultFieldResolver;
       const subscribe = field.subscribe;

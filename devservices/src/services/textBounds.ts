@@ -66,3 +66,20 @@ export function overLongText(value: unknown, path = '', field = ''): OverLongTex
 
 export const overLongMessage = ({ path, bound }: OverLongText) =>
   `"${path}" is too long: it takes at most ${bound} characters.`;
+
+// The words a screen shows a refusal in: the fields a learner types.
+const LABELS: Readonly<Record<string, string>> = {
+  firstName: 'The first name',
+  lastName: 'The last name',
+  password: 'The password',
+  newPassword: 'The new password',
+  phoneNumber: 'The phone number',
+  identifier: 'The phone number',
+  otpCode: 'The code',
+};
+
+/** The refusal as a learner reads it, for answers that carry `userErrors` (the field is named beside it). */
+export const overLongUserMessage = (found: OverLongText) => {
+  const label = LABELS[found.field];
+  return label ? `${label} is too long: it takes at most ${found.bound} characters.` : overLongMessage(found);
+};
