@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SAMPLE_FILES, startForTest, testApi, uploadFile } from './helpers';
@@ -9,6 +11,10 @@ import { MAX_STORED_UPLOAD_BYTES, UPLOAD_ENDPOINTS } from '../src/uploadTypes';
 // The upload endpoint as a sender who is not the app would use it: files of
 // other kinds under any claimed type, files past the size the app sends, and
 // more files than memory should keep.
+
+const MEDIA = path.join(__dirname, 'fixtures', 'media');
+const real = (file: string) => readFileSync(path.join(MEDIA, file));
+const PNG = readFileSync(path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'pemmo-default.png'));
 
 const ENDPOINTS = ['/record', '/avatar', '/image'] as const;
 const PICTURE_ENDPOINTS = ['/avatar', '/image'] as const;
@@ -48,12 +54,15 @@ describe('the upload endpoint', () => {
 
   it('takes the recordings and pictures the app sends, serving each with the type its bytes show', async () => {
     const taken: [string, Buffer, string, string][] = [
+      // As the phone sends its recording, and as the browser build sends Chromium's.
+      ['/record', real('recording.m4a'), 'audio/x-m4a', 'audio/mp4'],
+      ['/record', real('recording.webm'), 'audio/webm;codecs=opus', 'audio/webm'],
       ['/record', SAMPLE_FILES.m4a(), 'audio/x-m4a', 'audio/mp4'],
-      ['/record', SAMPLE_FILES.webm(), 'audio/webm;codecs=opus', 'audio/webm'],
-      ['/avatar', SAMPLE_FILES.png(), 'image/png', 'image/png'],
-      ['/avatar', SAMPLE_FILES.jpeg(), 'image/jpeg', 'image/jpeg'],
-      ['/image', SAMPLE_FILES.png(), 'image/png', 'image/png'],
-      ['/image', SAMPLE_FILES.jpeg(), 'image/jpeg', 'image/jpeg'],
+      ...PICTURE_ENDPOINTS.flatMap((endpoint): [string, Buffer, string, string][] => [
+        [endpoint, PNG, 'image/png', 'image/png'],
+        [endpoint, real('picture.jpg'), 'image/jpeg', 'image/jpeg'],
+        [endpoint, real('picture.webp'), 'image/webp', 'image/webp'],
+      ]),
     ];
     for (const [path, bytes, claimed, served] of taken) {
       const { status, body } = await uploadFile(services, path, bytes, claimed);
