@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { MEDIA_DIR, type DevState } from './state';
+import { UPLOAD_ENDPOINTS } from './uploadTypes';
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -13,19 +14,27 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/x-m4a',
   '.wav': 'audio/wav',
   '.webm': 'audio/webm',
-  '.html': 'text/html; charset=utf-8',
 };
+
+/** The service's own pages: files of the repository, in a folder no upload endpoint writes to. */
+const PAGES = 'pages';
+const PAGE_TYPE = 'text/html; charset=utf-8';
+
+const UPLOADED_KINDS = new Set(Object.values(UPLOAD_ENDPOINTS).map((endpoint) => endpoint.mediaKind));
 
 const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
 /**
  * The media base: GET /<kind>/<id>, from uploads first, then the seeded files.
- * The kind "pages" holds the about and privacy pages the app shows.
+ * The kind "pages" holds the about and privacy pages the app shows, and only
+ * it is served as HTML.
  */
 export function handleMedia(req: IncomingMessage, res: ServerResponse, state: DevState): void {
   const url = new URL(req.url ?? '/', 'http://media');
   const parts = url.pathname.split('/').filter(Boolean);
   res.setHeader('access-control-allow-origin', '*');
+  // Every answer is taken as the type it names, never guessed from its bytes.
+  res.setHeader('x-content-type-options', 'nosniff');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();
     return;
@@ -35,7 +44,7 @@ export function handleMedia(req: IncomingMessage, res: ServerResponse, state: De
     return;
   }
   const [kind, id] = parts;
-  const uploaded = state.uploads.get(`${kind}/${id}`);
+  const uploaded = UPLOADED_KINDS.has(kind) ? state.uploads.get(`${kind}/${id}`) : undefined;
   if (uploaded) {
     send(req, res, uploaded.body, uploaded.contentType);
     return;
@@ -45,7 +54,9 @@ export function handleMedia(req: IncomingMessage, res: ServerResponse, state: De
     res.writeHead(404).end();
     return;
   }
-  send(req, res, readFileSync(file), TYPES[path.extname(id).toLowerCase()] ?? 'application/octet-stream');
+  const extension = path.extname(id).toLowerCase();
+  const type = kind === PAGES ? (extension === '.html' ? PAGE_TYPE : undefined) : TYPES[extension];
+  send(req, res, readFileSync(file), type ?? 'application/octet-stream');
 }
 
 const RANGE = /^bytes=(\d*)-(\d*)$/;

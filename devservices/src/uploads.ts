@@ -1,24 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevState } from './state';
+import type { DevState, MediaFile } from './state';
 import { recordRequest, sleep, takeFault } from './traffic';
+import { acceptedType, FORM_OVERHEAD_BYTES, MAX_STORED_UPLOAD_BYTES, UPLOAD_ENDPOINTS } from './uploadTypes';
 
-const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+class BodyTooLarge extends Error {}
 
-/** Kinds the upload endpoint takes: "/record" for recordings, "/<kind>" for pictures. */
-export const UPLOAD_KINDS: Record<string, string> = {
-  record: 'audio',
-  avatar: 'avatar',
-  image: 'image',
-};
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_UPLOAD_BYTES) throw new Error('too large');
+    if (size > limit) throw new BodyTooLarge();
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
@@ -29,10 +24,32 @@ function json(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+function tooLarge(req: IncomingMessage, res: ServerResponse, maxFileBytes: number) {
+  // What is left of the body is read and dropped, so that the sender gets to read the answer.
+  req.resume();
+  res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+  res.end(JSON.stringify({ code: 'REQUEST_TOO_LARGE', message: `The file is larger than ${maxFileBytes} bytes.` }));
+}
+
+/** Keeps an upload; past the bound on all of them together, the oldest go first. */
+export function storeUpload(state: DevState, key: string, file: MediaFile, bound = MAX_STORED_UPLOAD_BYTES): void {
+  state.uploads.set(key, file);
+  let total = 0;
+  for (const stored of state.uploads.values()) total += stored.body.length;
+  for (const [oldest, stored] of state.uploads) {
+    if (total <= bound) break;
+    state.uploads.delete(oldest);
+    total -= stored.body.length;
+  }
+}
+
 /**
  * A multipart POST with the one field "file"; answers {data: {id, url}}. It
- * shows in the request read-back and obeys faults injected for its path
- * (service "upload"); a "graphql" failure answers JSON without `data`.
+ * needs no session, as the app sends none. A file past the endpoint's size is
+ * refused (413) before anything looks at what it is, then one that is not of
+ * the endpoint's kinds (415). It shows in the request read-back and obeys
+ * faults injected for its path (service "upload"); a "graphql" failure
+ * answers JSON without `data`.
  */
 export async function handleUpload(
   req: IncomingMessage,
@@ -41,8 +58,8 @@ export async function handleUpload(
   state: DevState,
   mediaBase: string,
 ): Promise<void> {
-  const mediaKind = UPLOAD_KINDS[uploadPath];
-  if (!mediaKind) {
+  const endpoint = UPLOAD_ENDPOINTS[uploadPath];
+  if (!endpoint) {
     json(res, 404, { message: 'unknown upload kind' });
     return;
   }
@@ -53,11 +70,12 @@ export async function handleUpload(
   }
   let file: FormDataEntryValue | null;
   try {
-    const body = await readBody(req);
+    const body = await readBody(req, endpoint.maxFileBytes + FORM_OVERHEAD_BYTES);
     const form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
     file = form.get('file');
-  } catch {
-    json(res, 400, { message: 'unreadable form' });
+  } catch (error) {
+    if (error instanceof BodyTooLarge) tooLarge(req, res, endpoint.maxFileBytes);
+    else json(res, 400, { message: 'unreadable form' });
     return;
   }
   if (!file || typeof file === 'string') {
@@ -95,10 +113,19 @@ export async function handleUpload(
     json(res, 200, { message: fault.failure.message });
     return;
   }
+  if (bytes.length > endpoint.maxFileBytes) {
+    tooLarge(req, res, endpoint.maxFileBytes);
+    return;
+  }
+  const storedType = acceptedType(endpoint, file.type, bytes);
+  if (!storedType) {
+    json(res, 415, {
+      code: 'UNSUPPORTED_MEDIA_TYPE',
+      message: `"${operationName}" takes ${endpoint.described}; this file is not one.`,
+    });
+    return;
+  }
   const id = randomUUID();
-  state.uploads.set(`${mediaKind}/${id}`, {
-    contentType: file.type || 'application/octet-stream',
-    body: bytes,
-  });
-  json(res, 200, { data: { id, url: `${mediaBase}/${mediaKind}/${id}` } });
+  storeUpload(state, `${endpoint.mediaKind}/${id}`, { contentType: storedType, body: bytes });
+  json(res, 200, { data: { id, url: `${mediaBase}/${endpoint.mediaKind}/${id}` } });
 }

@@ -166,3 +166,56 @@ export function openSubscription(
     },
   };
 }
+
+const m4aHead = Buffer.concat([
+  Buffer.from([0, 0, 0, 0x18]),
+  Buffer.from('ftypM4A '),
+  Buffer.from([0, 0, 0, 0]),
+  Buffer.from('M4A isom'),
+  Buffer.from([0, 0, 0, 8]),
+  Buffer.from('mdat'),
+]);
+// An EBML header whose document type is "webm", as a browser's recorder starts its file.
+const webmHead = Buffer.from([
+  0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0x82, 0x84, 0x77, 0x65, 0x62, 0x6d,
+]);
+const pngHead = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]);
+const jpegHead = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+
+/** A file of `bytes` bytes that starts as a file of the kind does; the rest is zeros. */
+function sample(head: Buffer, bytes: number): Buffer {
+  return Buffer.concat([head, Buffer.alloc(Math.max(0, bytes - head.length))]).subarray(
+    0,
+    Math.max(bytes, head.length),
+  );
+}
+
+/** Files as the app sends them, and ones it never sends, for the upload endpoint. */
+export const SAMPLE_FILES = {
+  m4a: (bytes = 4096) => sample(m4aHead, bytes),
+  webm: (bytes = 4096) => sample(webmHead, bytes),
+  png: (bytes = 1024) => sample(pngHead, bytes),
+  jpeg: (bytes = 1024) => sample(jpegHead, bytes),
+  html: () => Buffer.from('<!doctype html><title>x</title><script>parent.postMessage(document.cookie, "*")</script>'),
+  svg: () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>'),
+  exe: () => sample(Buffer.from('MZ\x90\x00\x03\x00\x00\x00\x04\x00\x00\x00\xff\xff', 'latin1'), 2048),
+};
+
+/** Posts one file as the app does: the multipart field "file", no session. */
+export async function uploadFile(
+  services: DevServices,
+  path: string,
+  body: Buffer,
+  type: string,
+  name = 'file',
+): Promise<{ status: number; body: any }> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(body)], { type }), name);
+  const response = await fetch(services.apiOrigin + path, { method: 'POST', body: form });
+  const text = await response.text();
+  try {
+    return { status: response.status, body: JSON.parse(text) };
+  } catch {
+    return { status: response.status, body: text };
+  }
+}

@@ -88,6 +88,19 @@ describe('practice attempts', () => {
     assert.equal(result.data.userAttempt.executionTimeRaw, '00:00:04');
   });
 
+  it('scores every choice ticked as a wrong answer, not a refusal', async () => {
+    const everything = questions.map((question) => question.answers.map((_choice: Row, i: number) => i));
+    const sent = await table('SubmitExerciseMutation', submission({ answers: answersOf(everything) }), ngoc);
+    assert.equal(sent.errors, undefined);
+    const result = await viewer('GetResultCheckPoint', { id: sent.data.submitExercise }, ngoc);
+    // A question whose every choice is right is the only one that can score so.
+    const allRight = questions.filter((question) => correct(question).length === question.answers.length);
+    assert.equal(
+      result.data.userAttempt.totalScore,
+      allRight.reduce((sum, question) => sum + question.score, 0),
+    );
+  });
+
   it('refuses another learner, no session, and answers that are not of the quiz', async () => {
     const cases: [string, Record<string, unknown>, string | undefined, string][] = [
       ['another learner', submission(), huy, 'permission-error'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_ORIGIN, postGraphql, startForTest, subscribeOnce } from './helpers';
+import { APP_ORIGIN, postGraphql, SAMPLE_FILES, startForTest, subscribeOnce, uploadFile } from './helpers';
 import type { DevServices } from '../src/server';
 
 describe('local services', () => {
@@ -59,38 +59,32 @@ describe('local services', () => {
   });
 
   it('accepts a recording and serves it back from the media base', async () => {
-    const bytes = new Uint8Array([1, 2, 3, 4, 5]);
-    const form = new FormData();
-    form.append('file', new Blob([bytes], { type: 'audio/x-m4a' }), 'answer.m4a');
-    const response = await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form });
-    assert.equal(response.status, 200);
-    const { data } = (await response.json()) as { data: { id: string; url: string } };
+    const bytes = SAMPLE_FILES.m4a();
+    const { status, body } = await uploadFile(services, '/record', bytes, 'audio/x-m4a', 'answer.m4a');
+    assert.equal(status, 200);
+    const { data } = body as { data: { id: string; url: string } };
     assert.ok(data.id);
     assert.equal(data.url, `${services.mediaOrigin}/audio/${data.id}`);
 
     const media = await fetch(data.url);
     assert.equal(media.status, 200);
-    assert.equal(media.headers.get('content-type'), 'audio/x-m4a');
-    assert.deepEqual(new Uint8Array(await media.arrayBuffer()), bytes);
+    assert.equal(media.headers.get('content-type'), 'audio/mp4');
+    assert.deepEqual(Buffer.from(await media.arrayBuffer()), bytes);
   });
 
   it('serves a file by byte ranges, so that an audio element can seek in it', async () => {
-    const form = new FormData();
-    form.append(
-      'file',
-      new Blob([new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])], { type: 'audio/x-m4a' }),
-      'answer.m4a',
-    );
-    const { data } = (await (await fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form })).json()) as {
+    const file = SAMPLE_FILES.m4a(32);
+    const { data } = (await uploadFile(services, '/record', file, 'audio/x-m4a', 'answer.m4a')).body as {
       data: { url: string };
     };
+    const tail = (from: number) => [...file.subarray(from)];
     for (const [range, status, bytes, contentRange] of [
-      ['bytes=2-4', 206, [2, 3, 4], 'bytes 2-4/10'],
-      ['bytes=7-', 206, [7, 8, 9], 'bytes 7-9/10'],
-      ['bytes=-2', 206, [8, 9], 'bytes 8-9/10'],
-      ['bytes=8-99', 206, [8, 9], 'bytes 8-9/10'],
-      ['bytes=10-', 416, [], 'bytes */10'],
-      ['pages=1-2', 416, [], 'bytes */10'],
+      ['bytes=2-4', 206, [...file.subarray(2, 5)], 'bytes 2-4/32'],
+      ['bytes=29-', 206, tail(29), 'bytes 29-31/32'],
+      ['bytes=-2', 206, tail(30), 'bytes 30-31/32'],
+      ['bytes=30-99', 206, tail(30), 'bytes 30-31/32'],
+      ['bytes=32-', 416, [], 'bytes */32'],
+      ['pages=1-2', 416, [], 'bytes */32'],
     ] as const) {
       const answer = await fetch(data.url, { headers: { range } });
       assert.equal(answer.status, status, range);
@@ -105,10 +99,8 @@ describe('local services', () => {
   });
 
   it('answers a picture upload with its id and refuses a form without "file"', async () => {
-    const form = new FormData();
-    form.append('file', new Blob(['png'], { type: 'image/png' }), 'me.png');
-    const ok = await fetch(`${services.apiOrigin}/avatar`, { method: 'POST', body: form });
-    const { data } = (await ok.json()) as { data: { id: string } };
+    const ok = await uploadFile(services, '/avatar', SAMPLE_FILES.png(), 'image/png', 'me.png');
+    const { data } = ok.body as { data: { id: string } };
     assert.equal((await fetch(`${services.mediaOrigin}/avatar/${data.id}`)).status, 200);
 
     const empty = new FormData();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { graphql, mint, startForTest, testApi } from './helpers';
+import { graphql, mint, SAMPLE_FILES, startForTest, testApi, uploadFile } from './helpers';
 import { tableOperation } from './tableDocuments';
 import { viewerOperation } from './viewerDocuments';
 import type { DevServices } from '../src/server';
@@ -102,6 +102,8 @@ describe('speaking attempts', () => {
       'NOT_FOUND',
     ],
     ['an unknown assigned test', { assignTestId: '999999' }, 'NOT_FOUND'],
+    // 505 is given to 2003 alone.
+    ['a test assigned to another learner', { assignTestId: '505' }, 'NOT_FOUND'],
   ] as const) {
     it(`a start with ${name} is refused and keeps nothing`, async () => {
       const before = services.state.tables.user_attempts.length;
@@ -111,6 +113,22 @@ describe('speaking attempts', () => {
       assert.equal(services.state.tables.user_attempts.length, before);
     });
   }
+
+  it('takes an assigned test from the learner it was given to, and refuses it as the written start does', async () => {
+    const mine = (await start({ assignTestId: '505' }, huy)).data.speakingStartAttempt;
+    assert.deepEqual(mine.userErrors, []);
+    assert.equal(attemptRow(mine.attemptId).assign_test_id, 505);
+    const written = await graphql(
+      services,
+      '/graphql',
+      {
+        ...tableOperation('StartAttemptMutation'),
+        variables: { object: { learner_profile_id: '2002', check_point_id: CHECK_POINT, assign_test_id: 505 } },
+      },
+      { 'x-session-token': ngoc },
+    );
+    assert.equal(written.body.errors?.[0]?.extensions?.code, 'permission-error');
+  });
 
   it('answers NOT_AUTHENTICATED without a session, and a session without a learner is refused', async () => {
     const none = await start({}, '');
@@ -209,11 +227,7 @@ describe('speaking attempts', () => {
   });
 
   it('the upload endpoint shows its uploads in the read-back and obeys injected faults', async () => {
-    const upload = () => {
-      const form = new FormData();
-      form.append('file', new Blob([new Uint8Array(300)], { type: 'audio/webm' }), 'recording.webm');
-      return fetch(`${services.apiOrigin}/record`, { method: 'POST', body: form });
-    };
+    const upload = () => uploadFile(services, '/record', SAMPLE_FILES.webm(300), 'audio/webm', 'recording.webm');
     await testApi(services, 'faults', {
       operationName: '/record',
       service: 'upload',
@@ -221,7 +235,7 @@ describe('speaking attempts', () => {
       times: 1,
     });
     assert.equal((await upload()).status, 503);
-    const ok = (await (await upload()).json()) as { data: { id: string } };
+    const ok = (await upload()).body as { data: { id: string } };
     assert.ok(services.state.uploads.has(`audio/${ok.data.id}`));
     const received = await testApi(services, 'requests?service=upload');
     assert.deepEqual(

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { graphql, mint, startForTest, testApi } from './helpers';
 import { tableOperation } from './tableDocuments';
 import type { DevServices } from '../src/server';
-import { isRightAnswer } from '../src/table/writtenAttempts';
+import { isRightAnswer, scorePart } from '../src/table/writtenAttempts';
 
 // Attempts at a written test through the app's own documents, on the app seed.
 
@@ -23,6 +23,7 @@ const detailsOf = (partId: number) => {
   return seed('question_details').filter((row) => questions.some((q) => q.id === row.subquestion_id));
 };
 const gapFill = parts.find((part) => part.question_type === 'gapfill')!;
+const multipleChoice = parts.find((part) => part.question_type === 'multichoice')!;
 const rightOf = (result: unknown) => (Array.isArray(result) ? result[0] : result);
 
 describe('written test attempts', () => {
@@ -117,6 +118,59 @@ describe('written test attempts', () => {
       codeOf(await submit(attemptId, gapFill.id, [{ detail_id: otherDetail.id, answer: 'x' }])),
       'validation-failed',
     );
+  });
+
+  it('scores a multiple-choice question only when exactly its right options are ticked', async () => {
+    const attemptId = (await start()).data.userAttempt.id;
+    const options = detailsOf(multipleChoice.id);
+    const questions = [...new Set(options.map((option) => option.subquestion_id))];
+    const optionsOf = (question: number) => options.filter((option) => option.subquestion_id === question);
+    const tick = (chosen: Row[]) => chosen.map((option) => ({ detail_id: option.id, answer: true }));
+    const scoreOf = async (details: { detail_id: number; answer: unknown }[]) => {
+      assert.equal((await submit(attemptId, multipleChoice.id, details)).errors, undefined);
+      const stored = services.state.tables.question_attempts.find(
+        (row) => row.user_attempt_id === attemptId && row.question_id === multipleChoice.id,
+      )!;
+      return stored.score;
+    };
+    const [first, second] = questions;
+    const right = (question: number) => optionsOf(question).filter((option) => option.result === true);
+    const wrong = (question: number) => optionsOf(question).filter((option) => option.result !== true);
+    assert.equal(await scoreOf(tick(options)), 0, 'every option of the part ticked');
+    assert.equal(await scoreOf(tick([...right(first), ...wrong(first).slice(0, 1)])), 0, 'one more than allowed');
+    assert.equal(await scoreOf(tick([...right(first), ...right(second)])), 2, 'the right ones');
+    assert.equal(
+      await scoreOf([
+        ...tick(right(first)),
+        ...wrong(first).map((option) => ({ detail_id: option.id, answer: false })),
+      ]),
+      1,
+      'the right one ticked and the others sent unticked',
+    );
+    const review = await send('GetCheckPointUserAttemptQuery', { id: attemptId });
+    assert.equal(review.errors, undefined);
+  });
+
+  it('scores the seeded answers as they were stored', () => {
+    const byPart = new Map(seed('questions').map((part) => [part.id, part]));
+    const detailAttempts = seed('question_detail_attempts');
+    const allDetails = (partId: number) => {
+      const questions = seed('question_subquestions').filter((row) => row.question_id === partId);
+      const details = seed('question_details').filter((row) => questions.some((q) => q.id === row.subquestion_id));
+      return new Map(details.map((row) => [String(row.id), row]));
+    };
+    const stored = seed('question_attempts');
+    assert.ok(stored.length > 0);
+    for (const row of stored) {
+      const part = byPart.get(row.question_id)!;
+      const given = new Map(
+        detailAttempts
+          .filter((detail) => detail.question_attempt_id === row.id)
+          .map((detail) => [String(detail.question_detail_id), detail.answer]),
+      );
+      const { score } = scorePart(part.question_type, allDetails(part.id), given);
+      assert.equal(Math.min(score, part.max_score), row.score, `${part.question_type} part ${part.id}`);
+    }
   });
 
   it('answers NOT_AUTHENTICATED without a session', async () => {

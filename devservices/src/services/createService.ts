@@ -5,11 +5,20 @@ import path from 'node:path';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { MapperKind, mapSchema, type IResolvers } from '@graphql-tools/utils';
-import { defaultFieldResolver, GraphQLError, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import {
+  defaultFieldResolver,
+  getNamedType,
+  GraphQLError,
+  isObjectType,
+  type ExecutionResult,
+  type GraphQLFieldConfig,
+  type GraphQLSchema,
+} from 'graphql';
 import { createYoga, handleStreamOrSingleExecutionResult, type Plugin } from 'graphql-yoga';
 
 import type { DevState, ServiceName } from '../state';
 import { contextFor, type ServiceContext } from './context';
+import { overLongMessage, overLongText, overLongUserMessage, type OverLongText } from './textBounds';
 
 export const SCHEMA_DIR = path.join(__dirname, '..', '..', '..', 'schema');
 
@@ -97,6 +106,45 @@ const answerBudgetPlugin: Plugin = {
   }),
 };
 
+/**
+ * The root fields with their arguments' texts held to `TEXT_BOUNDS`. A field
+ * whose answer carries `userErrors` answers the refusal there ("TOO_LONG"),
+ * as its other refusals come; any other field answers a GraphQL error. Either
+ * names the field.
+ */
+function withTextBounds(schema: GraphQLSchema): GraphQLSchema {
+  const tooLong = (found: OverLongText) =>
+    new GraphQLError(overLongMessage(found), { extensions: { code: 'validation-failed', field: found.path } });
+  return mapSchema(schema, {
+    [MapperKind.ROOT_FIELD]: (field: GraphQLFieldConfig<unknown, unknown>) => {
+      const answer = getNamedType(field.type);
+      const refusesAsData = isObjectType(answer) && 'userErrors' in answer.getFields();
+      const refuse = (found: OverLongText) => {
+        if (!refusesAsData) throw tooLong(found);
+        const param = { value: String(found.bound) };
+        return { userErrors: [{ code: 'TOO_LONG', field: found.field, message: overLongUserMessage(found), param }] };
+      };
+      const resolve = field.resolve ?? defaultFieldResolver;
+      const subscribe = field.subscribe;
+      return {
+        ...field,
+        resolve: (source, args, context, info) => {
+          // A subscription's arguments were held when it started; each event passes as it is.
+          const found = info.operation.operation === 'subscription' ? undefined : overLongText(args);
+          return found ? refuse(found) : resolve(source, args, context, info);
+        },
+        ...(subscribe && {
+          subscribe: (source, args, context, info) => {
+            const found = overLongText(args);
+            if (found) throw tooLong(found);
+            return subscribe(source, args, context, info);
+          },
+        }),
+      };
+    },
+  });
+}
+
 const armorPlugin = EnvelopArmorPlugin({
   maxTokens: { n: SERVICE_LIMITS.tokens },
   maxDepth: { n: SERVICE_LIMITS.depth, flattenFragments: true },
@@ -117,7 +165,7 @@ function buildYoga(
 ) {
   return createYoga<{ req: IncomingMessage }>({
     plugins: [armorPlugin, answerBudgetPlugin, ...plugins],
-    schema: withAnswerBudget(makeExecutableSchema<ServiceContext>({ typeDefs, resolvers })),
+    schema: withAnswerBudget(withTextBounds(makeExecutableSchema<ServiceContext>({ typeDefs, resolvers }))),
     graphqlEndpoint: endpoint,
     graphiql: false,
     logging: false,

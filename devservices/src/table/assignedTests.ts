@@ -19,14 +19,20 @@ export function reportedDone(context: ServiceContext, learner: string): Set<stri
   );
 }
 
+/** The assigned test of this id when it was given to the learner (by name, alone or with its class). */
+export function assignedTestOf(tables: Record<string, Row[]>, assignTestId: unknown, learner: string): Row | undefined {
+  const test = (tables.assign_tests ?? []).find((row) => sameKey(row.id, assignTestId));
+  const givenTo = Array.isArray(test?.profile_ids) ? (test.profile_ids as unknown[]) : [];
+  return test && givenTo.some((given) => sameKey(given, learner)) ? test : undefined;
+}
+
 /** Marks the assigned test done for the session's learner; only a test given to that learner. */
 export function submitAssignTest(context: ServiceContext, assignTestId: unknown, profileId: unknown) {
   const learner = ownLearner(context, profileId);
   const id = String(assignTestId ?? '').trim();
   if (!/^\d+$/.test(id)) throw refusal('An assigned test is named by its number.', 'validation-failed');
-  const test = (context.state.tables.assign_tests ?? []).find((row) => sameKey(row.id, id));
-  const givenTo = Array.isArray(test?.profile_ids) ? (test.profile_ids as unknown[]) : [];
-  if (!test || !givenTo.some((given) => sameKey(given, learner))) {
+  const test = assignedTestOf(context.state.tables, id, learner);
+  if (!test) {
     throw refusal('This test is not assigned to the learner.', 'permission-error');
   }
   const rows = (context.state.tables[SUBMISSIONS_TABLE] ??= []);

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../services/context';
 import { tablesChanged } from '../state';
 import { ownLearner, readerOf, refusal } from './access';
+import { assignedTestOf } from './assignedTests';
 import { newAttemptRow } from './attemptRow';
 import { dropReader } from './buildTableResolvers';
 import { findByPk, sameKey, type Row } from './engine';
@@ -75,9 +76,7 @@ export function submitExercise(context: ServiceContext, input: SubmitExerciseInp
 
   const assignTestId = input.assignTestId ?? null;
   if (assignTestId !== null) {
-    const test = findByPk(db, 'assign_tests', { id: assignTestId });
-    const givenTo = Array.isArray(test?.profile_ids) ? (test.profile_ids as unknown[]) : [];
-    if (!test || !givenTo.some((given) => sameKey(given, learner))) {
+    if (!assignedTestOf(tables, assignTestId, learner)) {
       throw refusal('This test is not assigned to the learner.', 'permission-error');
     }
   }

@@ -9,7 +9,8 @@ import { findByPk, sameKey, type Row } from './engine';
 
 // Attempts at a written test: started by the learner, answered part by part,
 // ended and scored. The real service scores the same way: every answer slot
-// is compared with the detail's stored `result`, one point per right slot.
+// is compared with the detail's stored `result`, one point per right slot, and
+// a multiple-choice question one point when exactly its right options are ticked.
 
 type Tables = ServiceContext['state']['tables'];
 
@@ -106,6 +107,45 @@ function partDetails(tables: Tables, partId: number): Map<string, Row> {
   return new Map(details.map((row) => [String(row.id), row]));
 }
 
+/**
+ * A part's points and each given answer's verdict. In a multiple-choice part
+ * the options of one question are its details: the question earns its point
+ * only when the options ticked are exactly its right ones, so ticking every
+ * option earns nothing. Every other slot earns a point when it is filled
+ * rightly.
+ */
+export function scorePart(
+  questionType: string,
+  details: ReadonlyMap<string, Row>,
+  given: ReadonlyMap<string, unknown>,
+): { score: number; verdicts: Map<string, boolean> } {
+  const verdicts = new Map<string, boolean>();
+  if (questionType !== 'multichoice') {
+    for (const [detailId, answer] of given) {
+      verdicts.set(detailId, isRightAnswer(questionType, answer, details.get(detailId)?.result));
+    }
+    return { score: [...verdicts.values()].filter(Boolean).length, verdicts };
+  }
+  const options = new Map<string, Row[]>();
+  for (const detail of details.values()) {
+    const question = String(detail.subquestion_id);
+    options.set(question, [...(options.get(question) ?? []), detail]);
+  }
+  let score = 0;
+  for (const question of options.values()) {
+    const answered = question.filter((option) => given.has(String(option.id)));
+    if (answered.length === 0) continue;
+    const ticked = (option: Row) => given.get(String(option.id)) === true;
+    const right = (option: Row) => isRightAnswer(questionType, true, option.result);
+    const exact = question.some(ticked) && question.every((option) => ticked(option) === right(option));
+    if (exact) score += 1;
+    for (const option of answered) {
+      verdicts.set(String(option.id), exact && isRightAnswer(questionType, given.get(String(option.id)), option.result));
+    }
+  }
+  return { score, verdicts };
+}
+
 type PartInput = { question_id: number; details: { detail_id: number; answer?: unknown }[] };
 
 /** Stores a part's answers, replacing those sent before, and scores them. */
@@ -137,16 +177,13 @@ export function submitQuestionAttempt(context: ServiceContext, attemptId: unknow
   );
 
   const questionAttemptId = randomUUID();
-  const questionType = String(part.question_type ?? '');
-  let score = 0;
+  const { score, verdicts } = scorePart(String(part.question_type ?? ''), details, given);
   for (const [detailId, answer] of given) {
     const detail = details.get(detailId)!;
-    const isCorrect = isRightAnswer(questionType, answer, detail.result);
-    if (isCorrect) score += 1;
     tables.question_detail_attempts.push({
       answer,
       id: randomUUID(),
-      is_correct: isCorrect,
+      is_correct: verdicts.get(detailId) ?? false,
       question_attempt_id: questionAttemptId,
       question_detail_id: detail.id,
       result: detail.result ?? null,

@@ -11,7 +11,10 @@ export function accountById(state: DevState, userId: number): Account | undefine
 }
 
 export function accountByPhone(state: DevState, phoneNumber: string): Account | undefined {
-  return state.accounts.find((account) => account.phoneNumber === phoneNumber && isLive(account));
+  const wanted = normalPhoneNumber(phoneNumber);
+  return state.accounts.find(
+    (account) => account.phoneNumber && normalPhoneNumber(account.phoneNumber) === wanted && isLive(account),
+  );
 }
 
 export function accountByEmail(state: DevState, email: string): Account | undefined {
@@ -38,3 +41,13 @@ export function addAccount(state: DevState, fields: Omit<Account, 'userId'>): Ac
 
 /** International phone numbers: "+", a country code and the number, digits only. */
 export const PHONE_NUMBER = /^\+[1-9]\d{7,14}$/;
+
+/**
+ * The one form a phone number is kept and compared in: a Vietnamese number
+ * loses the trunk "0" after its country code, as the app drops it from the
+ * typed number, so "+840900000003" and "+84900000003" are one phone.
+ */
+export function normalPhoneNumber(phoneNumber: string): string {
+  const text = phoneNumber.trim();
+  return text.startsWith('+840') ? `+84${text.slice(4)}` : text;
+}

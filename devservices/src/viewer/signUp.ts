@@ -1,10 +1,10 @@
 import { tablesChanged } from '../state';
-import { accountByPhone, addAccount, PHONE_NUMBER } from './accounts';
+import { accountByPhone, addAccount, normalPhoneNumber, PHONE_NUMBER } from './accounts';
 import { startSignIn } from './issueSession';
-import { issueOtp } from './otp';
+import { issueOtp, otpSendWait } from './otp';
 import { hashPassword } from './passwords';
 import { checkCode, firebaseIdentity } from './signInChecks';
-import { isRefusal, oneWay, refused, tooShort, type Input } from './viewerAnswers';
+import { isRefusal, oneWay, refused, tooShort, TOO_SHORT_PASSWORD, type Input } from './viewerAnswers';
 import type { ViewerContext, ViewerOptions } from './viewerCaller';
 import type { OtpFlow } from './viewerState';
 
@@ -12,7 +12,7 @@ import type { OtpFlow } from './viewerState';
 // for a phone number that has none.
 
 export function sendOtp({ state }: ViewerContext, input: Input) {
-  const phoneNumber = String(input.phoneNumber ?? '').trim();
+  const phoneNumber = normalPhoneNumber(String(input.phoneNumber ?? ''));
   const otpFlow = input.otpFlow as OtpFlow;
   if (!PHONE_NUMBER.test(phoneNumber))
     return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
@@ -23,6 +23,15 @@ export function sendOtp({ state }: ViewerContext, input: Input) {
   if (otpFlow === 'RECOVER_PASSWORD' && !account) {
     return refused('NOT_FOUND', 'this phone number has no account.', 'phoneNumber');
   }
+  const wait = otpSendWait(state, phoneNumber, otpFlow);
+  if (wait > 0) {
+    return refused(
+      'TRY_AGAIN_IN',
+      `a code was sent to this number a moment ago. Try again in ${wait} seconds.`,
+      'phoneNumber',
+      String(wait),
+    );
+  }
   issueOtp(state, phoneNumber, otpFlow);
   return { userErrors: [] };
 }
@@ -32,18 +41,18 @@ export async function signUp(context: ViewerContext, input: Input, options: View
   const way = oneWay(input, ['withPhoneNumber', 'withFirebasePhoneNumber']);
   if (!way) return refused('INVALID', 'Give exactly one way to sign up.', 'input');
   const [kind, fields] = way;
-  if (tooShort(fields.password)) return refused('TOO_SHORT', 'password must be at least 6 characters.', 'password');
+  if (tooShort(fields.password)) return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'password');
 
   let phoneNumber: string;
   if (kind === 'withPhoneNumber') {
-    phoneNumber = String(fields.phoneNumber ?? '').trim();
+    phoneNumber = normalPhoneNumber(String(fields.phoneNumber ?? ''));
     if (!PHONE_NUMBER.test(phoneNumber))
       return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
   } else {
     const identity = await firebaseIdentity(fields.token);
     if (isRefusal(identity)) return identity;
     if (!identity.phoneNumber) return refused('INVALID', 'The sign-in token names no phone number.', 'token');
-    phoneNumber = identity.phoneNumber;
+    phoneNumber = normalPhoneNumber(identity.phoneNumber);
   }
   const passwordHash = await hashPassword(fields.password);
   // Checked after the last wait, so that two sign-ups of one number cannot both pass.

@@ -5,6 +5,7 @@ import { delayAiScore } from './speakingGrading';
 import { scoreEndedSpeakingAttempt } from './speakingScoring';
 import type { Input } from './viewerAnswers';
 import { signedIn, type ViewerContext } from './viewerCaller';
+import { assignedTestOf } from '../table/assignedTests';
 import { newAttemptRow } from '../table/attemptRow';
 import { sameKey, type Row } from '../table/engine';
 
@@ -46,7 +47,8 @@ export function speakingStartAttempt(context: ViewerContext, input: Input) {
   if (!checkPoint || !isSpeaking)
     return speakingRefused('NOT_FOUND', 'No speaking check point has this id.', 'checkPointId');
   const assignTestId = text(input?.assignTestId);
-  if (assignTestId && !rowsOf(state, 'assign_tests').some((row) => sameKey(row.id, assignTestId))) {
+  // As the written start does: only a test given to this learner, by name or through its class.
+  if (assignTestId && !assignedTestOf(state.tables, assignTestId, learner)) {
     return speakingRefused('NOT_FOUND', 'This test is not assigned to the learner.', 'assignTestId');
   }
   const requestAIReview = input?.requestAIReview === true;

@@ -6,15 +6,24 @@ const MIN_PASSWORD_LENGTH = 6;
 export const LANGUAGES = ['vi', 'en'];
 
 // Expected refusals are data: `userErrors`, and no viewer or token.
-type ErrorCode =
-  'ALREADY_EXIST' | 'EMPTY' | 'EXPIRED' | 'INVALID' | 'INVALID_FORMAT' | 'NOT_FOUND' | 'REACH_LIMIT' | 'TOO_SHORT';
+export type ErrorCode =
+  | 'ALREADY_EXIST'
+  | 'EMPTY'
+  | 'EXPIRED'
+  | 'INVALID'
+  | 'INVALID_FORMAT'
+  | 'NOT_FOUND'
+  | 'REACH_LIMIT'
+  | 'TOO_LONG'
+  | 'TOO_SHORT'
+  | 'TRY_AGAIN_IN';
 
-export function refused(code: ErrorCode, message: string, field: string | null = null) {
+export function refused(code: ErrorCode, message: string, field: string | null = null, param: string | null = null) {
   return {
     viewer: null,
     sessionToken: null,
     providerInfo: null,
-    userErrors: [{ code, field, message, param: null }],
+    userErrors: [{ code, field, message, param: param === null ? null : { value: param } }],
   };
 }
 
@@ -29,8 +38,11 @@ export function oneWay(input: Input | null | undefined, ways: string[]): [string
   return given.length === 1 ? [given[0], input![given[0]]] : undefined;
 }
 
+/** A password needs so many characters besides white space: six blanks are no password. */
 export const tooShort = (password: unknown) =>
-  typeof password !== 'string' || [...password].length < MIN_PASSWORD_LENGTH;
+  typeof password !== 'string' || [...password.replace(/\s/gu, '')].length < MIN_PASSWORD_LENGTH;
+
+export const TOO_SHORT_PASSWORD = 'password must hold at least 6 characters that are not spaces.';
 
 /** A date of birth as sent (ISO 8601), or undefined when it does not read as a date. */
 export function dateOfBirth(value: unknown): string | null | undefined {

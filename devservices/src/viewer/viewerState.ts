@@ -19,6 +19,8 @@ export type OtpCode = {
   otpFlow: OtpFlow;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried against this one so far. */
+  wrongTries: number;
 };
 
 export type PushToken = {
@@ -34,6 +36,8 @@ export type ViewerState = {
   loginSessions: Map<string, LoginSession>;
   /** The latest code per flow and number, by "flow number". */
   otpCodes: Map<string, OtpCode>;
+  /** When codes were sent within the last hour, by "flow number", oldest first. */
+  otpSends: Map<string, number[]>;
   /** The latest push token per device token. */
   pushTokens: Map<string, PushToken>;
   /** How long an AI-scored speaking attempt waits before its figures show. */
@@ -47,6 +51,7 @@ export function createViewerState(): ViewerState {
   return {
     loginSessions: new Map(),
     otpCodes: new Map(),
+    otpSends: new Map(),
     pushTokens: new Map(),
     aiScoringDelayMs: AI_SCORING_DELAY_MS,
   };
