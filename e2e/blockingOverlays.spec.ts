@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, quiet, test } from './fixtures';
 
 const COVERS = ['loading-maintenance', 'loading-update-version', 'loading-no-internet', 'loading-full', 'intro-screen'];
 
@@ -18,14 +18,19 @@ test('maintenance set on the local services covers the app; switched back, a new
   api,
 }) => {
   await api.remoteConfig({ isMaintenance: 'true' });
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/remote-config') fetches.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
   await expect(page.getByTestId('loading-maintenance-heading')).toHaveText('PLANNED SYSTEM MAINTENANCE');
   expect(await topmostAtCentre(page)).toBe('loading-maintenance');
 
   await api.remoteConfig({ isMaintenance: 'false' });
-  // The record changes only once per start: the overlay stays until the app starts again.
-  await page.waitForTimeout(500);
+  // The record is fetched once per start: the overlay stays until the app starts again.
+  await quiet(page);
+  expect(fetches).toHaveLength(1);
   await expect(page.getByTestId('loading-maintenance')).toBeVisible();
 
   await page.reload();

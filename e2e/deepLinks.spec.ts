@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, test } from './fixtures';
 
 // A link opens the app at its usual first screen; the screen it names waits
 // as a pending screen for the home tab.
@@ -24,7 +24,7 @@ for (const { path, screen } of [
   test(`a signed-in start at the link ${path} opens ${screen}`, async ({ page, signedInAs }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: `/exam/en${path}` });
+    await signedInAs(LEARNERS[2001], { path: `/exam/en${path}` });
     await expect(page.getByTestId(screen)).toBeVisible();
     expect(errors).toEqual([]);
   });

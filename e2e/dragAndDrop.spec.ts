@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, partRequests, test } from './fixtures';
+import { forward, startTest } from './examSteps';
+import { expect, LEARNERS, partRequests, test } from './fixtures';
 
 // The seed's "Drag and drop practice" (Starters), as learner 2002 (account
 // 1003) takes it with the mouse: a listening section of two drag-and-drop
@@ -8,7 +9,6 @@ import { expect, partRequests, test } from './fixtures';
 // onto a picture (part 1003, zones 3019–3021).
 
 const DRAG_DROP_TEST = 'cc001001-0000-4000-8000-000000001001';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${DRAG_DROP_TEST}` };
 const PART = { names: 1001, colours: 1003 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -38,9 +38,9 @@ async function dragOnto(page: Page, item: Locator, target: Locator) {
   await page.mouse.up();
 }
 
-async function startTest(page: Page) {
-  await expect(page.getByTestId('exam-next-section-name')).toHaveText('Starters – Drag and drop practice');
-  await page.getByTestId('exam-next-section-button').click();
+/** From the section screen to the names part on the full screen, the phone turned. */
+async function toFullScreen(page: Page) {
+  await startTest(page, 'Starters – Drag and drop practice');
   // The drag-and-drop part opens the full screen by itself; the phone turns.
   await expect(full(page)).toBeVisible();
   await page.setViewportSize(LANDSCAPE);
@@ -52,8 +52,8 @@ test('a learner places, replaces and clears names on the full screen; the part s
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toFullScreen(page);
   await expect(inFull(page, 'title')).toHaveText('Listen and draw lines. There is one example.');
 
   await dragOnto(page, inFull(page, 'choice-Anna'), inFull(page, 'zone-3002'));
@@ -100,7 +100,7 @@ test('a learner places, replaces and clears names on the full screen; the part s
 
 /** Through both parts as a learner who gets some right, one wrong and leaves some out, to the result. */
 async function takeAndFinish(page: Page) {
-  await startTest(page);
+  await toFullScreen(page);
   await dragOnto(page, inFull(page, 'choice-Anna'), inFull(page, 'zone-3002'));
   await dragOnto(page, inFull(page, 'choice-Ben'), inFull(page, 'zone-3003'));
   await expect(inFull(page, 'zone-3003-word')).toHaveText('Ben');
@@ -123,7 +123,7 @@ test('the review of the attempt shows the right answers and the wrong marks the 
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await takeAndFinish(page);
   expect((await partRequests(received, PART.names)).at(-1)).toEqual(
     expect.arrayContaining([
@@ -170,24 +170,14 @@ test('the review of the attempt shows the right answers and the wrong marks the 
 // part (1006).
 const SIX_TYPES_LINK = { path: '/exam/en/check-point/cc001002-0000-4000-8000-000000001002' };
 const SIX = { names: 1001, choice: 1008, gaps: 1005, matching: 1004, scrambled: 1007, spelling: 1006 };
-// Past the forward arrow's 300 ms wait, so each press is a step of its own.
-const STEP_MS = 450;
-
-async function forward(page: Page, times = 1) {
-  for (let step = 0; step < times; step += 1) {
-    await page.getByTestId('exam-footer-next').click();
-    await page.waitForTimeout(STEP_MS);
-  }
-}
 
 test('a test of all six types is answered part by part to its result; the stand-in received exactly the answers given', async ({
   page,
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, SIX_TYPES_LINK);
-  await expect(page.getByTestId('exam-next-section-name')).toHaveText('Starters – All six question types');
-  await page.getByTestId('exam-next-section-button').click();
+  await signedInAs(LEARNERS[2002], SIX_TYPES_LINK);
+  await startTest(page, 'Starters – All six question types');
 
   // Drag and drop, on the full screen the phone opens; its submit ends the section and closes it.
   await expect(full(page)).toBeVisible();

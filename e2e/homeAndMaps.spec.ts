@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openWithStoredToken, test, type TestApi } from './fixtures';
+import { atRest, expect, LEARNERS, openWithStoredToken, test, type TestApi } from './fixtures';
 
 // The home tab's planets, a level's map down to a written test, and the
 // speaking and writing maps, for seed learner 1002 (one profile, 2001).
@@ -33,7 +33,7 @@ function skillMap(kind: 'speaking' | 'writing', slug: string, keep: (type: strin
 
 /** Opens the app signed in as 1002, at `address`, with the push double's handle on hand. */
 async function openSignedIn(page: Page, api: TestApi, address = '/') {
-  const { token } = await api.mintSession({ userId: 1002, learnerProfileId: 2001 });
+  const { token } = await api.mintSession(LEARNERS[2001]);
   await page.addInitScript(() => {
     (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
   });
@@ -91,6 +91,9 @@ async function swipeLeft(page: Page, area: Locator) {
   await cdp.detach();
 }
 
+/** The planets, which the carousel moves. */
+const planets = (page: Page) => page.locator('[data-testid^="home-planet-"][data-testid$="-name"]');
+
 /** Presses the middle of the planet in front, where it reacts. */
 async function pressPlanetInFront(page: Page) {
   const viewport = page.viewportSize();
@@ -111,7 +114,7 @@ test('home to a written test: Starters in front, a swipe to Movers, its map scro
 
   await swipeLeft(page, page.getByTestId('home-carousel'));
   await expect.poll(() => planetInFront(page), { timeout: 5000 }).toBe('A1 MOVERS');
-  await page.waitForTimeout(1200);
+  await atRest(planets(page));
   await pressPlanetInFront(page);
 
   await expect(page.getByTestId('check-point-map-title')).toHaveText('A1 MOVERS');
@@ -136,7 +139,7 @@ test('the map of the planet pressed, and back to that planet; the last test show
   await expect.poll(() => planetInFront(page)).toBe('PRE A1 STARTERS');
   await swipeLeft(page, page.getByTestId('home-carousel'));
   await expect.poll(() => planetInFront(page), { timeout: 5000 }).toBe('A1 MOVERS');
-  await page.waitForTimeout(1200);
+  await atRest(planets(page));
   await pressPlanetInFront(page);
   await expect(page.getByTestId('check-point-map-title')).toHaveText('A1 MOVERS');
 
@@ -160,7 +163,7 @@ test('with swiping off by remote configuration, a new start cannot swipe and a p
   await openSignedIn(page, api);
   await expect.poll(() => planetInFront(page)).toBe('PRE A1 STARTERS');
   await swipeLeft(page, page.getByTestId('home-carousel'));
-  await page.waitForTimeout(1500);
+  await atRest(planets(page));
   expect(await planetInFront(page)).toBe('PRE A1 STARTERS');
   await pressPlanetInFront(page);
   await expect(page.getByTestId('check-point-map-title')).toHaveText('PRE A1 STARTERS');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, test } from './fixtures';
 
 // The menu tab as a learner walks it: the language, the about and privacy
 // pages, the account's deletion and re-activation, the hidden diagnostics and
@@ -17,7 +17,7 @@ test('switching to Vietnamese changes the texts at once, tells the services and 
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openMenu(page);
   // The start-up's own push registration is not what this road checks.
   await expect.poll(async () => (await received('ViewerUpdateFcmToken')).length).toBe(1);
@@ -47,7 +47,7 @@ test('About Us and Privacy Policy show the local page of the language under its 
   page,
   signedInAs,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openMenu(page);
   const pages = [
     { row: 'setting-row-about', frame: 'common-info-about-page-frame', header: 'ABOUT US', title: 'About ORVEK' },
@@ -87,7 +87,7 @@ test('deleting the account shows the days left and offers re-activation, which o
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openMenu(page);
   await expect(page.getByTestId('setting-row-account-title')).toHaveText('Delete account');
 
@@ -110,7 +110,7 @@ test('deleting the account shows the days left and offers re-activation, which o
 });
 
 test('the seeded account with a scheduled deletion is offered re-activation', async ({ page, signedInAs }) => {
-  await signedInAs({ userId: 1004, learnerProfileId: 2005 });
+  await signedInAs(LEARNERS[2005]);
   await expect(page.getByTestId('toast-error')).toContainText('3 days left to reactivate your account');
   await openMenu(page);
   await expect(page.getByTestId('setting-row-account-title')).toHaveText('Re-activate account');
@@ -121,13 +121,14 @@ test('five taps on the version line show the diagnostics; "Sign out" lands on LO
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openMenu(page);
   await expect(page.getByTestId('setting-version-text')).toHaveText(/^App version \d+\.\d+\.\d+$/);
 
   const line = page.getByTestId('setting-version-line');
   for (let tap = 0; tap < 4; tap += 1) await line.click();
-  // Long enough for the series to lapse.
+  // The version line's own tap window is what this checks: a series lapses 500 ms after its last
+  // tap, so four taps and a pause past that window count for nothing.
   await page.waitForTimeout(800);
   await expect(page.getByTestId('toast-error')).toHaveCount(0);
   for (let tap = 0; tap < 5; tap += 1) await line.click();

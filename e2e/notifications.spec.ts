@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tabShown, test } from './fixtures';
+import { expect, LEARNERS, quiet, tabShown, test } from './fixtures';
 
 // The notification tab of seed learner 2002 (account 1003): 26 notices of her
 // own and the 3 addressed to everybody, 29 in all, 16 of them unread.
-const LEARNER = { userId: 1003, learnerProfileId: 2002 };
 const TOTAL = 29;
 const MISSION_NOTICE = 26; // "/libraries?tab=3", unread
 const AUGUST_RECAP_NOTICE = 20; // a web address with monthlyRecap=08 and yearlyRecap=2023, read
@@ -40,7 +39,7 @@ test('learner 2002 scrolls her list to the end: unread first, pages until the se
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await openNotifications(page);
 
   // Each page drawn in full before the next scroll, until all 29 are held.
@@ -61,7 +60,7 @@ test('learner 2002 scrolls her list to the end: unread first, pages until the se
 
   // More scrolling asks for nothing more.
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await quiet(page);
   const pages = await received('getNotification');
   expect(pages.map((request) => request.variables?.offset)).toEqual([0, 10, 20]);
   expect(pages[0].variables).toEqual({
@@ -82,7 +81,7 @@ test('the unread mission notice opens the practice tab on the Mission page, the 
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await openNotifications(page);
   await expect(page.getByTestId('tab-badge')).toHaveText('16');
   expect(await cardColour(page, MISSION_NOTICE)).toBe('rgb(84, 32, 176)');
@@ -111,7 +110,7 @@ test('the unread mission notice opens the practice tab on the Mission page, the 
 });
 
 test('the August recap notice opens its web page and the August recap', async ({ page, context, signedInAs }) => {
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await openNotifications(page);
   await expect
     .poll(async () => {
@@ -136,13 +135,13 @@ test('a notice whose link is no web page opens nothing and is only marked seen',
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await openNotifications(page);
   const pagesBefore = context.pages().length;
 
   await page.getByTestId(`notification-card-${INTENT_NOTICE}`).click();
   await expect.poll(async () => (await received('updateNotiSeen')).length).toBe(1);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(context.pages()).toHaveLength(pagesBefore);
   expect(await tabShown(page, 'notification-screen')).toBe(true);
   await expect(page.getByTestId('tab-badge')).toHaveText('15');
@@ -155,7 +154,7 @@ test('a learner whose list is empty sees the empty card in the interface languag
 }) => {
   // Learner 2004 has no notice of her own; with the notices for everybody gone her list is empty.
   await seed({ notifications: [] }, { replace: true });
-  await signedInAs({ userId: 1003, learnerProfileId: 2004 });
+  await signedInAs(LEARNERS[2004]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-NOTIFICATION').click();
   await expect(page.getByTestId('notification-empty')).toBeVisible();

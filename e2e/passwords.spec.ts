@@ -1,23 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, storedToken, test } from './fixtures';
+import { expect, LEARNERS, openLogin, signInWithPassword, storedToken, test } from './fixtures';
 
 // A forgotten password set again with the stand-in's SMS code, and a password
 // changed from the menu, each proven on LOGIN afterwards. Seed accounts: 1002
 // (+84900000002 / pass1002, learner 2001) for the recovery, 1003
 // (+84900000003 / pass1003, learners 2002–2004) for the change.
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-start').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** LOGIN in a page of its own, as on another start of the app. */
 async function freshLogin(browser: Browser, page: Page): Promise<Page> {
@@ -58,7 +46,7 @@ test('a forgotten password is set again with the stand-in’s code; the new one 
     { newPassword: '[redacted]', otpCode: '[redacted]', phoneNumber: '+84900000002' },
   ]);
 
-  await signIn(page, '0900000002', 'pass1002');
+  await signInWithPassword(page, '0900000002', 'pass1002');
   await expect(toastText(page, 'error')).toHaveText('Invalid Phone number/Password');
   await page.getByTestId('login-password-input').fill('recovered1002');
   await page.getByTestId('login-submit').click();
@@ -82,7 +70,7 @@ test('signed in, the menu changes the password: a wrong current one shows the to
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await signedInAs(LEARNERS[2002]);
   await page.getByTestId('tab-SETTING').click();
   await page.getByTestId('setting-change-password').click();
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
@@ -105,7 +93,7 @@ test('signed in, the menu changes the password: a wrong current one shows the to
   ]);
 
   const fresh = await freshLogin(browser, page);
-  await signIn(fresh, '0900000003', 'pass1003');
+  await signInWithPassword(fresh, '0900000003', 'pass1003');
   await expect(toastText(fresh, 'error')).toHaveText('Invalid Phone number/Password');
   await fresh.getByTestId('login-password-input').fill('changed1003');
   await fresh.getByTestId('login-submit').click();

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, test } from './fixtures';
 
 // Practice quizzes, as learner 2002 (account 1003) plays them: from the seeded
 // result of "Animals around us" (4 questions of 10 points; she scored 30) to the
 // quiz again, its feedback, its new result and its review. The last question's
 // time is cut to 3 seconds here, so that it can be left to its time-out.
 
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const SEEDED_RESULT = 'aa000011-0000-4000-8000-000000000011';
 const ANIMALS = 'cc000090-0000-4000-8000-000000000090';
 const LINK = { path: `/exam/en/test-results/${SEEDED_RESULT}` };
@@ -81,7 +80,7 @@ test('again from its result: the intro, feedback on each answer, the stored resu
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
     if (file.endsWith('.wav')) sounds.push(file.split('.')[0]);
   });
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await redo(page);
   await playThrough(page);
   // The feedback sounds came from the app's own bundle.
@@ -122,7 +121,7 @@ test('again from its result: the intro, feedback on each answer, the stored resu
 });
 
 test('the seeded result reviews as it was stored', async ({ page, signedInAs }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await result(page, 'result-action-review').click();
   const verdicts: [string, string][] = [
     ['10', 'CORRECT'],
@@ -150,7 +149,7 @@ test('a failing submission shows why and keeps the answers; the retry stores the
     failure: { kind: 'graphql', message: 'Results are being counted' },
     times: 1,
   });
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await redo(page);
   await playThrough(page);
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, type ReceivedRequest, tabShown, test } from './fixtures';
+import { expect, frames, LEARNERS, openLibrary, type ReceivedRequest, test } from './fixtures';
 
 // The practice tab's library for seed learner 2002 (account 1003, custom domain 7 "Sunrise School"):
 // Mini Challenge from the viewer service, Practice and Your school from the table service; her sister
@@ -21,16 +21,6 @@ const NOT_IN_SCHOOL = "Ask your teacher to let you join a class, then come back 
 const IN_SCHOOL =
   'Your school or English centre has not made any test yet. Ask your teacher about it, and try the other tests meanwhile.';
 
-const NGOC = { userId: 1003, learnerProfileId: 2002 };
-const HUY = { userId: 1003, learnerProfileId: 2003 };
-const CHI = { userId: 1003, learnerProfileId: 2004 };
-
-async function openLibrary(page: Page) {
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-PRACTICE').click();
-  await expect.poll(() => tabShown(page, 'practice-screen')).toBe(true);
-}
-
 /** The library's top tab shown now, by its content's test id. */
 const library = (page: Page) => page.getByTestId('practice-screen');
 
@@ -45,7 +35,7 @@ async function swipeToNextTab(page: Page) {
   for (let step = 1; step <= 10; step += 1) {
     const x = from + ((to - from) * step) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await frames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -59,7 +49,7 @@ test('Mini Challenge lists the viewer service’s levels; a mini card opens its 
   signedInAs,
   received,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   const mini = library(page).getByTestId('practice-mini-tab');
   await expect(mini).toBeVisible();
@@ -95,7 +85,7 @@ test('Mini Challenge lists the viewer service’s levels; a mini card opens its 
 });
 
 test('a speaking mini card opens the speaking preview', async ({ page, signedInAs, received }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   const speaking = byName('Starters Speaking – Object cards');
   await library(page).getByTestId(`check-point-card-${speaking.id}-press`).click();
@@ -106,7 +96,7 @@ test('a speaking mini card opens the speaking preview', async ({ page, signedInA
 });
 
 test('a swipe to Practice; a practice quiz opens with its exercise id', async ({ page, signedInAs, received }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   // The swipe starts on a card of the loaded list, as a finger would.
   await expect(library(page).getByTestId('practice-mini-section-prea1')).toBeVisible();
@@ -124,7 +114,7 @@ test('a swipe to Practice; a practice quiz opens with its exercise id', async ({
 });
 
 test('Your school lists the tests of the learner’s school, two a level', async ({ page, signedInAs }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   await library(page).getByTestId('practice-top-tab-ORVEK_SCHOOL_TAB').click();
   await expect(library(page).getByTestId('practice-header')).toHaveText(TITLE.school, { ignoreCase: true });
@@ -148,8 +138,8 @@ test('Your school lists the tests of the learner’s school, two a level', async
 });
 
 for (const [label, learner, text] of [
-  ['a learner of no school sees the not-in-school panel', HUY, NOT_IN_SCHOOL],
-  ['a learner whose school has made no test sees the in-school panel', CHI, IN_SCHOOL],
+  ['a learner of no school sees the not-in-school panel', LEARNERS[2003], NOT_IN_SCHOOL],
+  ['a learner whose school has made no test sees the in-school panel', LEARNERS[2004], IN_SCHOOL],
 ] as const) {
   test(`Your school: ${label}`, async ({ page, signedInAs }) => {
     await signedInAs(learner);
@@ -165,7 +155,7 @@ test('a search from Practice opens the view-all list and goes out as a literal p
   signedInAs,
   received,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   await library(page).getByTestId('practice-top-tab-ORVEK_PRACTICE_TAB').click();
   const practice = library(page).getByTestId('practice-practice-tab');
@@ -188,7 +178,7 @@ test('a search from Practice opens the view-all list and goes out as a literal p
 });
 
 test('every move between the tabs sends the per-level query again', async ({ page, signedInAs, received }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   await expect(library(page).getByTestId('practice-mini-tab')).toBeVisible();
   let before = (await perLevel(received)).length;

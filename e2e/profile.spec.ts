@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, MEDIA, test } from './fixtures';
+import { expect, LEARNERS, MEDIA, test } from './fixtures';
 
 // The profile screen against the local services: the class, the form with the
 // province and school pickers, the picture, and switching the learner. Each
@@ -32,7 +32,7 @@ test('a learner of a class sees it, leaves it through the sheet, misses with a w
   received,
 }) => {
   // Seed account 1003, learner 2002: in class Flyers 5A (FLY5A1); Movers 3C (MOV3C3) has no learners.
-  await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await signedInAs(LEARNERS[2002]);
   await openProfileFromHome(page);
   await expect(classField(page)).toHaveValue('FLY5A1 - Flyers 5A');
   await expect(classField(page)).not.toBeEditable();
@@ -73,7 +73,7 @@ test('names with blanks, gender, birthday, province and school are saved togethe
   received,
 }) => {
   // Seed account 1002, learner 2001: Nguyễn Minh Anh, female, at a school of Hà Nội.
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openProfileFromHome(page);
   await expect(field(page, 'first-name')).toHaveValue('Minh Anh');
   await expect(field(page, 'location')).toHaveValue('Hà Nội');
@@ -139,7 +139,7 @@ test('a picked picture shows and is saved at once; one over the size limit is re
   received,
 }) => {
   // Seed account 1002, learner 2001.
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await openProfileFromHome(page);
   const posts: string[] = [];
   page.on('request', (request) => {
@@ -179,7 +179,7 @@ test('"Switch profile" to another learner, then back to PROFILE: it shows that l
   received,
 }) => {
   // Seed account 1003: playing as 2002 (Trần Bảo Ngọc), switching to 2003 (Trần Gia Huy, male, a school of Hà Nội).
-  await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await signedInAs(LEARNERS[2002]);
   await openProfileFromHome(page);
   await expect(field(page, 'first-name')).toHaveValue('Bảo Ngọc');
   await expect(page.getByTestId('profile-experience-count')).toHaveText('128/365');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, MEDIA, SERVICES, storedToken, test } from './fixtures';
+import { expect, MEDIA, quiet, SERVICES, storedToken, test } from './fixtures';
 
 // Choosing who plays and adding a learner, against the local services. The
 // sign-in screens are not part of these roads: each opens the session from a
@@ -61,14 +61,18 @@ test('an account without profiles makes its first learner with a picture and a b
   await expect(page.getByTestId('create-account-profile-birthday-input')).not.toHaveValue('');
 
   const chooser = page.waitForEvent('filechooser');
+  // The id is held once the upload has answered.
+  const uploaded = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/avatar'),
+  );
   await page.getByTestId('create-account-profile-avatar-add').click();
   await (await chooser).setFiles({ name: 'mai.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('create-account-profile-avatar-picture').locator('img')).toHaveAttribute(
     'src',
     /^(data|blob):/,
   );
-  // The id is held once the upload has answered; give it that moment.
-  await page.waitForTimeout(500);
+  await (await uploaded).finished();
+  await quiet(page);
 
   await confirm.click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, tabShown, test } from './fixtures';
+import { expect, LEARNERS, quiet, SERVICES, tabShown, test } from './fixtures';
 
 type PushHook = {
   open(message: { data?: Record<string, unknown> }): void;
@@ -77,7 +77,7 @@ test.describe('a push opened while the app runs', () => {
     signedInAs,
   }) => {
     await withPush(page);
-    await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+    await signedInAs(LEARNERS[2002]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-NOTIFICATION').click();
     await expect(page.getByTestId('notification-list')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('a push opened while the app runs', () => {
       hook.receive({ data: { action: 'OPEN_LINK', link: 'https://news.example.org/a' } });
       hook.receive({ data: { action: 'SETTING' } });
     });
-    await page.waitForTimeout(300);
+    await quiet(page);
     // Every main tab stays drawn; the bar tells which one is selected.
     expect(await tabShown(page, 'notification-screen')).toBe(true);
     expect(await tabShown(page, 'setting-screen')).toBe(false);
@@ -113,7 +113,7 @@ test('a push that started the app opens its screen once the home tab shows, and 
     initialMessage: { data: { action: 'OPEN_LINK', link: 'https://orvek.app/exam/vi/testlevels/movers' } },
   });
   // A token stored by an earlier run: the start goes through the splash and the session load first.
-  await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await signedInAs(LEARNERS[2002]);
 
   await expect(page.getByTestId('check-point-map-screen')).toBeVisible();
   await expect(page.getByTestId('check-point-map-title').last()).toHaveText('A1 MOVERS');
@@ -121,6 +121,6 @@ test('a push that started the app opens its screen once the home tab shows, and 
   // Back on the home tab the message is not opened again.
   await open(page, { action: 'HOME' });
   await expect.poll(() => tabShown(page, 'home-screen')).toBe(true);
-  await page.waitForTimeout(500);
+  await quiet(page);
   await expect(page.getByTestId('check-point-map-screen')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, test } from './fixtures';
 
 // Push actions name a screen to open; only those a signed-in learner may be
 // sent to open. The account is seed account 1002 with its one profile 2001.
@@ -24,7 +24,7 @@ test('a push message with the SPLASH action leaves a signed-in learner on the ho
   await page.addInitScript(() => {
     (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
   });
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await openPush(page, 'SPLASH');

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TOKEN_KEY, test } from './fixtures';
+import { expect, LEARNERS, quiet, TOKEN_KEY, test } from './fixtures';
 
 // Account 1003: learner 2002 has figures for July to November 2023 and a
 // first-tier 2023 review; her sister 2004 has one November averaging 4 points a test.
-const LEARNER = { userId: 1003, learnerProfileId: 2002 };
-const SISTER = { userId: 1003, learnerProfileId: 2004 };
 const YEAR_RECAP_NOTICE = 19;
+/** How long a recap check waits after the last change of what it reads. */
+const RECAP_CHECK_MS = 2000;
 
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __orvekShared?: { kind: string; url: string }[] }).__orvekShared ?? []);
@@ -23,8 +23,15 @@ async function shareAndExpectPicture(page: Page) {
   await expect.poll(() => shared(page)).toEqual([{ kind: 'picture', url: expect.stringMatching(/^data:image\/png/) }]);
 }
 
-/** Long enough for both checks to have fired. */
-const quietFor = (page: Page) => page.waitForTimeout(4000);
+/**
+ * Until both checks have fired: what they read has loaded, then the page's clock runs past their
+ * wait (the page's own timers, not the test's), and what they might open has loaded too.
+ */
+async function quietFor(page: Page) {
+  await quiet(page);
+  await page.clock.runFor(2 * RECAP_CHECK_MS);
+  await quiet(page);
+}
 
 test('last month’s card opens on its due day, once per profile, and shares a picture', async ({
   page,
@@ -32,7 +39,7 @@ test('last month’s card opens on its due day, once per profile, and shares a p
   signedInAs,
 }) => {
   await page.clock.install({ time: new Date(2023, 11, 3, 9, 0, 0) });
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await expectCardAfterTabs(page, 'recap-november');
   // Her November: 9 tests, 2 h 20 min, 640.5 points, far above 4 a test.
   await expect(page.getByTestId('recap-box-completed')).toContainText('9');
@@ -51,7 +58,7 @@ test('last month’s card opens on its due day, once per profile, and shares a p
   await expect(page.getByTestId('recap-november')).toHaveCount(0);
 
   // Her sister on the same device has not seen hers.
-  const { token } = await api.mintSession(SISTER);
+  const { token } = await api.mintSession(LEARNERS[2004]);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
   await page.reload();
   await expectCardAfterTabs(page, 'recap-november');
@@ -61,7 +68,7 @@ test('last month’s card opens on its due day, once per profile, and shares a p
 
 test('the 2023 review opens once in its window and again from its notice', async ({ page, context, signedInAs }) => {
   await page.clock.install({ time: new Date(2023, 11, 28, 10, 0, 0) });
-  await signedInAs(LEARNER);
+  await signedInAs(LEARNERS[2002]);
   await expectCardAfterTabs(page, 'recap-year-2023');
   // Conquest 8.4: among the top 9 %.
   await expect(page.getByTestId('recap-year-tier')).toHaveText(/ORVEK CHAMPION/i);

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { AUTH_EMULATOR, expect, storedToken, test } from './fixtures';
+import { AUTH_EMULATOR, emulatorCode, expect, quiet, storedToken, test } from './fixtures';
 
 // Opening an account as a new user would: INTRO, LOGIN's "Sign up now", the
 // phone number, its SMS code (the viewer stand-in's for "+84", the Auth
@@ -12,15 +12,6 @@ async function openRegister(page: Page) {
   await page.getByTestId('intro-start').click();
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
-}
-
-/** The code the Auth emulator last texted to the number. */
-async function emulatorCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  const answer = await request.get(`${AUTH_EMULATOR}/emulator/v1/projects/demo-orvek/verificationCodes`);
-  const { verificationCodes } = (await answer.json()) as { verificationCodes: { phoneNumber: string; code: string }[] };
-  const code = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).at(-1)?.code;
-  if (!code) throw new Error(`the emulator texted no code to ${phoneNumber}`);
-  return code;
 }
 
 const sendButton = (page: Page) => page.getByTestId('register-otp-send');
@@ -95,9 +86,11 @@ test('another country signs up through the Auth emulator: a wrong code first sen
 
   await page.getByTestId('register-otp-code').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('register-password-input').fill('maple-pass');
+  // Firebase's refusal comes from the Auth emulator; nothing follows it.
+  const refusal = page.waitForResponse((response) => response.url().startsWith(AUTH_EMULATOR) && !response.ok());
   await page.getByTestId('register-submit').click();
-  // Give Firebase's refusal its moment: nothing follows it.
-  await page.waitForTimeout(1000);
+  await refusal;
+  await quiet(page);
   expect(await received('SignUpWithFirebasePhoneNumber')).toEqual([]);
   await expect(page.getByTestId('toast-error')).toHaveCount(0);
   await expect(page.getByTestId('register-screen')).toBeVisible();

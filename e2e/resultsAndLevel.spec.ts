@@ -3,14 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test, type Row, type TestApi } from './fixtures';
+import { expect, LEARNERS, quiet, SERVICES, test, type Row, type TestApi } from './fixtures';
 import { viewerOperation } from '../devservices/test/viewerDocuments';
 
 // The results that follow a finished test, as learner 2002 (account 1003)
 // meets them: a speaking attempt waiting for its teacher, the teacher-reviewed
 // overview opened by a push action, the level tab, and a placement result.
 
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const STARTERS_SPEAKING = 'cc000074-0000-4000-8000-000000000074';
 
 const seedTable = (table: string): Row[] =>
@@ -26,7 +25,7 @@ function lastPlacementAttempt() {
 
 /** Takes a speaking attempt on another device of learner 2002: started with the scoring asked for, one answer, ended. */
 async function takeSpeakingAttempt(page: Page, api: TestApi, review: 'AI' | 'TEACHER') {
-  const { token } = await api.mintSession(LEARNER_2002);
+  const { token } = await api.mintSession(LEARNERS[2002]);
   const call = async (name: string, input: object) => {
     const answer = await page.request.post(`${SERVICES}/v2/graphql`, {
       headers: { 'x-session-token': token },
@@ -61,7 +60,7 @@ test('an AI-reviewed speaking attempt waits on its result for the AI, then shows
 }) => {
   await api.speakingScoring(7000);
   const attemptId = await takeSpeakingAttempt(page, api, 'AI');
-  await signedInAs(LEARNER_2002, { path: `/exam/en/speaking-result/${attemptId}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/speaking-result/${attemptId}` });
   await expect(page.getByTestId('speaking-result-body-waitingAi')).toBeVisible();
   await expect(page.getByTestId('speaking-result-body-waitingAi')).toContainText('... waiting for scoring');
   await expect(page.getByTestId('speaking-result-waiting-animation')).toBeVisible();
@@ -84,7 +83,7 @@ test('a teacher-reviewed speaking attempt waits on its result until it is graded
   received,
 }) => {
   const attemptId = await takeSpeakingAttempt(page, api, 'TEACHER');
-  await signedInAs(LEARNER_2002, { path: `/exam/en/speaking-result/${attemptId}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/speaking-result/${attemptId}` });
   await expect(page.getByTestId('speaking-result-body-waitingTeacher')).toBeVisible();
   await expect(page.getByTestId('speaking-result-body-waitingTeacher')).toContainText(
     'Please wait your teacher to give score.',
@@ -123,14 +122,14 @@ test('a push action opens the teacher-reviewed overview without an attempt: an e
   await page.addInitScript(() => {
     (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
   });
-  await signedInAs(LEARNER_2002);
+  await signedInAs(LEARNERS[2002]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openPush(page, 'RESULT_SPEAKING_PREVIEW');
   await expect(page.getByTestId('result-speaking-preview-screen')).toBeVisible();
   await expect(page.getByTestId('overview-frame')).toBeVisible();
   await expect(page.getByTestId('overview-part-0')).toHaveCount(0);
   await page.getByTestId('overview-share').click();
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await page.evaluate(() => (window as { __orvekShared?: unknown[] }).__orvekShared ?? [])).toEqual([]);
   expect(await received('getSpeakingAttempt')).toHaveLength(0);
 });
@@ -140,7 +139,7 @@ test('the level tab marks the learner’s level and "Take the test right now" op
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, { path: '/exam/en/placement-test' });
+  await signedInAs(LEARNERS[2002], { path: '/exam/en/placement-test' });
   await expect(page.getByTestId('info-placement-screen')).toBeVisible();
   const expected = lastPlacementAttempt();
   // The last submitted placement attempt reached B1.
@@ -172,7 +171,7 @@ test('a placement result shows its ladder and NEXT opens the map of the level th
   signedInAs,
 }) => {
   const attempt = lastPlacementAttempt();
-  await signedInAs(LEARNER_2002, { path: `/exam/en/test-results/${attempt.id}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/test-results/${attempt.id}` });
   await expect(page.getByTestId('placement-test-result')).toBeVisible();
   await expect(page.getByTestId('placement-rung-b1').getByTestId('placement-rung-framed')).toBeVisible();
   await expect(page.getByTestId('placement-rung-b1').getByTestId('placement-star')).toBeVisible();

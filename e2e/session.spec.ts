@@ -1,4 +1,4 @@
-import { expect, openWithStoredToken, storedToken, test } from './fixtures';
+import { expect, LEARNERS, openWithStoredToken, quiet, storedToken, test } from './fixtures';
 
 // The start of the app against the local services: what the session layer
 // sends, where each kind of account lands, and what ends a session.
@@ -9,11 +9,11 @@ test('a first start shows INTRO at once and asks the services for nothing but th
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
-  // Both lists arrive; give any other request time to show up too.
+  // Both lists arrive, and nothing else once the page is quiet.
   await expect
     .poll(async () => (await received()).map((entry) => entry.operationName).sort())
     .toEqual(['getListParts', 'testLevels']);
-  await page.waitForTimeout(1000);
+  await quiet(page);
   const requests = await received();
   expect(requests.map((entry) => [entry.service, entry.operationName]).sort()).toEqual([
     ['table', 'getListParts'],
@@ -33,10 +33,11 @@ test('a stored token of a full account loads the viewer once and opens the main 
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1 + TAB_RELOADS);
+  await quiet(page);
   const loads = await received('ViewerSession');
   expect(loads).toHaveLength(1 + TAB_RELOADS);
   expect(loads.every((load) => load.service === 'viewer')).toBe(true);
@@ -65,7 +66,7 @@ test.describe('a stored token of an account without a current learner', () => {
 });
 
 test('a stored token the service refuses leads to LOGIN and is removed', async ({ page, api }) => {
-  const { token } = await api.mintSession({ userId: 1002, learnerProfileId: 2001 });
+  const { token } = await api.mintSession(LEARNERS[2001]);
   await api.endSession(token);
   await openWithStoredToken(page, token);
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -79,20 +80,21 @@ test('a sign-in of the same account elsewhere names that device and when, then L
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1005, learnerProfileId: 2006 });
+  await signedInAs(LEARNERS[2006]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The session events are open once the viewer is loaded. The stand-in logs a
-  // subscription as it arrives, a moment before it listens: give it that moment.
+  // subscription as it arrives, a moment before it listens: a sign-in elsewhere that
+  // came before it listened goes unheard, and is made again.
   await expect.poll(async () => (await received('ViewerSessionEvent')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-
-  await api.mintSession({
-    userId: 1005,
-    replaceOthers: true,
-    userAgent: { os: 'android', modelName: 'Pixel 8', osVersion: '14', appName: 'Orvek', deviceType: 'PHONE' },
-  });
   const notice = page.getByTestId('toast-info');
-  await expect(notice).toBeVisible();
+  await expect(async () => {
+    await api.mintSession({
+      userId: 1005,
+      replaceOthers: true,
+      userAgent: { os: 'android', modelName: 'Pixel 8', osVersion: '14', appName: 'Orvek', deviceType: 'PHONE' },
+    });
+    await expect(notice).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(notice.getByTestId('toast-text')).toHaveText(
     /^Announcement about recent login session: Pixel 8.* - a few seconds ago$/,
   );
@@ -107,7 +109,7 @@ test('an account to be deleted in 3 days and some hours is warned on every load'
   received,
 }) => {
   const warning = '3 days left to reactivate your account before the system delete it permanently.';
-  await signedInAs({ userId: 1004, learnerProfileId: 2005 });
+  await signedInAs(LEARNERS[2005]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText(warning);
 
@@ -120,7 +122,7 @@ test('an account to be deleted in 3 days and some hours is warned on every load'
 
 test('the unread badge follows the service, live', async ({ page, signedInAs, seed }) => {
   // 2002: 14 unread notices of her own and 2 unread global ones.
-  await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await signedInAs(LEARNERS[2002]);
   const badge = page.getByTestId('tab-badge');
   await expect(badge).toHaveText('16');
 
@@ -130,7 +132,7 @@ test('the unread badge follows the service, live', async ({ page, signedInAs, se
 });
 
 test('150 unread notices show as 99', async ({ page, signedInAs }) => {
-  await signedInAs({ userId: 1006, learnerProfileId: 2007 });
+  await signedInAs(LEARNERS[2007]);
   await expect(page.getByTestId('tab-badge')).toHaveText('99');
 });
 
@@ -139,7 +141,7 @@ test('a link opened at a cold start opens its screen from the home tab once the 
   signedInAs,
   received,
 }) => {
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
+  await signedInAs(LEARNERS[2001], { path: '/exam/en/check-point/abc' });
   await expect(page.getByTestId('check-point-screen')).toBeVisible();
   // The check point of the link is the one asked for.
   await expect
@@ -167,7 +169,7 @@ test('"NOT_AUTHENTICATED" in the middle of a session leads to LOGIN with nothing
     ).then((parts: unknown[]) => refusals.push(JSON.stringify(parts)));
   });
   // A screen over the tabs, so that the stack holds more than one screen.
-  const { token } = await signedInAs({ userId: 1002, learnerProfileId: 2001 }, { path: '/exam/en/check-point/abc' });
+  const { token } = await signedInAs(LEARNERS[2001], { path: '/exam/en/check-point/abc' });
   await expect(page.getByTestId('check-point-screen')).toBeVisible();
   // Screens below the top one stay mounted on the stack.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
@@ -193,7 +195,7 @@ test('a first viewer load without network shows the offline overlay and runs aga
 }) => {
   // The viewer service cuts the connection while the page still thinks it is online.
   await fault('ViewerSession', { service: 'viewer', failure: { kind: 'network' } });
-  await signedInAs({ userId: 1002, learnerProfileId: 2001 });
+  await signedInAs(LEARNERS[2001]);
   await expect(page.getByTestId('loading-no-internet')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toBeAttached();
 
@@ -205,6 +207,7 @@ test('a first viewer load without network shows the offline overlay and runs aga
   // At once, well before the next timed try, and once.
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('loading-no-internet')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1 + TAB_RELOADS);
+  await quiet(page);
   expect(await received('ViewerSession')).toHaveLength(1 + TAB_RELOADS);
 });

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { AUTH_EMULATOR, expect, test } from './fixtures';
+import { emulatorCode, expect, test } from './fixtures';
 
 // The sign-in services of the browser build run the real firebase SDK against
 // the local Auth emulator. These tests reach the services below the screens,
@@ -41,14 +41,6 @@ function signIn<K extends keyof Hooks>(
   ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
 }
 
-async function smsCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  const answer = await request.get(`${AUTH_EMULATOR}/emulator/v1/projects/demo-orvek/verificationCodes`);
-  const { verificationCodes } = (await answer.json()) as { verificationCodes: { phoneNumber: string; code: string }[] };
-  const code = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).at(-1)?.code;
-  if (!code) throw new Error(`the emulator texted no code to ${phoneNumber}`);
-  return code;
-}
-
 test('a first start shows INTRO at once and asks the viewer service nothing', async ({ page, received }) => {
   await received.clear();
   await openApp(page);
@@ -63,7 +55,7 @@ test('a phone number and the emulator’s SMS code give an ID token the viewer s
   await openApp(page);
   const phoneNumber = '+14155550142';
   expect(await signIn(page, 'sendOtp', phoneNumber)).toEqual({ ok: true });
-  const code = await smsCode(request, phoneNumber);
+  const code = await emulatorCode(request, phoneNumber);
 
   const refused = await signIn(page, 'confirmCode', '000000');
   expect(refused).toEqual({

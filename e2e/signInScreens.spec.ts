@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openLogin, signInWithPassword, test } from './fixtures';
 
 // The sign-in screens walked as a new user would: INTRO, LOGIN with a phone
 // number of any country, Google and Apple through the local Auth emulator,
 // and the verification of an e-mail tied to a phone account. Seed accounts:
 // 1001 (no profiles), 1002 (one profile), 1003 (Google ngoc.family@…,
 // verified), 1008 (Google google.learner@…, tied to +84900000008).
-
-/** A first start: INTRO, then its button to LOGIN. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-start').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('intro-screen')).toHaveCount(0);
-}
 
 /** Who the next Google or Apple sign-in of the browser build is. */
 async function chooseIdentity(page: Page, provider: 'google' | 'apple', identity: Record<string, unknown>) {
@@ -26,12 +18,6 @@ async function chooseIdentity(page: Page, provider: 'google' | 'apple', identity
       ).orvekSignIn.setLocalIdentity(name as string, values),
     [provider, identity] as const,
   );
-}
-
-async function signInWithPassword(page: Page, phone: string, password: string) {
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 test('INTRO leads to LOGIN; a wrong password shows the toast, the right one opens the profile picker', async ({

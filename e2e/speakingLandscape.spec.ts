@@ -1,7 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-import { answersSent, findAndMoveInLandscape, hearQuestion, pictureAnswer, record } from './speakingSteps';
+import { expect, LEARNERS, test } from './fixtures';
+import {
+  answersSent,
+  findAndMoveInLandscape,
+  hearQuestion,
+  pictureAnswer,
+  record,
+  startSpeakingTest,
+} from './speakingSteps';
 
 // The speaking tests answered with pictures, as learner 2002 (account 1003) with Chromium's fake
 // microphone (project "speaking"). On a phone the picture parts turn to their landscape forms by
@@ -11,18 +16,10 @@ import { answersSent, findAndMoveInLandscape, hearQuestion, pictureAnswer, recor
 const LANDSCAPE_TEST = 'cc004001-0000-4000-8000-000000004001';
 const PORTRAIT_TEST = 'cc004002-0000-4000-8000-000000004002';
 const ON_TABLE = '52004001-0000-4000-8000-000000004001';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const IPAD =
   'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
-
-async function startTest(page: Page) {
-  await page.getByTestId('speaking-preview-teacher').click();
-  await page.getByTestId('speaking-preview-next').click();
-  await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
-  await page.getByTestId('speaking-preview-next').click();
-}
 
 test('on a phone the picture parts run in landscape, and the first spoken part brings the portrait player back', async ({
   page,
@@ -30,8 +27,8 @@ test('on a phone the picture parts run in landscape, and the first spoken part b
   received,
 }) => {
   test.setTimeout(120_000);
-  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${LANDSCAPE_TEST}` });
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${LANDSCAPE_TEST}` });
+  await startSpeakingTest(page);
 
   // Find object and move object: each on its landscape screen, answered by a tap and a drag.
   await findAndMoveInLandscape(page, ON_TABLE, LANDSCAPE);
@@ -59,8 +56,8 @@ test('on a phone the picture parts run in landscape, and the first spoken part b
 });
 
 test('"Quit the test" on a landscape screen shows the speaking map upright', async ({ page, signedInAs, received }) => {
-  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${LANDSCAPE_TEST}` });
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${LANDSCAPE_TEST}` });
+  await startSpeakingTest(page);
   const full = page.getByTestId('do-speaking-full-screen');
   await expect(full).toBeVisible();
   await full.getByTestId('speaking-full-close').click();
@@ -79,8 +76,8 @@ test.describe('on a tablet', () => {
     received,
   }) => {
     test.setTimeout(90_000);
-    await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${PORTRAIT_TEST}` });
-    await startTest(page);
+    await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${PORTRAIT_TEST}` });
+    await startSpeakingTest(page);
     const player = page.getByTestId('do-speaking-screen');
     await expect(player).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES, test } from './fixtures';
+import { expect, LEARNERS, SERVICES, test } from './fixtures';
+import { hearQuestion, record, startSpeakingTest } from './speakingSteps';
 
 // The portrait speaking player as learner 2002 (account 1003), on the Movers
 // test whose six parts are all answered by voice, with Chromium's fake
@@ -9,34 +10,11 @@ import { expect, SERVICES, test } from './fixtures';
 
 const VOICE_TEST = 'cc003001-0000-4000-8000-000000003001';
 const FLYERS_INFO_EXCHANGE = 'cc000078-0000-4000-8000-000000000078';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const IPAD =
   'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 const RECORDING_ERROR = 'There was an error while recording, please try again!';
 const MOVING_WHILE_RECORDING = 'You can not move to the next question while recording';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-async function startTest(page: Page, portrait = true) {
-  await page.getByTestId('speaking-preview-teacher').click();
-  await page.getByTestId('speaking-preview-next').click();
-  await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
-  await page.getByTestId('speaking-preview-next').click();
-  if (portrait) await expect(page.getByTestId('do-speaking-screen')).toBeVisible();
-}
-
-/** The question audio starts by itself; the recorder waits for its end. */
-async function hearQuestion(page: Page) {
-  await expect(page.getByTestId('speaking-footer-audio-pause')).toBeVisible();
-  await expect(page.getByTestId('speaking-footer-audio-play')).toBeVisible({ timeout: 40_000 });
-}
-
-async function record(page: Page) {
-  await page.getByTestId('speaking-record-voice-button').click();
-  await expect(page.getByTestId('speaking-record-voice-rings')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await page.getByTestId('speaking-record-voice-button').click();
-  await expect(page.getByTestId('speaking-record-voice-rings')).toHaveCount(0);
-}
 
 const hint = (page: Page) => page.getByTestId('speaking-record-hint');
 
@@ -46,18 +24,19 @@ test.describe('on a tablet', () => {
   test.describe.configure({ timeout: 180_000 });
 
   test('a learner answers every question by voice and ends the test', async ({ page, signedInAs, received, fault }) => {
-    const session = await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${VOICE_TEST}` });
-    await startTest(page);
+    const session = await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${VOICE_TEST}` });
+    await startSpeakingTest(page);
+    await expect(page.getByTestId('do-speaking-screen')).toBeVisible();
 
     // The first upload fails: the learner is told, nothing is stored, and recording again sends one more.
     await expect(page.getByTestId('speaking-part-line')).toHaveText('Part 1 - Question 1');
-    await hearQuestion(page);
+    await hearQuestion(page, 'speaking-footer-audio');
     await fault('/record', { service: 'upload', failure: { kind: 'http', status: 500 }, times: 1 });
-    await record(page);
+    await record(page, 'speaking-record');
     await expect(page.getByTestId('toast-text')).toHaveText(RECORDING_ERROR);
     await expect(hint(page)).toHaveText('Press micro button to answer');
     expect(await received({ service: 'upload' })).toHaveLength(1);
-    await record(page);
+    await record(page, 'speaking-record');
     await expect(hint(page)).toHaveText('Press micro button to record new answer');
     expect(await received({ service: 'upload' })).toHaveLength(2);
 
@@ -93,8 +72,8 @@ test.describe('on a tablet', () => {
     ];
     for (const [index, line] of lines.entries()) {
       await expect(page.getByTestId('speaking-part-line')).toHaveText(line);
-      await hearQuestion(page);
-      await record(page);
+      await hearQuestion(page, 'speaking-footer-audio');
+      await record(page, 'speaking-record');
       await expect(hint(page)).toHaveText('Press micro button to record new answer');
       if (index < lines.length - 1) await page.getByTestId('speaking-footer-submit').click();
     }
@@ -148,8 +127,8 @@ test.describe('on a tablet', () => {
 });
 
 test('on a phone an info exchange opens its full-screen form by itself', async ({ page, signedInAs }) => {
-  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${FLYERS_INFO_EXCHANGE}` });
-  await startTest(page, false);
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${FLYERS_INFO_EXCHANGE}` });
+  await startSpeakingTest(page);
   await expect(page.getByTestId('do-speaking-full-screen')).toBeVisible();
   // The portrait player stays beneath it, on the info exchange.
   await expect(page.getByTestId('info-exchange-part')).toBeAttached();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, quiet, test } from './fixtures';
+import { recordingRuns } from './speakingSteps';
 
 // The speaking preview as learner 2002 (account 1003) opens it from the link
 // of the Starters speaking check point, with Chromium's fake microphone
@@ -8,7 +9,6 @@ import { expect, test } from './fixtures';
 // and the start of the attempt. Also the writing preview, opened by a push.
 
 const STARTERS_SPEAKING = 'cc000074-0000-4000-8000-000000000074';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point-speaking/${STARTERS_SPEAKING}` };
 
 async function openMicrophoneTest(page: Page) {
@@ -26,7 +26,7 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await openMicrophoneTest(page);
 
   // Nobody stops the first recording: it ends by itself after 10 seconds and plays back.
@@ -45,8 +45,7 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
 
   // The second one is stopped by a press.
   await page.getByTestId('speaking-preview-voice-button').click();
-  await expect(page.getByTestId('speaking-preview-voice-rings')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await recordingRuns(page, 'speaking-preview');
   await page.getByTestId('speaking-preview-voice-button').click();
   await expect(page.getByTestId('speaking-preview-playback')).toBeVisible();
 
@@ -67,7 +66,7 @@ test('a learner tests the microphone twice and starts the exam; nothing is uploa
 
 test('a start that fails says so and stays on the preview', async ({ page, signedInAs, received, fault }) => {
   await fault('SpeakingStartAttempt', { failure: { kind: 'graphql', message: 'Attempts are closed' }, times: 1 });
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await openMicrophoneTest(page);
   await page.getByTestId('speaking-preview-next').click();
   await expect(page.getByTestId('toast-text')).toHaveText('An error occurred! Please try again');
@@ -86,7 +85,7 @@ test('the writing preview shows its rules, and "Next step" changes nothing', asy
   await page.addInitScript(() => {
     (window as unknown as { __orvekPushSetup: object }).__orvekPushSetup = {};
   });
-  await signedInAs(LEARNER_2002);
+  await signedInAs(LEARNERS[2002]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __orvekPush: { open(message: object): void } }).__orvekPush.open({
@@ -99,7 +98,7 @@ test('the writing preview shows its rules, and "Next step" changes nothing', asy
   );
   await received.clear();
   await page.getByTestId('writing-preview-next').click();
-  await page.waitForTimeout(500);
+  await quiet(page);
   await expect(page.getByTestId('writing-preview-rules')).toBeVisible();
   expect(await received()).toEqual([]);
 });

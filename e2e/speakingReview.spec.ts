@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, LEARNERS, test } from './fixtures';
 
 // The review of a speaking attempt as learner 2002 (account 1003) opens it from its link: the
 // attempt of Starters Test 1 scored by the stand-in's AI (its total score and the three tabs, a
@@ -6,7 +6,6 @@ import { expect, test } from './fixtures';
 // attempt's struck word, the Starters Test 2 attempt whose analyses are missing, and the test the
 // teacher marked, which has no tabs.
 
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const AI_STARTERS = 'aa005001-0000-4000-8000-000000005001';
 const AI_MOVERS = 'aa005002-0000-4000-8000-000000005002';
 const AI_MISSING = 'aa005004-0000-4000-8000-000000005004';
@@ -18,7 +17,7 @@ test('the AI-scored review: total score, the three tabs, a question and its phon
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, link(AI_STARTERS));
+  await signedInAs(LEARNERS[2002], link(AI_STARTERS));
   const screen = page.getByTestId('result-speaking-preview-v2-screen');
   await expect(screen.getByTestId('speaking-review-title')).toHaveText(/starters speaking – test 1/i);
   await expect(screen.getByTestId('speaking-review-grade')).toBeVisible();
@@ -66,7 +65,7 @@ test('the AI-scored review: total score, the three tabs, a question and its phon
 });
 
 test('the vocabulary tab strikes a wrong word and shows its suggestion', async ({ page, signedInAs }) => {
-  await signedInAs(LEARNER_2002, link(AI_MOVERS));
+  await signedInAs(LEARNERS[2002], link(AI_MOVERS));
   const screen = page.getByTestId('result-speaking-preview-v2-screen');
   const prompt = screen.getByText('What does Dad do in picture three?').first();
   await expect(screen.getByTestId('speaking-review-title')).toHaveText(/movers speaking/i);
@@ -87,7 +86,7 @@ test('the vocabulary tab strikes a wrong word and shows its suggestion', async (
 test('an attempt whose analyses are missing opens, with N/A in its tabs', async ({ page, signedInAs }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signedInAs(LEARNER_2002, link(AI_MISSING));
+  await signedInAs(LEARNERS[2002], link(AI_MISSING));
   const screen = page.getByTestId('result-speaking-preview-v2-screen');
   await expect(screen.getByTestId('speaking-review-title')).toHaveText(/starters speaking – test 2/i);
   await expect(screen.getByTestId('overview-result-score')).toHaveText('N/A');
@@ -101,7 +100,7 @@ test('the teacher-marked attempt shows its parts without badges, grade, total sc
   page,
   signedInAs,
 }) => {
-  await signedInAs(LEARNER_2002, link(TEACHER));
+  await signedInAs(LEARNERS[2002], link(TEACHER));
   const screen = page.getByTestId('result-speaking-preview-v2-screen');
   await expect(screen.getByTestId('part-overview-FindObject2')).toBeVisible();
   await expect(screen.getByTestId('speaking-review-badges-and-grade')).toHaveCount(0);

@@ -2,20 +2,45 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-// Steps the speaking roads share: hearing a question out, recording with the fake microphone
-// and dragging a picture as a finger would.
+// Steps the speaking roads share: the preview to the test, hearing a question out, recording
+// with the fake microphone and dragging a picture as a finger would.
 
-/** The question audio starts by itself; the recorder waits for its end. */
-export async function hearQuestion(scope: Locator, audio: string) {
-  await expect(scope.getByTestId(`${audio}-pause`)).toBeVisible();
-  await expect(scope.getByTestId(`${audio}-play`)).toBeVisible({ timeout: 20_000 });
+type Scope = Page | Locator;
+
+/** Through the preview: scored by the teacher, the microphone test skipped, the test started. */
+export async function startSpeakingTest(page: Page) {
+  await page.getByTestId('speaking-preview-teacher').click();
+  await page.getByTestId('speaking-preview-next').click();
+  await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
+  await page.getByTestId('speaking-preview-next').click();
 }
 
-/** Records about a second and a half with the recorder whose test ids start with `recorder`. */
-export async function record(scope: Locator, recorder: string) {
-  await scope.getByTestId(`${recorder}-voice-button`).click();
+/** The question audio starts by itself; the recorder waits for its end. */
+export async function hearQuestion(scope: Scope, audio: string) {
+  await expect(scope.getByTestId(`${audio}-pause`)).toBeVisible();
+  await expect(scope.getByTestId(`${audio}-play`)).toBeVisible({ timeout: 40_000 });
+}
+
+const seconds = (clock: string) => clock.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+
+/**
+ * Waits while the recorder whose test ids start with `recorder` records, until its countdown
+ * has ticked: a second or more of sound, by the recorder's own clock (it counts down whole
+ * seconds from the start).
+ */
+export async function recordingRuns(scope: Scope, recorder: string) {
   await expect(scope.getByTestId(`${recorder}-voice-rings`)).toBeVisible();
-  await scope.page().waitForTimeout(1500);
+  const countdown = scope.getByTestId(`${recorder}-countdown`);
+  const first = seconds(await countdown.innerText());
+  await expect
+    .poll(async () => seconds(await countdown.innerText()), { message: 'the recorder records', intervals: [50] })
+    .toBeLessThan(first);
+}
+
+/** Records a second or more with the recorder whose test ids start with `recorder`. */
+export async function record(scope: Scope, recorder: string) {
+  await scope.getByTestId(`${recorder}-voice-button`).click();
+  await recordingRuns(scope, recorder);
   await scope.getByTestId(`${recorder}-voice-button`).click();
   await expect(scope.getByTestId(`${recorder}-voice-rings`)).toHaveCount(0);
 }

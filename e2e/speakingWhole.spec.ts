@@ -1,5 +1,12 @@
-import { expect, test } from './fixtures';
-import { answersSent, findAndMoveInLandscape, hearQuestion, pictureAnswer, record } from './speakingSteps';
+import { expect, LEARNERS, test } from './fixtures';
+import {
+  answersSent,
+  findAndMoveInLandscape,
+  hearQuestion,
+  pictureAnswer,
+  record,
+  recordingRuns,
+} from './speakingSteps';
 
 // A whole speaking test on a phone, as learner 2002 (account 1003) with Chromium's fake
 // microphone (project "speaking"): the Starters test of picture and spoken parts opened by its
@@ -9,7 +16,6 @@ import { answersSent, findAndMoveInLandscape, hearQuestion, pictureAnswer, recor
 
 const PICTURES_TEST = 'cc004001-0000-4000-8000-000000004001';
 const ON_TABLE = '52004001-0000-4000-8000-000000004001';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const RECORDING_ERROR = 'There was an error while recording, please try again!';
@@ -32,7 +38,7 @@ test('the whole speaking test: AI scoring, every answer, a failed upload, the re
   });
   // The AI takes long enough for the waiting body to show, and no longer than two polls.
   await api.speakingScoring(8000);
-  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${PICTURES_TEST}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${PICTURES_TEST}` });
 
   // The rules: scored by the AI alone.
   await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/general instructions/i);
@@ -44,8 +50,7 @@ test('the whole speaking test: AI scoring, every answer, a failed upload, the re
   // The microphone test records and plays back, and uploads nothing.
   await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
   await page.getByTestId('speaking-preview-voice-button').click();
-  await expect(page.getByTestId('speaking-preview-voice-rings')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await recordingRuns(page, 'speaking-preview');
   await page.getByTestId('speaking-preview-voice-button').click();
   await expect(page.getByTestId('speaking-preview-playback')).toBeVisible();
   await expect(page.getByTestId('speaking-preview-next')).toHaveText(/^start exam$/i);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ReceivedRequest } from './fixtures';
+import { forward, startTest } from './examSteps';
+import { expect, LEARNERS, partRequests, quiet, test } from './fixtures';
 
 // The seed's "Word tiles and listening" (Starters), as learner 2002 (account
 // 1003) takes it: a listening section of a multiple-choice part (3 questions,
@@ -9,34 +10,29 @@ import { expect, test, type ReceivedRequest } from './fixtures';
 // and a word-ordering part (4 questions).
 
 const TILES_TEST = 'cc000108-0000-4000-8000-000000000108';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${TILES_TEST}` };
 const PART = { tick: 1002, notes: 1010, scrambled: 1007, spelling: 1006 };
 
-// Past the forward arrow's 300 ms wait, so each press is a step of its own.
-const STEP_MS = 450;
-
-type Detail = { detail_id: number; answer: unknown };
-
-async function partRequests(
-  received: (name: string) => Promise<ReceivedRequest[]>,
-  partId: number,
-): Promise<Detail[][]> {
-  const sent = await received('SubmitAttemptMutation');
-  return sent
-    .map((request) => request.variables as { object: { question_id: number; details: Detail[] } })
-    .filter((variables) => variables.object.question_id === partId)
-    .map((variables) => variables.object.details);
-}
-
-async function forward(page: Page, times = 1) {
-  for (let step = 0; step < times; step += 1) {
-    await page.getByTestId('exam-footer-next').click();
-    await page.waitForTimeout(STEP_MS);
-  }
-}
-
 const audio = (page: Page, part: string) => page.getByTestId(`exam-footer-audio-${part}`);
+
+// The page's sounds play through audio elements: each one played is kept, to tell whether one plays.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const sounds = new Set<HTMLMediaElement>();
+    (window as unknown as { __e2eSounds: Set<HTMLMediaElement> }).__e2eSounds = sounds;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      sounds.add(this);
+      return play.call(this);
+    };
+  });
+});
+
+/** Whether a sound of the page plays now. */
+const soundPlays = (page: Page) =>
+  page.evaluate(() =>
+    [...(window as unknown as { __e2eSounds: Set<HTMLMediaElement> }).__e2eSounds].some((sound) => !sound.paused),
+  );
 
 /** The bar's position in seconds. */
 async function position(page: Page): Promise<number> {
@@ -44,9 +40,9 @@ async function position(page: Page): Promise<number> {
   return minutes * 60 + seconds;
 }
 
-async function startTest(page: Page) {
-  await expect(page.getByTestId('exam-next-section-name')).toHaveText('Starters – Word tiles and listening');
-  await page.getByTestId('exam-next-section-button').click();
+/** From the section screen to the first question of the listening section. */
+async function toListening(page: Page) {
+  await startTest(page, 'Starters – Word tiles and listening');
   await expect(page.getByTestId('exam-mc-question-2004')).toBeVisible();
 }
 
@@ -62,8 +58,8 @@ test('a listening part plays by itself, pauses, seeks, and the next part plays i
   page,
   signedInAs,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toListening(page);
 
   await expect(audio(page, 'pause')).toBeVisible();
   await expect(audio(page, 'length')).toHaveText('00:29');
@@ -72,7 +68,7 @@ test('a listening part plays by itself, pauses, seeks, and the next part plays i
   await audio(page, 'control').click();
   await expect(audio(page, 'play')).toBeVisible();
   const held = await position(page);
-  await page.waitForTimeout(2500);
+  await expect.poll(() => soundPlays(page)).toBe(false);
   expect(await position(page)).toBe(held);
   await audio(page, 'control').click();
   await expect(audio(page, 'pause')).toBeVisible();
@@ -100,8 +96,8 @@ test('a scrambled sentence and a spelled word send exactly the tiles chosen and 
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toListening(page);
   await toReading(page);
 
   const tile = (question: number, index: number) =>
@@ -137,8 +133,8 @@ test('in the review of the finished attempt the part audio stays paused and offe
   page,
   signedInAs,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toListening(page);
   await toReading(page);
   await forward(page, 6);
   await expect(page.getByTestId('exam-footer-submit-title')).toHaveText('SUBMIT TEST');
@@ -149,7 +145,8 @@ test('in the review of the finished attempt the part audio stays paused and offe
   await expect(page.getByTestId('exam-mc-question-2004')).toBeVisible();
   await expect(audio(page, 'length')).toHaveText('00:29');
   await expect(audio(page, 'play')).toBeVisible();
-  await page.waitForTimeout(2500);
+  await quiet(page);
+  expect(await soundPlays(page)).toBe(false);
   expect(await position(page)).toBe(0);
 
   await audio(page, 'tapescript').click();

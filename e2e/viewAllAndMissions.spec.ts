@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, tabShown, test } from './fixtures';
+import { expect, LEARNERS, openLibrary, quiet, test } from './fixtures';
 
 // The view-all lists of the practice library and the Mission tab, against the seed:
 // - 2002 (account 1003, class Flyers 5A, Sunrise School): the practice teachers' 33 quizzes at C1
@@ -10,18 +10,7 @@ import { expect, tabShown, test } from './fixtures';
 //   and 35 completed assigned attempts;
 // - 2010 (account 1007) in no class; Movers 3C (MOV3C3) takes learners.
 
-const NGOC = { userId: 1003, learnerProfileId: 2002 };
-const KHOI = { userId: 1007, learnerProfileId: 2008 };
-const KHUE = { userId: 1007, learnerProfileId: 2010 };
-
 const library = (page: Page) => page.getByTestId('practice-screen');
-
-async function openLibrary(page: Page, tab?: string) {
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-PRACTICE').click();
-  await expect.poll(() => tabShown(page, 'practice-screen')).toBe(true);
-  if (tab) await library(page).getByTestId(`practice-top-tab-${tab}`).click();
-}
 
 /** Scrolls a list to its end, as a finger would, until `done` holds. */
 async function scrollToEnd(list: Locator, done: () => Promise<boolean>) {
@@ -50,7 +39,7 @@ test('View all on Practice: the filter narrows the sections, the list pages by 3
   signedInAs,
   received,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page, 'ORVEK_PRACTICE_TAB');
   const practice = library(page).getByTestId('practice-practice-tab');
   await expect(practice.getByTestId('practice-level-section-prea1')).toBeVisible();
@@ -85,7 +74,7 @@ test('View all on Practice: the filter narrows the sections, the list pages by 3
   await scrollToEnd(screen.getByTestId('view-all-list'), async () => (await pages()).length >= 3);
   await expect(screen.getByText('C1 practice 33')).toBeVisible();
   await scrollToEnd(screen.getByTestId('view-all-list'), async () => true);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect((await pages()).map((v) => v.offset)).toEqual([0, 30, 60]);
 
   // The filter icon, a skill and "Search with filters": the list starts again from its first page.
@@ -107,7 +96,7 @@ test('View all on Your school: the heading follows a level picked in the filter,
   page,
   signedInAs,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page, 'ORVEK_SCHOOL_TAB');
   const school = library(page).getByTestId('practice-school-tab');
   const title = await school.getByTestId('practice-level-section-a2-title').textContent();
@@ -133,7 +122,7 @@ test('Mini view-all pages by cursor; a search in its box narrows it and stays th
   signedInAs,
   received,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page);
   const b2 = library(page).getByTestId('practice-mini-section-b2');
   await expect(b2.getByTestId('practice-mini-section-b2-view-all')).toHaveText('View all 36');
@@ -153,7 +142,7 @@ test('Mini view-all pages by cursor; a search in its box narrows it and stays th
   expect((await queries())[1]).toMatchObject({ first: 30, after: expect.any(String) });
   // The last page has no next one: the end asks nothing more.
   await scrollToEnd(screen.getByTestId('view-all-list'), async () => true);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await queries()).toHaveLength(2);
 
   await screen.getByTestId('practice-search-input').fill('Short test 3');
@@ -178,7 +167,7 @@ test('Missions of 2002: assignments and completed tests; an assignment card star
   signedInAs,
   received,
 }) => {
-  await signedInAs(NGOC);
+  await signedInAs(LEARNERS[2002]);
   await openLibrary(page, 'ORVEK_MISSION_TAB');
   const tab = library(page).getByTestId('practice-mission-tab');
   await expect(tab.getByTestId('mission-assign-title')).toHaveText(/^assignment$/i);
@@ -204,7 +193,7 @@ test('Missions of 2008: View all shows the thirty newest of each list and asks n
   signedInAs,
   received,
 }) => {
-  await signedInAs(KHOI);
+  await signedInAs(LEARNERS[2008]);
   await openLibrary(page, 'ORVEK_MISSION_TAB');
   const tab = library(page).getByTestId('practice-mission-tab');
   // The newest assignment has no check point: no card, but it counts.
@@ -226,7 +215,7 @@ test('Missions of 2008: View all shows the thirty newest of each list and asks n
     screen.getByTestId('view-all-mission-assign-card-800007').isVisible(),
   );
   await expect(screen.getByTestId('view-all-mission-assign-card-800006')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await loads()).toHaveLength(1);
 
   await screen.getByTestId('view-all-mission-header-left').click();
@@ -244,7 +233,7 @@ test('a learner in no class joins the seeded class by its code, and the lists re
   signedInAs,
   received,
 }) => {
-  await signedInAs(KHUE);
+  await signedInAs(LEARNERS[2010]);
   await openLibrary(page, 'ORVEK_MISSION_TAB');
   const tab = library(page).getByTestId('practice-mission-tab');
   await expect(tab.getByTestId('mission-no-class')).toBeVisible();

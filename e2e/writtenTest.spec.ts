@@ -1,29 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { forward } from './examSteps';
+import { expect, LEARNERS, test } from './fixtures';
 
 // A learner takes a written test from its link to its result, as learner 2002
 // (account 1003) does with the Starters official mock test: a listening
 // section of one part (3 questions) and a reading section of a matching part
-// and a multiple choice of 4 questions, 12 points in all. No answer is given
-// on these roads: the part views arrive with their own issue, and the bar
-// moves through the parts without them.
+// and a multiple choice of 4 questions, 12 points in all. These roads answer
+// nothing: they walk the sections, the next-section form, the end of the
+// attempt, its result and its review; the answers themselves are
+// writtenTestAnswers.spec.ts's.
 
 const MOCK_TEST = 'cc000051-0000-4000-8000-000000000051';
 const FLYERS_REVIEWED = 'aa000001-0000-4000-8000-000000000001';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${MOCK_TEST}` };
 const STARTERS_LEVEL = 1;
-
-// Past the forward arrow's 300 ms wait, so each press is a step of its own.
-const STEP_MS = 450;
-
-async function forward(page: Page, times = 1) {
-  for (let step = 0; step < times; step += 1) {
-    await page.getByTestId('exam-footer-next').click();
-    await page.waitForTimeout(STEP_MS);
-  }
-}
 
 const partLine = (page: Page) => page.getByTestId('exam-header-part');
 const sectionLine = (page: Page) => page.getByTestId('exam-header-section');
@@ -43,7 +34,7 @@ async function walkToTheEnd(page: Page) {
 }
 
 test('a test from its link to its result, its review and the next level', async ({ page, signedInAs, received }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await expect(page.getByTestId('exam-next-section-summary')).toHaveText('2 sections - sum: 50 minutes');
   await expect(page.getByTestId('exam-next-section-listening-points')).toHaveText('3 Points');
   await expect(page.getByTestId('exam-next-section-reading_writing-points')).toHaveText('9 Points');
@@ -103,7 +94,7 @@ test('a failing end keeps the sheet and the attempt open; the retry ends it', as
   fault,
 }) => {
   await fault('EndAttemptMutation', { failure: { kind: 'graphql', message: 'Results are being counted' }, times: 1 });
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await walkToTheEnd(page);
   await page.getByTestId('exam-footer-submit').click();
   await page.getByTestId('exam-submit-sheet-confirm').click();
@@ -129,7 +120,7 @@ test('time-up: the first section ends into the next-section form, the last into 
       { test_level_id: STARTERS_LEVEL, exam_type: 'reading_writing', execution_time: '00:00:03' },
     ],
   });
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await page.getByTestId('exam-next-section-button').click();
   await expect(page.getByTestId('exam-header-countdown-text')).toBeVisible();
   await expect(page.getByTestId('exam-next-section-name')).toHaveText('Next section', { timeout: 8000 });
@@ -144,7 +135,7 @@ test('the header’s back arrow asks first; "Quit the test" leaves and ends noth
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   await page.getByTestId('exam-next-section-button').click();
   await expect(partLine(page)).toBeVisible();
   await page.getByTestId('exam-header-back').click();
@@ -161,7 +152,7 @@ test('a finished attempt opened from its result link shows its result and its re
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, { path: `/exam/en/test-results/${FLYERS_REVIEWED}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/test-results/${FLYERS_REVIEWED}` });
   await expect(page.getByTestId('result-score')).toHaveText('17');
   await expect(page.getByTestId('result-max-score')).toHaveText('/32');
   await expect(page.getByTestId('result-percentile')).toContainText('A2 Flyers - A2 Flyers – Test 1');

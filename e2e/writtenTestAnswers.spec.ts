@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ReceivedRequest } from './fixtures';
+import { startTest } from './examSteps';
+import { expect, LEARNERS, partRequests, quiet, test, type PartDetail } from './fixtures';
 
 // Answering the three question types of the seed's "Question types practice"
 // (one reading section: a multiple-choice, a gap-fill and a matching part), as
 // learner 2002 (account 1003) does, and reviewing the stored attempt.
 
 const QUESTION_TYPES_TEST = 'cc000099-0000-4000-8000-000000000099';
-const LEARNER_2002 = { userId: 1003, learnerProfileId: 2002 };
 const LINK = { path: `/exam/en/check-point/${QUESTION_TYPES_TEST}` };
 const PART = { multipleChoice: 1008, gapFill: 1005, matching: 1004 };
-
-type Detail = { detail_id: number; answer: unknown };
-
-/** The details of the part requests the stand-in received, oldest request first. */
-async function partRequests(
-  received: (name: string) => Promise<ReceivedRequest[]>,
-  partId: number,
-): Promise<Detail[][]> {
-  const sent = await received('SubmitAttemptMutation');
-  return sent
-    .map((request) => request.variables as { object: { question_id: number; details: Detail[] } })
-    .filter((variables) => variables.object.question_id === partId)
-    .map((variables) => variables.object.details);
-}
 
 const heading = (page: Page) => page.getByTestId('exam-part-heading');
 const next = (page: Page) => page.getByTestId('exam-footer-next').click();
@@ -31,9 +17,9 @@ const tile = (page: Page, optionId: number) => page.getByTestId(`exam-mc-option-
 const gap = (page: Page, detailId: number) => page.getByTestId(`exam-gap-${detailId}`);
 const box = (page: Page, detailId: number) => page.getByTestId(`exam-matching-${detailId}`);
 
-async function startTest(page: Page) {
-  await expect(page.getByTestId('exam-next-section-name')).toHaveText('Starters – Question types practice');
-  await page.getByTestId('exam-next-section-button').click();
+/** From the section screen to the first question of the multiple-choice part. */
+async function toFirstPart(page: Page) {
+  await startTest(page, 'Starters – Question types practice');
   await expect(heading(page)).toHaveText('Questions 1-4');
 }
 
@@ -76,16 +62,16 @@ async function submitTest(page: Page) {
   await page.getByTestId('exam-submit-sheet-confirm').click();
 }
 
-const MULTIPLE_CHOICE_SENT: Detail[] = [
+const MULTIPLE_CHOICE_SENT: PartDetail[] = [
   { detail_id: 3057, answer: true },
   { detail_id: 3050, answer: true },
   { detail_id: 3048, answer: true },
 ];
-const GAP_FILL_SENT: Detail[] = [
+const GAP_FILL_SENT: PartDetail[] = [
   { detail_id: 3030, answer: null },
   { detail_id: 3029, answer: 'park' },
 ];
-const MATCHING_SENT: Detail[] = [
+const MATCHING_SENT: PartDetail[] = [
   { detail_id: 3025, answer: 'd' },
   { detail_id: 3024, answer: 'x' },
   { detail_id: 3023, answer: 'b' },
@@ -96,8 +82,8 @@ test('a learner answers a multiple-choice, a gap-fill and a matching part, openi
   signedInAs,
   received,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toFirstPart(page);
 
   // The examples show open on a part's first question and close and open again from their header.
   const example = page.getByTestId('exam-mc-question-2027');
@@ -137,8 +123,8 @@ test('a failing part request keeps the learner on the question with the answers 
   received,
   fault,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toFirstPart(page);
   await answerMultipleChoice(page);
   const before = (await partRequests(received, PART.multipleChoice)).length;
 
@@ -148,7 +134,7 @@ test('a failing part request keeps the learner on the question with the answers 
   await expect(page.getByTestId('exam-mc-question-2031')).toBeVisible();
   await expect(page.getByTestId('exam-mc-option-3057-selected')).toBeVisible();
   // Nothing further goes out until the learner presses again.
-  await page.waitForTimeout(1000);
+  await quiet(page);
   expect(await partRequests(received, PART.multipleChoice)).toHaveLength(before + 1);
 
   await next(page);
@@ -166,8 +152,8 @@ test('a last part that fails under "Submit this test" keeps the sheet open and e
   received,
   fault,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toFirstPart(page);
   // Straight to the last part: nothing answered before it, so nothing is sent on the way.
   for (const question of [
     'mc-question-2029',
@@ -187,7 +173,7 @@ test('a last part that fails under "Submit this test" keeps the sheet open and e
   await submitTest(page);
   await expect(page.getByTestId('toast-text')).toHaveText('Part service down');
   await expect(page.getByTestId('exam-submit-sheet-confirm')).toBeVisible();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await received('EndAttemptMutation')).toHaveLength(0);
   expect(await partRequests(received, PART.matching)).toEqual([MATCHING_SENT]);
 
@@ -201,8 +187,8 @@ test('the review opened from the result shows each type with its verdicts and ri
   page,
   signedInAs,
 }) => {
-  await signedInAs(LEARNER_2002, LINK);
-  await startTest(page);
+  await signedInAs(LEARNERS[2002], LINK);
+  await toFirstPart(page);
   await answerMultipleChoice(page);
   await next(page);
   await answerGapFill(page);

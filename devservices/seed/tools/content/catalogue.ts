@@ -8,7 +8,8 @@ import type { WrittenPart } from './written';
 // A2 section offers "View all"; and a practice quiz whose name holds characters that mean something
 // in a regular expression, for searching by name. The pictures are ones the catalogue already has.
 
-type Spec = {
+/** A written check point to add: its names, level, skills, the written parts it links and its picture. */
+type CheckPointEntry = {
   name: string;
   nameEn: string;
   slug: string;
@@ -18,7 +19,7 @@ type Spec = {
   image: string;
 };
 
-const EXERCISES: Spec[] = [
+const EXERCISES: CheckPointEntry[] = [
   {
     name: 'Movers – Luyện đọc: điền từ',
     nameEn: 'Movers – Reading exercise: fill the gaps',
@@ -39,7 +40,7 @@ const EXERCISES: Spec[] = [
   },
 ];
 
-const SCHOOL_TESTS: Spec[] = [
+const SCHOOL_TESTS: CheckPointEntry[] = [
   {
     name: 'Sunrise – Kiểm tra giữa kỳ Flyers',
     nameEn: 'Sunrise – Flyers mid-term test',
@@ -89,23 +90,23 @@ export type CatalogueScenes = { exercises: string[]; schoolTests: string[]; sear
 
 export function addCatalogueScenes(seed: Seed, written: Map<string, WrittenPart>): CatalogueScenes {
   const partTime = new Map(seed.tables.questions.map((row) => [row.id as number, row.time as string]));
-  const add = (spec: Spec, type: string, order: number, school: boolean) => {
-    const parts = spec.parts.map((key) => {
+  const add = (entry: CheckPointEntry, type: string, order: number, school: boolean) => {
+    const parts = entry.parts.map((key) => {
       const found = written.get(key);
       if (!found) throw new Error(`no written part ${key}`);
       return found;
     });
     const id = addCheckPoint(seed, {
-      name: spec.name,
-      name_en: spec.nameEn,
-      description: school ? 'Bài kiểm tra của trường em.' : `Bài luyện tập: ${spec.name}.`,
-      description_en: school ? 'A test from your school.' : `An exercise: ${spec.nameEn}.`,
+      name: entry.name,
+      name_en: entry.nameEn,
+      description: school ? 'Bài kiểm tra của trường em.' : `Bài luyện tập: ${entry.name}.`,
+      description_en: school ? 'A test from your school.' : `An exercise: ${entry.nameEn}.`,
       type,
       order,
-      test_level_id: level(spec.slug).id,
-      level: spec.codes,
-      skills: spec.skills,
-      image_url: spec.image,
+      test_level_id: level(entry.slug).id,
+      level: entry.codes,
+      skills: entry.skills,
+      image_url: entry.image,
       time: interval(parts.reduce((sum, part) => sum + seconds(partTime.get(part.id) ?? '00:00:00'), 0)),
       domains: school ? ['7'] : [],
       source: school ? 'partner' : 'orvek',
@@ -115,8 +116,8 @@ export function addCatalogueScenes(seed: Seed, written: Map<string, WrittenPart>
     if (row) row.max_grade = grade;
     return id;
   };
-  const exercises = EXERCISES.map((spec, index) => add(spec, 'exercise-exam', index + 1, false));
-  const schoolTests = SCHOOL_TESTS.map((spec, index) => add(spec, 'exam-domain', index + 1, true));
+  const exercises = EXERCISES.map((entry, index) => add(entry, 'exercise-exam', index + 1, false));
+  const schoolTests = SCHOOL_TESTS.map((entry, index) => add(entry, 'exam-domain', index + 1, true));
   const searchQuiz = addQuiz(
     seed,
     'search',

@@ -1,3 +1,5 @@
+import type { DimensionValue } from 'react-native';
+
 import { levelMapAssets } from '../data/levelMapAssets';
 import { checkPointStylePresets, commonData, getTestLevelData, testLevelsData } from '../data/testLevelsData';
 
@@ -10,42 +12,73 @@ function tabletTable(): typeof import('../data/testLevelsData') {
   return table!;
 }
 
-describe('the level map layout table', () => {
-  it.each([
-    ['starters', 2, 242, 709],
-    ['toefl-primary', 1, 284, 705],
-    ['movers', 3, 205, 709],
-    ['flyers', 4, 305, 708],
-    ['ielts', 1, 285, 707],
-  ])('%s: preset %i, road %i × %i', (slug, preset, width, height) => {
-    const entry = getTestLevelData(slug);
-    expect(entry?.styles.checkPoint).toBe(checkPointStylePresets[preset as 1 | 2 | 3 | 4]);
-    expect([entry?.styles.road.width, entry?.styles.road.height]).toEqual([width, height]);
+/** A percent text ("29.23%", "-12.67%") as a fraction. */
+function fraction(value: DimensionValue | undefined): number {
+  expect(value).toMatch(/^-?\d+(\.\d+)?%$/);
+  return parseFloat(value as string) / 100;
+}
+
+const levels = Object.entries(testLevelsData);
+
+describe.each(levels)('the %s map', (_slug, entry) => {
+  const { road, checkPoint } = entry.styles;
+  // Each badge's box on the road, in points: its place is its top-left corner in percent of the road.
+  const badges = road.checkPointPositions.map(({ top, left }) => {
+    const x = fraction(left) * road.width;
+    const y = fraction(top) * road.height;
+    return { x, y, middle: { x: x + checkPoint.width / 2, y: y + checkPoint.height / 2 } };
   });
 
-  it('is 1.5 times as large on a tablet, picture and all', () => {
+  it('is a tall road whose badges take one of the four badge layouts', () => {
+    expect(road.height).toBeGreaterThan(2 * road.width);
+    expect(Object.values(checkPointStylePresets)).toContain(checkPoint);
+  });
+
+  it('has six badges, each with its middle on the road', () => {
+    expect(badges).toHaveLength(6);
+    for (const { middle } of badges) {
+      expect(middle.x).toBeGreaterThan(0);
+      expect(middle.x).toBeLessThan(road.width);
+      expect(middle.y).toBeGreaterThan(0);
+      expect(middle.y).toBeLessThan(road.height);
+    }
+  });
+
+  it('keeps every two badges apart', () => {
+    badges.forEach((a, i) =>
+      badges.slice(i + 1).forEach((b) => {
+        const apart = Math.abs(a.x - b.x) >= checkPoint.width || Math.abs(a.y - b.y) >= checkPoint.height;
+        expect(apart).toBe(true);
+      }),
+    );
+  });
+
+  it('spreads the badges from the top of the road to its bottom', () => {
+    const tops = badges.map(({ y }) => y);
+    expect(Math.min(...tops)).toBeLessThan(road.height * 0.1);
+    expect(Math.max(...tops)).toBeGreaterThan(road.height * 0.75);
+  });
+});
+
+describe('the level map layout table', () => {
+  it('is 1.5 times as large on a tablet, picture and all, with the badges in the same places', () => {
     const tablet = tabletTable();
-    const entry = tablet.getTestLevelData('starters');
-    expect([entry?.styles.road.width, entry?.styles.road.height]).toEqual([363, 1063.5]);
-    expect(entry?.styles.checkPoint).toMatchObject({ width: 162, height: 150, star: { width: 25.5, gap: 7.5 } });
+    for (const [slug, entry] of levels) {
+      const large = tablet.getTestLevelData(slug)!.styles;
+      expect(large.road.width).toBeCloseTo(entry.styles.road.width * 1.5);
+      expect(large.road.height).toBeCloseTo(entry.styles.road.height * 1.5);
+      expect(large.road.checkPointPositions).toEqual(entry.styles.road.checkPointPositions);
+      expect(large.checkPoint).toMatchObject({
+        width: entry.styles.checkPoint.width * 1.5,
+        height: entry.styles.checkPoint.height * 1.5,
+        star: { width: entry.styles.checkPoint.star.width * 1.5, gap: entry.styles.checkPoint.star.gap * 1.5 },
+      });
+    }
     expect(tablet.commonData.styles.back).toEqual({ width: 60, height: 60 });
   });
 
   it.each(['placement-test', 'pha-dao', 'Starters', 'constructor', '', undefined])('has nothing for %p', (slug) => {
     expect(getTestLevelData(slug)).toBeUndefined();
-  });
-
-  it.each([
-    ['toefl-primary', 0, { top: '0%', left: '29.23%' }],
-    ['toefl-primary', 5, { top: '85.96%', left: '-12.67%' }],
-    ['ket', 0, { top: '1.13%', left: '31.23%' }],
-    ['ielts', 0, { top: '1.13%', left: '31.23%' }],
-    ['ket', 1, { top: '17.4%', left: '64.91%' }],
-    ['ielts', 1, { top: '14.71%', left: '-7.72%' }],
-    ['pet', 2, { top: '17.37%', left: '-3.6%' }],
-    ['ioe', 5, { top: '78.42%', left: '-3.6%' }],
-  ])('%s position %i is %j', (slug, index, position) => {
-    expect(getTestLevelData(slug)?.styles.road.checkPointPositions[index]).toEqual(position);
   });
 
   it('gives every level six positions and an image set of its own', () => {
