@@ -361,7 +361,7 @@ function drawIcons() {
     5,
     WHITE,
   );
-  save('src/components/ListPractice/assets/arrow-down.png', arrow);
+  save('src/assets/images/optionSheet/arrow-down.png', arrow);
 
   const tick = new Canvas(48, 48);
   tick.circle(24, 24, 22, hex('#3875CD'));
@@ -374,7 +374,7 @@ function drawIcons() {
     6,
     WHITE,
   );
-  save('src/components/ListPractice/assets/tick.png', tick);
+  save('src/assets/images/optionSheet/tick.png', tick);
 }
 
 // ---- Practice library ------------------------------------------------------

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ModalProps } from 'react-native';
 
 import headerPopup from '@/assets/images/header-popup.png';
-import closeIcon from '@/components/DoExam/component/Guideline/assets/iconClose/close.png';
+import closeIcon from '@/assets/images/iconClose/close-round.png';
 import { colorPalette } from '@/theme/colorPalette';
 import { getUnit } from '@/utils/getUnit';
 

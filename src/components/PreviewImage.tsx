@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import closeIcon from '@/components/DoExam/component/Guideline/assets/iconClose/close.png';
+import closeIcon from '@/assets/images/iconClose/close-round.png';
 import { previewImageIdAtom } from '@/store/appAtoms';
 import { colorPalette } from '@/theme/colorPalette';
 import getMediaUrl from '@/utils/getMediaUrl';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import successIcon from '@/assets/images/setting/iconSuccess/Shape.png';
+import errorNoticeIcon from '@/assets/images/toast/error-noti.png';
 import { ToastContainer, TypeToast } from '@/components/ToastContainer';
-import errorNoticeIcon from '@/screen/login/assets/error-noti.png';
 
 /** Top offset of toasts from the screen's top edge, in fixed units. */
 export const TOAST_TOP_OFFSET = 60;

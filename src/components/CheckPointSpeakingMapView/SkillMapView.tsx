@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import homeIcon from '@/assets/images/homeIcon/home.png';
-import { DropDownComponent } from '@/components/ListPractice/DropDownComponent';
-import { OrvekFilter } from '@/components/ListPractice/OrvekFilter';
+import { DropDownComponent } from '@/components/DropDownComponent';
+import { OrvekFilter } from '@/components/OrvekFilter';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import type { RootStackParams } from '@/navigation/RootStackParams';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { canNextQuestionAtom } from '@/store/examState';
 import { getUnit } from '@/utils/getUnit';
+import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
 
 import { ExamSubmitSheet } from './ExamSubmitSheet';
 import type { PartSendOutcome } from './partSender';
-import { useTrailingDebounce } from './useTrailingDebounce';
 
 export const SUBMIT_DEBOUNCE_MS = 300;
 

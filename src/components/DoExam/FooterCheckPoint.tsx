@@ -15,6 +15,7 @@ import {
 } from '@/store/examState';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
+import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
 
 import { ArrowNext, ArrowPrevious } from './assets/arrowPictures';
 import { ButtonNavigate } from './ButtonNavigate';
@@ -23,7 +24,6 @@ import { examStyles } from './examStyles';
 import { ExamSubmitButton, SUBMIT_DEBOUNCE_MS } from './ExamSubmitButton';
 import type { PartSendOutcome } from './partSender';
 import { useSubmitQuestionAttempt } from './useSubmitQuestionAttempt';
-import { useTrailingDebounce } from './useTrailingDebounce';
 
 export const PREVIOUS_DEBOUNCE_MS = 200;
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { FilterOption } from '@/components/optionSelection';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import { getUnit } from '@/utils/getUnit';
@@ -10,7 +11,6 @@ import { getUnit } from '@/utils/getUnit';
 import tickedIcon from './assets/checkbox-ticked.png';
 import closeIcon from './assets/icon-close.png';
 import searchIcon from './assets/icon-search.png';
-import type { FilterOption } from './optionSelection';
 import { ALL, listTypeExam, listTypeSpeaking } from './practiceFilterOptions';
 
 export type OrvekFilterQuestionTypeProps = {

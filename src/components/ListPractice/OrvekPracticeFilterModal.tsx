@@ -2,15 +2,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, View, type ImageSourcePropType } from 'react-native';
+import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import lobbyBackground from '@/assets/images/bg-lobby-color/bg-lobby-color.png';
 import backIcon from '@/assets/images/iconBack/back.png';
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { DropDownComponent } from '@/components/DropDownComponent';
+import { LobbyBackground } from '@/components/LobbyBackground';
+import type { FilterOption } from '@/components/optionSelection';
+import { OrvekFilter } from '@/components/OrvekFilter';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
-import bgSettingTablet from '@/screen/setting/assets/bgSettingTablet.jpg';
-import { settingStyles } from '@/screen/setting/settingStyles';
 import { dataHome, listPartNameAtom } from '@/store/catalogueAtoms';
 import {
   dataCertificateAtom,
@@ -27,7 +28,7 @@ import {
   timeDurationAtom,
   TypeFilter,
 } from '@/store/practiceFilterAtoms';
-import { IsTablet } from '@/utils/deviceFlags';
+import { getUnit } from '@/utils/getUnit';
 
 import certificationIcon from './assets/icon-certification.png';
 import levelIcon from './assets/icon-level.png';
@@ -35,12 +36,8 @@ import partNameIcon from './assets/icon-part-name.png';
 import questionTypeIcon from './assets/icon-question-type.png';
 import skillIcon from './assets/icon-skill.png';
 import timeIcon from './assets/icon-time.png';
-import { DropDownComponent } from './DropDownComponent';
-import type { FilterOption } from './optionSelection';
-import { OrvekFilter } from './OrvekFilter';
 import { OrvekFilterPartName } from './OrvekFilterPartName';
 import { OrvekFilterQuestionType } from './OrvekFilterQuestionType';
-import { orvekFilterStyles } from './orvekFilterStyles';
 import {
   certificationOptions,
   describeSelection,
@@ -166,8 +163,8 @@ function FilterForm({ modalVisible, goBack, home }: FormProps) {
 
   return (
     <Modal visible={modalVisible} animationType="slide" statusBarTranslucent onRequestClose={goBack}>
-      <View style={orvekFilterStyles.screen} testID={`${ID}-modal`}>
-        <Image source={IsTablet ? bgSettingTablet : lobbyBackground} style={settingStyles.imageBg} resizeMode="cover" />
+      <View style={styles.screen} testID={`${ID}-modal`}>
+        <LobbyBackground />
         <SafeView>
           <TitleHeader
             title={t('practice_libraries.practice_filters')}
@@ -175,8 +172,8 @@ function FilterForm({ modalVisible, goBack, home }: FormProps) {
             onPressLeft={goBack}
             testID={`${ID}-header`}
           />
-          <View style={orvekFilterStyles.listFilter}>
-            <View style={orvekFilterStyles.columnFields}>
+          <View style={styles.listFilter}>
+            <View style={styles.columnFields}>
               {field(
                 'level',
                 levelIcon,
@@ -221,7 +218,7 @@ function FilterForm({ modalVisible, goBack, home }: FormProps) {
               )}
             </View>
           </View>
-          <View style={orvekFilterStyles.submitArea}>
+          <View style={styles.submitArea}>
             <ButtonCustom title={t('practice_libraries.search_with_filter')} onPress={submit} testID={`${ID}-submit`} />
           </View>
         </SafeView>
@@ -293,3 +290,10 @@ function FilterForm({ modalVisible, goBack, home }: FormProps) {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listFilter: { width: getUnit(343), alignSelf: 'center', paddingTop: getUnit(36) },
+  columnFields: { alignItems: 'center', gap: getUnit(16) },
+  submitArea: { width: '100%', flex: 1, justifyContent: 'flex-end', paddingBottom: getUnit(16) },
+});

@@ -1,10 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import type { FilterOption } from '@/components/optionSelection';
 import { ExamPartType, SpeakingPartType } from '@/graphql/viewerEnums';
 import type { ListPartName } from '@/store/catalogueAtoms';
 import { dateLib } from '@/utils/dateLib';
-
-import type { FilterOption } from './optionSelection';
 
 /** The value of a list's all entry: ticked, the field narrows nothing. */
 export const ALL = 'all';

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetCustom } from '@/components/BottomSheetCustom';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { InformationWidget } from '@/components/InformationWidget';
-import { profileStyles } from '@/screen/profile/profileStyles';
+import { colorPalette } from '@/theme/colorPalette';
 import { IsTablet } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
@@ -58,13 +58,13 @@ export function WrapJoinAndLeaveClass() {
         onClose={() => setVisible(false)}
         testID={`${ID}-sheet`}
       >
-        <View style={profileStyles.leaveBody}>
-          <View style={profileStyles.leaveTextBox}>
-            <Text style={profileStyles.leaveText} testID={`${ID}-sheet-text`}>
+        <View style={styles.leaveBody}>
+          <View style={styles.leaveTextBox}>
+            <Text style={styles.leaveText} testID={`${ID}-sheet-text`}>
               {t('edit_profile.content_confirm')}
             </Text>
           </View>
-          <View style={profileStyles.leaveButtons}>
+          <View style={styles.leaveButtons}>
             <ButtonCustom
               title={t('edit_profile.leave_class')}
               onPress={() => void classField.handleClickLeaveClass()}
@@ -76,3 +76,21 @@ export function WrapJoinAndLeaveClass() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized by its contents: the sheet's body runs the whole sheet high, below its header too.
+  leaveBody: { width: '100%', justifyContent: 'space-between', gap: getUnit(8) },
+  leaveTextBox: { height: 80, justifyContent: 'center' },
+  leaveText: {
+    fontSize: getUnit(16),
+    color: colorPalette.whiteOrigin,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  leaveButtons: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(IsTablet ? { marginTop: 30 } : null),
+  },
+});

@@ -12,9 +12,9 @@ const PEMMO = require('./assets/pemmo.png');
 type RuleKey = 'writing.instruction_writing_1' | 'writing.instruction_writing_2' | 'writing.instruction_writing_3';
 
 const RULES: { icon: ImageSourcePropType; key: RuleKey }[] = [
-  { icon: require('@/components/speakingPreview/images/icon-part.png'), key: 'writing.instruction_writing_1' },
-  { icon: require('@/components/speakingPreview/images/icon-time.png'), key: 'writing.instruction_writing_2' },
-  { icon: require('@/components/speakingPreview/images/icon-like.png'), key: 'writing.instruction_writing_3' },
+  { icon: require('@/assets/images/previewIcons/icon-part.png'), key: 'writing.instruction_writing_1' },
+  { icon: require('@/assets/images/previewIcons/icon-time.png'), key: 'writing.instruction_writing_2' },
+  { icon: require('@/assets/images/previewIcons/icon-like.png'), key: 'writing.instruction_writing_3' },
 ];
 
 // No writing test is loaded here, so the number of parts is not known.

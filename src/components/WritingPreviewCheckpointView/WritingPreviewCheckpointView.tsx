@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { GradientBackground } from '@/components/GradientBackground';
 import { SafeView } from '@/components/SafeView';
-import { GradientBackground } from '@/components/speakingPreview/GradientBackground';
 import { TitleHeader } from '@/components/TitleHeader';
 
 import { WritingInstructions } from './WritingInstructions';

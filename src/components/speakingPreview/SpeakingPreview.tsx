@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { GradientBackground } from '@/components/GradientBackground';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import { navigationService } from '@/navigation/navigationService';
@@ -15,7 +16,6 @@ import { checkMicrophonePermissions } from '@/utils/checkMicrophonePermissions';
 import { logger } from '@/utils/logger';
 import { SoundInstance } from '@/utils/SoundInstance';
 
-import { GradientBackground } from './GradientBackground';
 import { Instructions } from './Instructions';
 import { useSubmitTest } from './useSubmitTest';
 

@@ -1,3 +1,5 @@
+// The speaking attempt's life cycle for every speaking screen: start, each answer, end.
+
 import type { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 

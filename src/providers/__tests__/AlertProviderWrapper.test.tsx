@@ -10,7 +10,7 @@ import { render } from '../../../test/render';
 
 // Every picture is the same stand-in under Jest; tell these two apart.
 jest.mock('@/assets/images/setting/iconSuccess/Shape.png', () => ({ testUri: 'success-mark' }));
-jest.mock('@/screen/login/assets/error-noti.png', () => ({ testUri: 'error-notice-mark' }));
+jest.mock('@/assets/images/toast/error-noti.png', () => ({ testUri: 'error-notice-mark' }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -6,10 +6,10 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import backIcon from '@/assets/images/iconBack/back.png';
 import { BottomSheetCustom } from '@/components/BottomSheetCustom';
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { LobbyBackground, lobbyStyles } from '@/components/LobbyBackground';
 import { SafeView } from '@/components/SafeView';
 import type { RootStackParams } from '@/navigation/RootStackParams';
 import { MAIN_BOTTOM_TABS, SETTING } from '@/navigation/routeNames';
-import { settingStyles } from '@/screen/setting/settingStyles';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { IsTablet } from '@/utils/deviceFlags';
@@ -40,9 +40,9 @@ export default function DeleteAccount({ navigation }: StackScreenProps<RootStack
   };
 
   return (
-    <View style={settingStyles.root} testID="delete-account-screen">
+    <View style={lobbyStyles.root} testID="delete-account-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Image source={bgDeleteAccount} style={settingStyles.imageBg} resizeMode="cover" />
+      <LobbyBackground phone={bgDeleteAccount} tablet={bgDeleteAccount} />
       <SafeView>
         <View style={styles.header}>
           <Pressable onPress={backToSetting} accessibilityRole="button" testID="delete-account-back">

@@ -11,7 +11,7 @@ const byDevice = (phone: number, tablet: number) => (IsTablet ? tablet : phone);
 export const AVATAR_RING = byDevice(100, 155);
 export const AVATAR_PICTURE = byDevice(92, 142);
 
-/** The style sheet the profile screens share: the profile screen, its experience bar and the leave-class sheet. */
+/** The style sheet the profile screens share: the profile screen and its experience bar. */
 export const profileStyles = StyleSheet.create({
   fill: { flex: 1 },
   // The browser build draws a background at its own size unless told to fill the frame.
@@ -85,21 +85,4 @@ export const profileStyles = StyleSheet.create({
   switchProfile: { marginTop: byDevice(40, 55) + getUnit(24) },
   rows: { marginTop: getUnit(16), gap: getUnit(16) },
   save: { marginTop: getUnit(26), marginBottom: getUnit(30), alignItems: 'center' },
-
-  // The leave-class sheet.
-  // Sized by its contents: the sheet's body runs the whole sheet high, below its header too.
-  leaveBody: { width: '100%', justifyContent: 'space-between', gap: getUnit(8) },
-  leaveTextBox: { height: 80, justifyContent: 'center' },
-  leaveText: {
-    fontSize: getUnit(16),
-    color: colorPalette.whiteOrigin,
-    fontWeight: '600',
-    textAlign: 'center',
-  },
-  leaveButtons: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...(IsTablet ? { marginTop: 30 } : null),
-  },
 });

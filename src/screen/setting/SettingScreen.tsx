@@ -3,9 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
+import { LobbyBackground } from '@/components/LobbyBackground';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 import { useUserInfo } from '@/hooks/useUserInfo';
@@ -14,11 +15,9 @@ import { CHANGE_PASSWORD, COMMON_INFO, DELETE_ACCOUNT } from '@/navigation/route
 import { deviceInfo } from '@/platform/deviceInfo';
 import { handleLogout } from '@/providers/session/handleLogout';
 import { isDeletedAccount } from '@/store/appAtoms';
-import { IsTablet } from '@/utils/deviceFlags';
 import { logger } from '@/utils/logger';
 
 import bgSetting from './assets/bgSetting.jpg';
-import bgSettingTablet from './assets/bgSettingTablet.jpg';
 import { CategorySection } from './components/CategorySection';
 import { LanguageSheet } from './components/LanguageSheet';
 import { SettingsList } from './components/SettingsList';
@@ -60,7 +59,7 @@ export default function SettingScreen() {
   return (
     <View style={settingStyles.root} testID="setting-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Image source={IsTablet ? bgSettingTablet : bgSetting} style={settingStyles.imageBg} resizeMode="cover" />
+      <LobbyBackground phone={bgSetting} />
       <SafeView isBottom>
         <Pressable style={settingStyles.content} onPress={closeSheet} accessible={false} testID="setting-content">
           <TitleHeader title={t('tab_bar_home.menu')} testID="setting-header" />

@@ -17,7 +17,7 @@ function gridSpace(): { top: number; bottom: number } {
 /** The language sheet's height. */
 export const LANGUAGE_SHEET_HEIGHT = '18%';
 
-/** Shared by the menu tab, the account deletion screen and the practice filter. */
+/** The menu tab and its parts. */
 export const settingStyles = StyleSheet.create({
   /** A background picture filling its parent. */
   imageBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,25 +1,16 @@
 import Svg, { Defs, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 
-import { ListLevel } from '@/components/ButtonCustom';
+import { levelBarColours, type LevelCode } from '@/theme/levelColours';
 
 import { useSvgId } from '../useSvgId';
 
-// The bars of the CEFR ladder and of the level tab's chart, one colour per
-// level, and the star over the learner's rung.
+// The bars of the CEFR ladder and of the level tab's chart, in each level's
+// colours, and the star over the learner's rung.
 
-const BAR_COLOURS: Record<ListLevel, [string, string]> = {
-  [ListLevel.PREA1]: ['#8FE3FF', '#3BA7F5'],
-  [ListLevel.A1]: ['#7EF0C0', '#27B47E'],
-  [ListLevel.A2]: ['#C6F36B', '#78B82A'],
-  [ListLevel.B1]: ['#FFE27A', '#F5A623'],
-  [ListLevel.B2]: ['#FFB47A', '#F0632F'],
-  [ListLevel.C1]: ['#FF8FB1', '#D9366B'],
-  [ListLevel.C2]: ['#C9A2FF', '#7B3FE4'],
-};
 
 /** A rounded bar of the level's colour that stretches over whatever height it is given. */
-export function LevelBar({ level, testID }: { level: ListLevel; testID?: string }) {
-  const [top, bottom] = BAR_COLOURS[level];
+export function LevelBar({ level, testID }: { level: LevelCode; testID?: string }) {
+  const [top, bottom] = levelBarColours[level];
   const gradient = useSvgId(`bar-${level}`);
   return (
     <Svg width="100%" height="100%" viewBox="0 0 45 100" preserveAspectRatio="none" testID={testID}>

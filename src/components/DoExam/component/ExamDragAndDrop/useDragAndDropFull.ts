@@ -6,7 +6,6 @@ import { SUBMIT_DEBOUNCE_MS } from '@/components/DoExam/ExamSubmitButton';
 import { PREVIOUS_DEBOUNCE_MS } from '@/components/DoExam/FooterCheckPoint';
 import { useHandlerUnloadAudioHooks } from '@/components/DoExam/useHandlerUnloadAudioHooks';
 import { useSubmitQuestionAttempt } from '@/components/DoExam/useSubmitQuestionAttempt';
-import { useTrailingDebounce } from '@/components/DoExam/useTrailingDebounce';
 import { navigationService } from '@/navigation/navigationService';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
@@ -19,6 +18,7 @@ import {
   prePartIsDragDropAtom,
   prevQuestionAtom,
 } from '@/store/examState';
+import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
 
 import { keepAudioPosition } from './openFullScreen';
 

@@ -12,7 +12,7 @@ import { MissionTabList } from './MissionTabList';
 import { NoAssignTest } from './NoAssignTest';
 import { NoClass } from './NoClass';
 import { useMissionTest } from './useMissionTest';
-import { CatalogueGradient } from '../../CatalogueFrame';
+import { CatalogueGradient } from '../../CatalogueGradient';
 import { catalogueListStyles } from '../../catalogueListStyles';
 
 /** The Mission top tab: the class's assignments and completed tests, or the invitation to join a class. */

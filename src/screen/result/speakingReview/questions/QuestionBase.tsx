@@ -4,9 +4,9 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import RenderHtml from 'react-native-render-html';
 
-import { useTrailingDebounce } from '@/components/DoExam/useTrailingDebounce';
 import { colorPalette } from '@/theme/colorPalette';
 import { getUnit } from '@/utils/getUnit';
+import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
 
 import { BlueArrow } from '../assets/reviewPictures';
 import { speakingReviewStyles } from '../speakingReviewStyles';

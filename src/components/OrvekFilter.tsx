@@ -1,6 +1,7 @@
 import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
 
-import tickIcon from './assets/tick.png';
+import tickIcon from '@/assets/images/optionSheet/tick.png';
+
 import { isOptionSelected, type FilterOption, type OptionSelection } from './optionSelection';
 import { orvekFilterStyles as styles } from './orvekFilterStyles';
 

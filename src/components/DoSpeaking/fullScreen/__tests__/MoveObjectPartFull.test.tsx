@@ -18,11 +18,11 @@ import {
 } from '@/store/speakingState';
 import { userAtom } from '@/store/userAtoms';
 
-import { screenCalls } from '../../../../test/doubles/screenCalls';
-import { speakingPart, speakingQuestion } from '../../../../test/factories/speakingPart';
-import { viewer } from '../../../../test/factories/viewer';
-import { harnessNavigation, renderHook, renderScreen } from '../../../../test/render';
-import MoveObjectPartFull from '../MoveObjectPartFull';
+import { screenCalls } from '../../../../../test/doubles/screenCalls';
+import { speakingPart, speakingQuestion } from '../../../../../test/factories/speakingPart';
+import { viewer } from '../../../../../test/factories/viewer';
+import { harnessNavigation, renderHook, renderScreen } from '../../../../../test/render';
+import { MoveObjectPartFull } from '../MoveObjectPartFull';
 
 const moveObject = {
   __typename: 'speaking_move_objects',

@@ -4,7 +4,7 @@ import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { getUnit } from '@/utils/getUnit';
 
-/** The option sheet's styles, and the layout of the practice filter modal that uses it most. */
+/** The option sheet's styles. */
 export const orvekFilterStyles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   outside: { flex: 1 },
@@ -36,10 +36,4 @@ export const orvekFilterStyles = StyleSheet.create({
   },
   titleSelected: { color: colorPalette.colorBlack },
   titleSelectedMultiple: { color: colorPalette.colorHanBlue },
-  // The practice filter modal.
-  screen: { flex: 1 },
-  fullWidth: { width: '100%' },
-  submitArea: { width: '100%', flex: 1, justifyContent: 'flex-end', paddingBottom: getUnit(16) },
-  listFilter: { width: getUnit(343), alignSelf: 'center', paddingTop: getUnit(36) },
-  columnFields: { alignItems: 'center', gap: getUnit(16) },
 });

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,30 +5,7 @@ import backIcon from '@/assets/images/iconBack/back.png';
 import { SafeView } from '@/components/SafeView';
 import { TitleHeader } from '@/components/TitleHeader';
 
-import { catalogueListStyles } from './catalogueListStyles';
-
-/** The catalogue's diagonal gradient, top left to bottom right. */
-export function CatalogueGradient({
-  style,
-  testID,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <LinearGradient
-      colors={['#9B4ADA', '#6027BD']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[catalogueListStyles.container, style]}
-      testID={testID}
-    >
-      {children}
-    </LinearGradient>
-  );
-}
+import { CatalogueGradient } from '../CatalogueGradient';
 
 export type ViewAllFrameProps = {
   testID: string;

@@ -21,9 +21,9 @@ import {
 } from '@/store/practiceFilterAtoms';
 import { userAtom } from '@/store/userAtoms';
 
-import type { SentOperation } from '../../../../test/doubles/scriptedApollo';
-import { viewer } from '../../../../test/factories/viewer';
-import { renderScreen } from '../../../../test/render';
+import type { SentOperation } from '../../../../../test/doubles/scriptedApollo';
+import { viewer } from '../../../../../test/factories/viewer';
+import { renderScreen } from '../../../../../test/render';
 
 const MINI = 'ORVEK_VIEW_ALL_CHECK_POINT_MINI_TEST';
 const GENERAL = 'ORVEK_VIEW_ALL_CHECK_POINT';

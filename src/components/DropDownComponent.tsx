@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import arrowDown from '@/assets/images/optionSheet/arrow-down.png';
 import { InformationWidget } from '@/components/InformationWidget';
-
-import arrowDown from './assets/arrow-down.png';
 
 export type DropDownComponentProps = {
   title?: string;

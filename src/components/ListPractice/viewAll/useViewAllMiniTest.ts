@@ -7,7 +7,7 @@ import {
 } from '@/graphql/generated/viewer';
 import { viewerContext } from '@/graphql/viewerContext';
 
-import { useFilterPractice } from './useFilterPractice';
+import { useFilterPractice } from '../useFilterPractice';
 
 export const MINI_PAGE = 30;
 

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { useMiniTestAndPracticeLoadMore } from '@/components/ListPractice/useMiniTestAndPracticeLoadMore';
 import {
   certificateAtom,
   currentTabAtom,
@@ -14,8 +13,9 @@ import {
 } from '@/store/practiceFilterAtoms';
 import { userAtom } from '@/store/userAtoms';
 
-import { viewer } from '../../../../test/factories/viewer';
-import { renderHook } from '../../../../test/render';
+import { viewer } from '../../../../../test/factories/viewer';
+import { renderHook } from '../../../../../test/render';
+import { useMiniTestAndPracticeLoadMore } from '../useMiniTestAndPracticeLoadMore';
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({

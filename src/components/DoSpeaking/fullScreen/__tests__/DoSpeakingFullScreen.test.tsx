@@ -15,12 +15,12 @@ import {
 import { userAtom } from '@/store/userAtoms';
 import * as deviceFlags from '@/utils/deviceFlags';
 
-import { screenCalls } from '../../../../test/doubles/screenCalls';
-import { findObjectScene, silentQuestion, speakingPart } from '../../../../test/factories/speakingPart';
-import { endedAttempt, submittedAnswer } from '../../../../test/factories/speakingPlayer';
-import { viewer } from '../../../../test/factories/viewer';
-import { harnessNavigation, renderScreen } from '../../../../test/render';
-import DoSpeakingFullScreen from '../DoSpeakingFullScreen';
+import { screenCalls } from '../../../../../test/doubles/screenCalls';
+import { findObjectScene, silentQuestion, speakingPart } from '../../../../../test/factories/speakingPart';
+import { endedAttempt, submittedAnswer } from '../../../../../test/factories/speakingPlayer';
+import { viewer } from '../../../../../test/factories/viewer';
+import { harnessNavigation, renderScreen } from '../../../../../test/render';
+import { DoSpeakingFullScreen } from '../DoSpeakingFullScreen';
 
 const silent = (id: number) => silentQuestion(id);
 const findObject = findObjectScene(['cat.png', 'ball.png']);
