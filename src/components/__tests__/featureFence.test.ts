@@ -20,6 +20,11 @@ const FRONT_DOORS: Record<string, readonly string[]> = {
     'PhoneInput',
     'SocialSignInRow',
     'TitledPasswordInput',
+    // The phone, code and password fields every sign-in form draws.
+    'signInFields',
+    // Registration and recovery both check the number first and open the code screen the same way.
+    'phoneCodeRoute',
+    'useIdentifierExists',
     'authFormStyles',
     'authHeaderStyles',
   ],
@@ -74,19 +79,9 @@ const FRONT_DOORS: Record<string, readonly string[]> = {
   ],
 };
 
-// TEMPORARY: imports that work under way is removing. Each line is `from → to`; a line
-// that no longer matches an import fails the check, so this list only shrinks. Empty it
-// once that work has landed.
-const TEMPORARY_ALLOWED = new Set<string>([
-  'src/screen/createAccountProfile/CreateAccountProfile.tsx → src/screen/profile/assets/iconDropDown/iconDropDown.png',
-  'src/screen/createAccountProfile/CreateAccountProfile.tsx → src/screen/profile/assets/iconGender/iconGender.png',
-  'src/screen/forgotPassword/components/ForgotPasswordForm.tsx → src/screen/register/phoneCodeRoute',
-  'src/screen/forgotPassword/components/ForgotPasswordForm.tsx → src/screen/register/useIdentifierExists',
-  'src/screen/profile/ProfileScreen.tsx → src/screen/createAccountProfile/components/GenderSheet',
-  'src/screen/school/useSchoolPicker.ts → src/screen/location/pickerRows',
-  'src/providers/RecapProvider.tsx → src/components/Recap/recapSchedule',
-  'src/providers/RecapProvider.tsx → src/components/Recap/seenRecap',
-]);
+// Imports that cross a line for a while, as `from → to` lines; a line that no longer
+// matches an import fails the check, so the list only shrinks. Empty today.
+const TEMPORARY_ALLOWED = new Set<string>([]);
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const CODE_EXTENSION = /\.(tsx?|jsx?)$/;
