@@ -25,8 +25,10 @@ let services: DevServices;
 let folder: string;
 let sent: SentRequest[];
 
-const recording = Buffer.from('not really m4a, but bytes all the same');
-const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+// The endpoint takes a file by its leading bytes: an ISO media box for the recording, the
+// PNG signature for the picture.
+const recording = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(16)]);
+const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 beforeAll(async () => {
   services = await startDevServices({ port: 0, mediaPort: 0, allowedOrigins: [] });
@@ -66,7 +68,8 @@ describe('uploadAudio', () => {
 
     expect(result).toEqual({ id: expect.any(String), url: `${services.mediaOrigin}/audio/${result.id}` });
     const stored = services.state.uploads.get(`audio/${result.id}`);
-    expect(stored?.contentType).toBe('audio/x-m4a');
+    // Stored (and served back) as the type its bytes show.
+    expect(stored?.contentType).toBe('audio/mp4');
     expect(stored?.body.equals(recording)).toBe(true);
 
     expect(sent).toHaveLength(1);
