@@ -18,6 +18,7 @@ import { RemoteConfigProviderWrapper } from '@/providers/RemoteConfigProviderWra
 import { UpdateProvider } from '@/providers/UpdateProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { LazyRecapModal } from './lazyRecapModal';
 import { NavigatorView } from './NavigatorView';
 import { suspenseFallback } from './suspenseFallback';
 import { useDeviceSetup } from './useDeviceSetup';
@@ -54,7 +55,7 @@ export default function MyApp() {
                         <UpdateProvider>
                           <MaintenanceProvider>
                             <DataProviderWrapper>
-                              <RecapProvider>
+                              <RecapProvider Card={LazyRecapModal}>
                                 <NotificationProviderWrapper>
                                   <NavigatorView />
                                 </NotificationProviderWrapper>

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import {
   dateTimeRecapAtom,
@@ -16,13 +16,16 @@ import {
   RECAP_CHECK_DELAY_MS,
   recapProfileId,
   REVIEW_YEAR,
+  type RecapCardProps,
   yearCheck,
 } from '@/store/recapRules';
 import { currentProfileAtom, userAtom } from '@/store/userAtoms';
 
-import { LazyRecapModal } from './lazyOverlays';
-
-type Props = { children?: ReactNode };
+type Props = {
+  /** Draws the chosen card; the navigation layer hands in the recap feature's modal. */
+  Card: ComponentType<RecapCardProps>;
+  children?: ReactNode;
+};
 
 /**
  * The app-wide recap layer: draws the app, then the recap card while one is
@@ -30,7 +33,7 @@ type Props = { children?: ReactNode };
  * the 2023 review around the turn of that year, each once per learner
  * profile, and records every closed recap for the current profile.
  */
-export function RecapProvider({ children }: Props) {
+export function RecapProvider({ Card, children }: Props) {
   const user = useAtomValue(userAtom);
   const profile = useAtomValue(currentProfileAtom);
   const [show, setShow] = useAtom(showRecapModalAtom);
@@ -88,7 +91,7 @@ export function RecapProvider({ children }: Props) {
     <>
       {children}
       {card ? (
-        <LazyRecapModal
+        <Card
           card={card}
           date={date}
           user={user}

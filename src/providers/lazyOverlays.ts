@@ -1,7 +1,5 @@
 import { lazyExport } from '@/utils/lazyComponent';
 
-import { dataLayer } from './apollo/dataLayer';
-
 // The app-wide overlays, each fetched the first time it shows (the offline
 // overlay right after the first draw, so that it can still show once the
 // network is gone). Their layers stay in place; only the overlays' own code
@@ -36,7 +34,3 @@ export const LazyPreviewImage = lazyExport(
   () => import('@/components/PreviewImage'),
   'PreviewImage',
 );
-// The recap reads the learner's scores through the data layer.
-export const LazyRecapModal = lazyExport('the recap', () => import('@/components/Recap/RecapModal'), 'RecapModal', {
-  needs: [dataLayer],
-});

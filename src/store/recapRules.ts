@@ -1,5 +1,5 @@
 import type { RecapDateTime, ViewedMonthlyRecap, ViewedYearlyRecap } from './appAtoms';
-import type { LearnerProfile } from './userAtoms';
+import type { LearnerProfile, Viewer } from './userAtoms';
 
 // When a recap opens, which card it is, and the seen lists it is recorded in,
 // as plain data. The recap layer and the stored lists of appAtoms.ts are a
@@ -13,6 +13,15 @@ export const REVIEW_YEAR = '2023';
 
 export type MonthCard = 'july' | 'august' | 'september' | 'october' | 'november';
 export type RecapCard = MonthCard | 'yearly';
+
+/** What the recap layer hands the card it draws. */
+export type RecapCardProps = {
+  card: RecapCard;
+  date: RecapDateTime | undefined;
+  user: Viewer | undefined;
+  profile: LearnerProfile | null | undefined;
+  onClose: () => void;
+};
 
 const MONTH_CARDS: Record<string, MonthCard> = {
   '07': 'july',

@@ -1,20 +1,12 @@
 import { useMonthlyUserScore } from '@/graphql/generated/table';
-import type { RecapDateTime } from '@/store/appAtoms';
-import { recapProfileId, type MonthCard, type RecapCard } from '@/store/recapRules';
-import type { LearnerProfile, Viewer } from '@/store/userAtoms';
+import { recapProfileId, type MonthCard, type RecapCardProps } from '@/store/recapRules';
 
 import { JulyRecap } from './july/JulyRecap';
 import { MonthRecapCard } from './MonthRecapCard';
 import { monthCardFigures, monthlyScoreDateTime } from './recapFigures';
 import { RecapYear2023 } from './yearly/RecapYear2023';
 
-type Props = {
-  card: RecapCard;
-  date: RecapDateTime | undefined;
-  user: Viewer | undefined;
-  profile: LearnerProfile | null | undefined;
-  onClose: () => void;
-};
+type Props = RecapCardProps;
 
 /** A month's card with the learner's figures of that month; zeros until (or unless) they arrive. */
 function MonthRecap({ card, date, user, profile, onClose }: Props & { card: MonthCard }) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
+import { LazyRecapModal } from '@/navigation/lazyRecapModal';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { RecapProvider } from '@/providers/RecapProvider';
 import {
@@ -32,7 +33,7 @@ async function start({ now, stored = {}, signedIn = true }: Start) {
   const store = createStore();
   if (signedIn) store.set(userAtom, account);
   const view = render(
-    <RecapProvider>
+    <RecapProvider Card={LazyRecapModal}>
       <Text testID="app">app</Text>
     </RecapProvider>,
     { store, apollo: {} },
@@ -95,7 +96,7 @@ describe('the year check', () => {
       await gate;
       return read(key);
     });
-    render(<RecapProvider />, { store, apollo: {} });
+    render(<RecapProvider Card={LazyRecapModal} />, { store, apollo: {} });
     await wait(5000);
     expect(store.get(showRecapModalAtom)).toBe(false);
     release();
