@@ -6,7 +6,8 @@ import {
   SubmitAssignTestDocument,
   SubmitAttemptMutationDocument,
 } from '@/graphql/generated/table';
-import { failureMessage, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { failureMessage } from '@/utils/failureMessage';
 
 import type { StartVariables } from './examStart';
 import type { CallOutcome, EndServices } from './partSender';

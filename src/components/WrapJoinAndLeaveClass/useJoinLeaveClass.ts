@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useGetStudent, useJoinClassMutation, useLeftClassMutation } from '@/graphql/generated/table';
-import { failureMessage, settleOutcome } from '@/graphql/serviceOutcome';
+import { settleOutcome } from '@/graphql/serviceOutcome';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
+import { failureMessage } from '@/utils/failureMessage';
 import { logger } from '@/utils/logger';
 
 /**

@@ -13,7 +13,7 @@ import { PasswordInput } from '@/components/AuthForm/PasswordInput';
 import { PhoneInput } from '@/components/AuthForm/PhoneInput';
 import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import {
@@ -24,6 +24,7 @@ import {
 } from '@/screen/register/phoneCodeRoute';
 import { useIdentifierExists } from '@/screen/register/useIdentifierExists';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { equalTo, otpCodeRule, PASSWORD_MIN_LENGTH, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
 import { logger } from '@/utils/logger';
 
