@@ -211,3 +211,51 @@ test('a first viewer load without network shows the offline overlay and runs aga
   await quiet(page);
   expect(await received('ViewerSession')).toHaveLength(1 + TAB_RELOADS);
 });
+
+// The main tabs' own reads: each of them came back "NOT_AUTHENTICATED" when it asked on after a sign-out.
+const TAB_QUERIES = [
+  'getLastPlacementTest',
+  'getAssignTestList',
+  'MiniTestContentCheckPointsByCefrLevelOverviewQuery',
+  'getAssignTestDone',
+  'getNotiCountQuery',
+  'getNotification',
+];
+
+test('after signing out from the tabs no request comes with the ended token, and the tabs ask nothing', async ({
+  page,
+  api,
+  signedInAs,
+  received,
+}) => {
+  const session = await signedInAs({ userId: 1003, learnerProfileId: 2002 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Every tab has asked what it asks at start.
+  await expect
+    .poll(async () => {
+      const asked = new Set((await received()).map((entry) => entry.operationName));
+      return TAB_QUERIES.filter((name) => !asked.has(name));
+    })
+    .toEqual([]);
+  const ended = await api.tokenDigest(session.token);
+
+  await page.getByTestId('tab-SETTING').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // A refused sign-in is a request LOGIN makes after the sign-out: what arrives before it is read back.
+  await page.getByTestId('login-phone-input').fill('0900000003');
+  await page.getByTestId('login-password-input').fill('not-the-password');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('toast-error')).toHaveText('Invalid Phone number/Password');
+
+  const requests = await received();
+  const logOut = requests.findIndex((entry) => entry.operationName === 'LogOutViewer');
+  expect(requests[logOut]?.headers['x-session-token']).toBe(ended);
+  const after = requests.slice(logOut + 1);
+  expect(after.map((entry) => entry.operationName)).toContain('LoginWithPassword');
+  expect(
+    after.filter((entry) => entry.headers['x-session-token'] === ended).map((entry) => entry.operationName),
+  ).toEqual([]);
+  expect(after.map((entry) => entry.operationName).filter((name) => TAB_QUERIES.includes(name ?? ''))).toEqual([]);
+});

@@ -102,3 +102,19 @@ test('the writing preview shows its rules, and "Next step" changes nothing', asy
   await expect(page.getByTestId('writing-preview-rules')).toBeVisible();
   expect(await received()).toEqual([]);
 });
+
+test('a check point without a speaking test says so on "Start exam" and stays on the preview', async ({
+  page,
+  signedInAs,
+  received,
+}) => {
+  // "Speaking exercise: My family" has no speaking test of its own.
+  const NO_TEST = 'cc000081-0000-4000-8000-000000000081';
+  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${NO_TEST}` });
+  await openMicrophoneTest(page);
+  await page.getByTestId('speaking-preview-next').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('An error occurred! Please try again');
+  await expect(page.getByTestId('speaking-preview-step-title')).toHaveText(/test your microphone/i);
+  await expect(page.getByTestId('do-speaking-screen')).toHaveCount(0);
+  expect(await received('SpeakingStartAttempt')).toEqual([]);
+});

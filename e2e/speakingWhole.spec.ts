@@ -30,12 +30,7 @@ test('the whole speaking test: AI scoring, every answer, a failed upload, the re
 }) => {
   test.setTimeout(150_000);
   const errors: string[] = [];
-  // A pause that comes while the browser is still starting a sound ends that start with an
-  // AbortError the audio library does not catch; the sound is paused as asked, so it is no fault.
-  const interruptedPlay = /^The play\(\) request was interrupted by a call to pause\(\)/;
-  page.on('pageerror', (error) => {
-    if (!interruptedPlay.test(error.message)) errors.push(error.message);
-  });
+  page.on('pageerror', (error) => errors.push(error.message));
   // The AI takes long enough for the waiting body to show, and no longer than two polls.
   await api.speakingScoring(8000);
   await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${PICTURES_TEST}` });

@@ -95,6 +95,11 @@ export class TestApi {
     return (await this.post<{ closed: number }>('sockets/close', { service })).closed;
   }
 
+  /** The digest the request log shows in place of `token`. */
+  async tokenDigest(token: string): Promise<string> {
+    return (await this.post<{ digest: string }>('token-digest', { token })).digest;
+  }
+
   /** How long the stand-in's AI takes to score the speaking attempts that end from now on (until the next reset). */
   speakingScoring(aiDelayMs: number): Promise<{ aiDelayMs: number }> {
     return this.post('speaking-scoring', { aiDelayMs });

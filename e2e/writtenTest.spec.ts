@@ -174,3 +174,19 @@ test('a finished attempt opened from its result link shows its result and its re
   await expect(sectionLine(page)).toHaveText('LISTENING');
   await expect(page.getByTestId('exam-footer-submit')).toHaveCount(0);
 });
+
+test('the start screen and the question palette name the sections', async ({ page, signedInAs }) => {
+  await signedInAs(LEARNER_2002, LINK);
+  // The start screen draws the section names in capitals.
+  await expect(page.getByTestId('exam-next-section-summary')).toHaveText('2 sections - sum: 50 minutes');
+  await expect(page.getByTestId('exam-next-section-listening')).toContainText('LISTENING', { useInnerText: true });
+  await expect(page.getByTestId('exam-next-section-reading_writing')).toContainText('READING-WRITING', {
+    useInnerText: true,
+  });
+
+  // The palette opens on the test's last question.
+  await walkToTheEnd(page);
+  await page.getByTestId('exam-footer-submit').click();
+  await expect(page.getByTestId('exam-submit-sheet-block-listening')).toContainText('Listening');
+  await expect(page.getByTestId('exam-submit-sheet-block-reading_writing')).toContainText('Reading-Writing');
+});

@@ -1,7 +1,5 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import i18n from '@/locales/i18n';
-
 import type { UserErrorFragment } from './generated/viewer';
 
 /** One expected failure a viewer-service mutation lists; the speaking operations select only code and message. */
@@ -98,13 +96,4 @@ export async function settleOutcome<TData, TPicked = TData>(
     settled = { error: error ?? new Error('The call failed without a reason') };
   }
   return readOutcome(settled, pick);
-}
-
-/**
- * The text a learner sees for a failure: the first refusal's message or the
- * failure's message as received, and the general error text when there is none.
- */
-export function failureMessage(outcome: ServiceFailure): string {
-  const text = outcome.kind === 'refused' ? outcome.userErrors[0]?.message : outcome.message;
-  return text ? text : i18n.t('error.error_normal');
 }

@@ -3,10 +3,11 @@ import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useViewerCreateLearnerProfile, type ViewerCreateLearnerProfileInput } from '@/graphql/generated/viewer';
-import { FAILURE_CODES, failureMessage, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { FAILURE_CODES, settleOutcome, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { userAtom, type Viewer } from '@/store/userAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { storeString } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 

@@ -9,10 +9,16 @@ import {
   type ViewerSessionQueryVariables,
 } from '@/graphql/generated/viewer';
 import { viewerContext } from '@/graphql/viewerContext';
-import { handleLogout } from '@/providers/session/handleLogout';
-import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
 import { tokenSessionAtom } from '@/store/appAtoms';
-import { currentProfileAtom, listProfileAtom, userAtom, type LearnerProfile, type Viewer } from '@/store/userAtoms';
+import { NO_PROFILE, NO_USER } from '@/store/sessionErrors';
+import {
+  currentProfileAtom,
+  listProfileAtom,
+  sessionUnknownAtom,
+  userAtom,
+  type LearnerProfile,
+  type Viewer,
+} from '@/store/userAtoms';
 import { logger } from '@/utils/logger';
 
 export type UserInfo = {
@@ -46,6 +52,7 @@ function useReloadedUserInfo(user: Viewer, listProfile: LearnerProfile[], curren
   const client = useApolloClient();
   const token = useAtomValue(tokenSessionAtom);
   const setUser = useSetAtom(userAtom);
+  const setSessionUnknown = useSetAtom(sessionUnknownAtom);
   // The client whose mount reload has answered; until it is this one, the reload is waiting.
   const [answeredOn, setAnsweredOn] = useState<unknown>(undefined);
   const [reloadSession] = useViewerSessionLazyQuery({ fetchPolicy: 'network-only' });
@@ -56,8 +63,8 @@ function useReloadedUserInfo(user: Viewer, listProfile: LearnerProfile[], curren
     async (session: ViewerSessionQuery['viewerSession'] | null | undefined) => {
       const viewer = session?.viewer;
       if (!viewer?.userId) {
-        // The service no longer knows this session: end it here without telling it.
-        await handleLogout();
+        // The service no longer knows this session: the session layer ends it here without telling it.
+        setSessionUnknown(true);
         return;
       }
       let canCreateProfile = false;
@@ -69,7 +76,7 @@ function useReloadedUserInfo(user: Viewer, listProfile: LearnerProfile[], curren
       }
       setUser({ ...viewer, canCreateLearnerProfile: canCreateProfile || viewer.canCreateLearnerProfile });
     },
-    [loadCanCreateProfile, setUser],
+    [loadCanCreateProfile, setUser, setSessionUnknown],
   );
 
   useEffect(() => {

@@ -147,7 +147,7 @@ const dictionaryEn = {
     tape_script_title: 'Tapescript',
     tape_script_btn: 'Tapescript',
     listening: 'Listening',
-    reading_writing: 'Reading & Writing',
+    reading_writing: 'Reading-Writing',
     next_session_title: 'confirmation',
     zoom_in: 'Zoom in',
     no_tapescript: `This tape script is not updated yet! Please wait or contact us ${supportEmail}`,

@@ -1,8 +1,8 @@
+import type { PendingScreen } from '@/store/PendingScreen';
 import { appConfig } from '@/utils/appConfig';
 import { isHostOf, parseLink } from '@/utils/parseLink';
 
 import { deepLinkTable } from './deepLinkTable';
-import type { PendingScreen } from './PendingScreen';
 
 // The ids, slugs, months and years of the site's links. Anything else (a
 // percent escape, a dot, a space) is not a link of ours and opens nothing: a

@@ -1,4 +1,4 @@
-import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
+import { NO_PROFILE, NO_USER } from '@/store/sessionErrors';
 import { logger } from '@/utils/logger';
 
 import { navigationRef, navigationService } from './navigationService';

@@ -4,9 +4,9 @@ import { useResetAtom } from 'jotai/utils';
 import { useEffect } from 'react';
 
 import { dateTimeRecapAtom, openScreenAtom, showRecapModalAtom } from '@/store/appAtoms';
+import type { PendingScreen } from '@/store/PendingScreen';
 import { logger } from '@/utils/logger';
 
-import type { PendingScreen } from './PendingScreen';
 import { MAIN_TAB_ROUTES, PRACTICE_TOP_TAB_ROUTES, RECAP, ROOT_STACK_ROUTES } from './routeNames';
 
 export type PendingScreenStep =

@@ -32,6 +32,7 @@ import {
   unreadWhere,
   type SessionSteps,
 } from './session/sessionBootstrap';
+import { useEndUnknownSession } from './session/useEndUnknownSession';
 
 const TEST_LEVELS_VARIABLES = { where: { type: { _in: [TypeClass.Classic] } } };
 const LIST_PARTS_VARIABLES = { where: { checkpoints: { type: { _eq: 'mini' } } } };
@@ -49,13 +50,15 @@ type ViewerSession = ViewerSessionQuery['viewerSession'];
  * profile picker or form, the main tabs). It keeps the unread count and the
  * session events live, registers the push token, loads the two lists the
  * catalogue needs (also before sign-in) and keeps the media base in step
- * with remote configuration. It draws nothing; `DataProviderWrapper` holds
+ * with remote configuration, and ends on the device a session the service
+ * no longer knows. It draws nothing; `DataProviderWrapper` holds
  * it in its layer once the data layer's code is in.
  */
 export function SessionDataLayer() {
   useSessionBootstrap();
   useCatalogueLists();
   useMediaBase();
+  useEndUnknownSession();
   return null;
 }
 

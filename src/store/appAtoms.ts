@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
 
-import type { PendingScreen } from '@/navigation/PendingScreen';
 import { appConfig } from '@/utils/appConfig';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { atomWithStoredJson } from './atomWithStoredJson';
+import type { PendingScreen } from './PendingScreen';
 
 export type RecapDateTime = { monthlyRecap?: string; yearlyRecap?: string };
 export type ViewedMonthlyRecap = { profileId: string; date: string };

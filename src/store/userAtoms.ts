@@ -24,6 +24,12 @@ export const listProfileAtom = atom((get) => get(userAtom)?.learnerProfiles?.nod
 /** The learner the session token names; unset while there is none. */
 export const currentProfileAtom = atom((get) => get(userAtom)?.currentLearnerProfile ?? undefined);
 
+/**
+ * Set when the viewer service knows no account for the held session; the
+ * session layer then ends it on the device, without telling the service.
+ */
+export const sessionUnknownAtom = atom(false);
+
 /** The device's push token, once the messaging service has granted one. */
 export const tokenFcmAtom = atom<string | undefined>(undefined);
 

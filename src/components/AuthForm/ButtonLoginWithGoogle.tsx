@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { failureMessage } from '@/graphql/serviceOutcome';
 import { navigationService } from '@/navigation/navigationService';
 import { VERIFY_ACCOUNT } from '@/navigation/routeNames';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
@@ -11,6 +10,7 @@ import { handleLogin } from '@/providers/session/handleLogin';
 import { handleLoginApple, handleLoginGoogle } from '@/providers/session/signInServices';
 import { dataUserNotVerify } from '@/store/appAtoms';
 import { colorPalette } from '@/theme/colorPalette';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { isCancelledSignIn, providerFailureMessage } from './socialSignIn';
 import { useFirebaseEmailSignIn } from './useFirebaseEmailSignIn';

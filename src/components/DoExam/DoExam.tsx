@@ -44,7 +44,7 @@ export function DoExam({ checkPointId, resultId, assignTestCode }: DoExamProps) 
     [store],
   );
 
-  if (!hasStartExam || loading) return <ExamNextSection />;
+  if (!hasStartExam || loading) return <ExamNextSection loading={loading} />;
   return (
     <SafeView style={styles.page} testID="do-exam-running">
       <HeaderCheckPoint />

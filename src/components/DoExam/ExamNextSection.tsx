@@ -34,9 +34,10 @@ import { useExamStart } from './useExamStart';
 /**
  * What the written test shows while no section runs: the test's overview
  * with "Start now" before the first section, the next section with
- * "Continue" between two.
+ * "Continue" between two. While the test loads only the background shows:
+ * a card drawn before the test level arrives would read "0 sections".
  */
-export function ExamNextSection() {
+export function ExamNextSection({ loading = false }: { loading?: boolean }) {
   const { t, i18n } = useTranslation();
   const window = useWindowDimensions();
   const checkPoint = useAtomValue(examCheckPointAtom);
@@ -74,14 +75,15 @@ export function ExamNextSection() {
   const next = sections.find((section) => section.examType === examType);
   const shadowHeight = IsTablet ? 311 : window.height <= 667 ? 160 : window.height <= 736 ? 185 : 211;
 
+  const gradient = {
+    style: styles.page,
+    colors: [...appConfig.backgroundGradient.colors] as const,
+    start: appConfig.backgroundGradient.start,
+    end: appConfig.backgroundGradient.end,
+  };
+  if (loading) return <LinearGradient {...gradient} testID="exam-next-section-loading" />;
   return (
-    <LinearGradient
-      style={styles.page}
-      colors={[...appConfig.backgroundGradient.colors]}
-      start={appConfig.backgroundGradient.start}
-      end={appConfig.backgroundGradient.end}
-      testID="exam-next-section"
-    >
+    <LinearGradient {...gradient} testID="exam-next-section">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <SafeView style={styles.page}>
         {overview ? (

@@ -1,8 +1,9 @@
 import type { createStore } from 'jotai';
 
-import { failureMessage, outcomeOfError, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { outcomeOfError, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { examAttemptAtom, examCheckPointAtom, hasStartExamAtom } from '@/store/examState';
 import type { ExamAttempt, ExamCheckPoint, ExamSectionSummary, ExamStructure } from '@/store/examStateRules';
+import { failureMessage } from '@/utils/failureMessage';
 import { intervalToMilliseconds } from '@/utils/intervalText';
 
 // The section screen: which of its two forms shows, what it lists, and the

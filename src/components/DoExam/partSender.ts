@@ -1,6 +1,6 @@
 import type { createStore } from 'jotai';
 
-import { failureMessage, outcomeOfError, type ServiceFailure, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { outcomeOfError, type ServiceFailure, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import {
   canNextQuestionAtom,
   currentAnswerAtom,
@@ -14,6 +14,7 @@ import {
   unsentPartIdsAtom,
 } from '@/store/examState';
 import { partsOf, sameId, type ExamAnswer, type ExamId } from '@/store/examStateRules';
+import { failureMessage } from '@/utils/failureMessage';
 
 // Sending a written test's answers part by part, and ending the attempt.
 // This lives outside the screens: a request outlives the screen that started

@@ -1,6 +1,5 @@
 import type { createStore } from 'jotai';
 
-import { failureMessage } from '@/graphql/serviceOutcome';
 import {
   currentExamTypeAtom,
   examAttemptAtom,
@@ -10,6 +9,7 @@ import {
   questionNavigationInfoAtom,
   sectionEndsAtAtom,
 } from '@/store/examState';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { endAttemptWithParts, endFailureText, sendPartAtTimeUp, type EndServices } from './partSender';
 

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { failureMessage } from '@/graphql/serviceOutcome';
 import { navigationService } from '@/navigation/navigationService';
 import { RESULT } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { currentProfileAtom } from '@/store/userAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { logger } from '@/utils/logger';
 
 import { submitTest, type SubmitTestOutcome } from './examSubmit';

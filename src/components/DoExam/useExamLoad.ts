@@ -1,16 +1,14 @@
 import { useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useGetCheckPointQueryLazyQuery, useGetCheckPointUserAttemptQueryLazyQuery } from '@/graphql/generated/table';
-import i18n from '@/locales/i18n';
+import { outcomeOfError } from '@/graphql/serviceOutcome';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { examCheckPointAtom, examQueryAtom, hasStartExamAtom, isViewResultAtom } from '@/store/examState';
+import { failureMessage } from '@/utils/failureMessage';
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : i18n.t('error.error_normal');
-};
+const messageOf = (error: unknown) => failureMessage(outcomeOfError(error));
 
 /**
  * Loads a check point's test to take it, or a stored attempt to review it,
@@ -22,6 +20,10 @@ export function useExamLoad({ checkPointId, resultId }: { checkPointId?: string;
   const [loadCheckPoint, checkPointState] = useGetCheckPointQueryLazyQuery();
   const [loadAttempt, attemptState] = useGetCheckPointUserAttemptQueryLazyQuery();
   const { show, hide } = useLoading();
+  // The id whose load has answered, either way: until then the test is loading,
+  // also in the first draw, before the lazy query has started.
+  const [settledCheckPoint, setSettledCheckPoint] = useState<string>();
+  const [settledResult, setSettledResult] = useState<string>();
 
   useEffect(() => {
     // A failed load must not leave the test before in place: starting it
@@ -35,12 +37,17 @@ export function useExamLoad({ checkPointId, resultId }: { checkPointId?: string;
       loadCheckPoint({ variables: { id: checkPointId } }).then(
         ({ data, error }) => {
           if (!active) return;
+          setSettledCheckPoint(checkPointId);
           if (error || !data) return fail(error);
           store.set(isViewResultAtom, false);
           store.set(hasStartExamAtom, false);
           load({ examStructures: data.examStructures, checkPoint: data.checkPoint });
         },
-        (error: unknown) => active && fail(error),
+        (error: unknown) => {
+          if (!active) return;
+          setSettledCheckPoint(checkPointId);
+          fail(error);
+        },
       );
     }
     return () => {
@@ -58,6 +65,7 @@ export function useExamLoad({ checkPointId, resultId }: { checkPointId?: string;
       loadAttempt({ variables: { id: resultId } }).then(
         ({ data, error }) => {
           if (!active) return;
+          setSettledResult(resultId);
           if (error || !data) return fail(error);
           store.set(isViewResultAtom, true);
           store.set(hasStartExamAtom, true);
@@ -67,7 +75,11 @@ export function useExamLoad({ checkPointId, resultId }: { checkPointId?: string;
             attempts: data.userAttempt?.attempts ?? [],
           });
         },
-        (error: unknown) => active && fail(error),
+        (error: unknown) => {
+          if (!active) return;
+          setSettledResult(resultId);
+          fail(error);
+        },
       );
     }
     return () => {
@@ -75,7 +87,11 @@ export function useExamLoad({ checkPointId, resultId }: { checkPointId?: string;
     };
   }, [resultId, loadAttempt, load, store]);
 
-  const loading = checkPointState.loading || attemptState.loading;
+  const loading =
+    checkPointState.loading ||
+    attemptState.loading ||
+    (checkPointId !== undefined && settledCheckPoint !== checkPointId) ||
+    (resultId !== undefined && settledResult !== resultId);
   const shown = useRef(false);
   useEffect(() => {
     if (loading) {

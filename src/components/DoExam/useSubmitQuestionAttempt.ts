@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { failureMessage } from '@/graphql/serviceOutcome';
 import { crashReporter } from '@/platform/crashReporter';
 import { haptics } from '@/platform/haptics';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { submitQuestionAttempt, type PartSendOutcome } from './partSender';
 import { useExamRequests } from './useExamRequests';

@@ -1,3 +1,4 @@
+import type { ServiceFailure } from '@/graphql/serviceOutcome';
 import { logger } from '@/utils/logger';
 
 import type { PracticeRequests } from './practiceRequests';
@@ -7,7 +8,13 @@ import type { SubmitExerciseVariables } from './practiceRules';
 // assigned quiz, the class told. Kept out of the player so that a request in
 // flight finishes whatever the screen does meanwhile.
 
-export type PracticeSubmitOutcome = { kind: 'stored'; resultId: string } | { kind: 'failed'; message: string };
+export type PracticeSubmitOutcome = { kind: 'stored'; resultId: string } | { kind: 'failed'; failure: ServiceFailure };
+
+// The log keeps how a call failed, never what it carried.
+const failureIds = (failure: ServiceFailure) => ({
+  outcome: failure.kind,
+  code: failure.kind === 'failed' ? failure.code : failure.kind === 'refused' ? failure.userErrors[0]?.code : undefined,
+});
 
 // One request at a time per finished quiz: a retry of the same answers while
 // they are on their way waits for that request; another quiz sends its own.
@@ -27,17 +34,19 @@ export function submitPractice(
   if (running) return running;
   const run = (async (): Promise<PracticeSubmitOutcome> => {
     const stored = await requests.submitExercise(variables);
-    if (!stored.ok) {
-      logger.failure('submitExercise', stored.message, { checkPointId: variables.checkPointId });
-      return { kind: 'failed', message: stored.message };
+    if (stored.kind !== 'ok') {
+      logger.info('submitExercise: not stored', { checkPointId: variables.checkPointId, ...failureIds(stored) });
+      return { kind: 'failed', failure: stored };
     }
     if (assignTestCode) {
       const report = { profileId: variables.learnerProfileId, assignTestId: String(assignTestCode) };
       void requests.submitAssignTest(report).then((outcome) => {
-        if (!outcome.ok) logger.failure('submitAssignTest', outcome.message, { assignTestId: report.assignTestId });
+        if (outcome.kind !== 'ok') {
+          logger.info('submitAssignTest: not reported', { assignTestId: report.assignTestId, ...failureIds(outcome) });
+        }
       });
     }
-    return { kind: 'stored', resultId: stored.value };
+    return { kind: 'stored', resultId: stored.data };
   })();
   inFlight.set(variables, run);
   void run.finally(() => inFlight.delete(variables));

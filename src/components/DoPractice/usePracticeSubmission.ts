@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RootStackParams } from '@/navigation/RootStackParams';
 import { RESULT } from '@/navigation/routeNames';
+import { failureMessage } from '@/utils/failureMessage';
 import { SoundInstance } from '@/utils/SoundInstance';
 
 import { practiceRequests } from './practiceRequests';
@@ -43,7 +44,7 @@ export function usePracticeSubmission(assignTestCode: string | undefined) {
     if (!mounted.current) return;
     if (outcome.kind === 'failed') {
       setSendState('failed');
-      Toast.show({ type: 'error', text1: `${t('error.error_submit_checkpoint')}\n${outcome.message}` });
+      Toast.show({ type: 'error', text1: `${t('error.error_submit_checkpoint')}\n${failureMessage(outcome.failure)}` });
       return;
     }
     pending.current = null;

@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useGetStudent, useJoinClassMutation, useLeftClassMutation } from '@/graphql/generated/table';
-import { failureMessage, settleOutcome } from '@/graphql/serviceOutcome';
+import { refusalShownContext } from '@/graphql/refusalShownContext';
+import { settleOutcome } from '@/graphql/serviceOutcome';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
+import { failureMessage } from '@/utils/failureMessage';
 import { logger } from '@/utils/logger';
 
 /**
@@ -59,7 +61,7 @@ export function useJoinLeaveClass() {
     try {
       // The code goes out exactly as typed; the service matches it.
       const outcome = await settleOutcome(
-        () => joinClass({ variables: { code: inputClass, studentId: learnerId } }),
+        () => joinClass({ variables: { code: inputClass, studentId: learnerId }, context: refusalShownContext }),
         (data) => data.classStudentJoinByCode,
       );
       if (outcome.kind === 'ok') {

@@ -59,8 +59,13 @@ export function SpeakingPreview({ checkPointId, assignTestCode }: SpeakingPrevie
     setAssignTestCode(assignTestCode || undefined);
     await SoundInstance.unload();
     const outcome = await startSpeakingAttempt();
-    if (outcome.kind === 'failed') {
-      logger.failure('speaking attempt not started', outcome.message, { checkPointId: checkPointId ?? null });
+    // Only a started attempt leads on: without one the player would open on nothing.
+    if (outcome.kind !== 'started') {
+      if (outcome.kind === 'failed') {
+        logger.failure('speaking attempt not started', outcome.message, { checkPointId: checkPointId ?? null });
+      } else {
+        logger.info('speaking attempt not started: no speaking test', { checkPointId: checkPointId ?? null });
+      }
       Toast.show({ type: 'error', text1: t('error.error_normal') });
       return;
     }

@@ -6,7 +6,6 @@ import { RESET } from 'jotai/utils';
 import type { GetSpeakingCheckpointQuery } from '@/graphql/generated/table';
 import type { SpeakingStartAttemptInput, SpeakingSubmitQuestionAttemptInput } from '@/graphql/generated/viewer';
 import type { ServiceOutcome } from '@/graphql/serviceOutcome';
-import { failureMessage } from '@/graphql/serviceOutcome';
 import { UserAttemptDevice } from '@/graphql/viewerEnums';
 import { assignTestCodeAtom } from '@/store/examState';
 import {
@@ -29,6 +28,7 @@ import {
   speakingPartsAtom,
 } from '@/store/speakingState';
 import type { RequestReviewChoice, SpeakingPart, SpeakingQuestionAnswer } from '@/store/speakingStateRules';
+import { failureMessage } from '@/utils/failureMessage';
 
 // A speaking attempt as the service sees it: started, fed one answer at a
 // time, ended. This lives outside the screens so that a request outlives the
@@ -38,13 +38,13 @@ type Store = ReturnType<typeof createStore>;
 
 export type SubmitOutcome = 'sent' | 'nothing to send' | 'failed';
 
-export type StartOutcome =
+export type SpeakingStartOutcome =
   | { kind: 'started'; attemptId: string }
   /** No test is loaded: nothing was sent. */
   | { kind: 'no check point' }
   | { kind: 'failed'; message: string };
 
-export type EndOutcome = 'ended' | 'no attempt' | 'failed';
+export type SpeakingEndOutcome = 'ended' | 'no attempt' | 'failed';
 
 /** The service calls an attempt makes, each settled into an outcome. */
 export type SpeakingCalls = {
@@ -132,7 +132,10 @@ export function answerInput(
  * Starts the attempt of the loaded test. A refusal, or a reply without an
  * attempt id, is a failure: the learner stays where a start can be tried again.
  */
-export async function startSpeakingAttempt(store: Store, calls: Pick<SpeakingCalls, 'start'>): Promise<StartOutcome> {
+export async function startSpeakingAttempt(
+  store: Store,
+  calls: Pick<SpeakingCalls, 'start'>,
+): Promise<SpeakingStartOutcome> {
   const checkPointId = store.get(speakingCheckPointAtom)?.id;
   if (!checkPointId) return { kind: 'no check point' };
   const outcome = await calls.start(
@@ -175,7 +178,7 @@ export function submitSpeakingAttempt(
   return run;
 }
 
-let ending: Promise<EndOutcome> | null = null;
+let ending: Promise<SpeakingEndOutcome> | null = null;
 
 /**
  * Ends the attempt and leaves for its result. A failed end keeps the
@@ -187,9 +190,9 @@ export function endSpeakingAttempt(
   calls: Pick<SpeakingCalls, 'end' | 'reportAssignTest'>,
   shell: EndShell,
   options: { fullScreen?: boolean } = {},
-): Promise<EndOutcome> {
+): Promise<SpeakingEndOutcome> {
   if (ending) return ending;
-  const run = (async (): Promise<EndOutcome> => {
+  const run = (async (): Promise<SpeakingEndOutcome> => {
     shell.showLoading();
     await shell.unloadSound();
     shell.setSheetVisible(false);

@@ -24,9 +24,9 @@ import {
   setDataCheckpoint as putCheckpoint,
   startSpeakingAttempt as startAttempt,
   submitSpeakingAttempt as submitAttempt,
-  type EndOutcome,
+  type SpeakingEndOutcome,
   type SpeakingCalls,
-  type StartOutcome,
+  type SpeakingStartOutcome,
   type SubmitOutcome,
 } from './speakingAttempt';
 
@@ -96,7 +96,10 @@ export function useSubmitTest() {
     [store, loadCheckpoint],
   );
 
-  const startSpeakingAttempt = useCallback((): Promise<StartOutcome> => startAttempt(store, calls), [store, calls]);
+  const startSpeakingAttempt = useCallback(
+    (): Promise<SpeakingStartOutcome> => startAttempt(store, calls),
+    [store, calls],
+  );
 
   const submitSpeakingAttempt = useCallback(
     (): Promise<SubmitOutcome> => submitAttempt(store, calls, showError),
@@ -105,7 +108,7 @@ export function useSubmitTest() {
 
   const profileId = currentProfile?.learnerProfileId;
   const endSpeakingAttempt = useCallback(
-    (options?: { fullScreen?: boolean }): Promise<EndOutcome> =>
+    (options?: { fullScreen?: boolean }): Promise<SpeakingEndOutcome> =>
       endAttempt(
         store,
         calls,

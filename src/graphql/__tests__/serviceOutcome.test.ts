@@ -1,13 +1,7 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { ViewerCreateLearnerProfileDocument } from '@/graphql/generated/viewer';
-import {
-  failureMessage,
-  readOutcome,
-  settleOutcome,
-  type ApolloSettled,
-  type ServiceFailure,
-} from '@/graphql/serviceOutcome';
+import { readOutcome, settleOutcome, type ApolloSettled, type ServiceFailure } from '@/graphql/serviceOutcome';
 
 import { scriptedClient } from '../../../test/doubles/scriptedApollo';
 
@@ -102,26 +96,5 @@ describe('settleOutcome through the client', () => {
     const thrown = await settleOutcome(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(thrown).toEqual({ kind: 'offline', message: 'Failed to fetch' });
     expect((await settleOutcome(() => Promise.reject(undefined))).kind).toBe('offline');
-  });
-});
-
-describe('failureMessage', () => {
-  it.each<[ServiceFailure, string]>([
-    [
-      {
-        kind: 'refused',
-        userErrors: [
-          { code: 'INVALID', message: 'Invalid password' },
-          { code: 'INVALID', message: 'second' },
-        ],
-      },
-      'Invalid password',
-    ],
-    [{ kind: 'failed', code: 'LIMIT', message: 'Profile limit reached' }, 'Profile limit reached'],
-    [{ kind: 'offline', message: 'Network request failed' }, 'Network request failed'],
-    [{ kind: 'failed', code: 'NO_ANSWER', message: '' }, 'An error occurred! Please try again'],
-    [{ kind: 'refused', userErrors: [{ code: 'INVALID', message: '' }] }, 'An error occurred! Please try again'],
-  ])('%j shows %p', (outcome, text) => {
-    expect(failureMessage(outcome)).toBe(text);
   });
 });

@@ -103,7 +103,7 @@ it.each([
   [
     'no connection',
     () => new TypeError('Network request failed'),
-    'Network request failed',
+    'An error occurred! Please try again',
     { kind: 'offline', message: 'Network request failed' },
   ],
   [

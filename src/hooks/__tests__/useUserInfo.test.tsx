@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ViewerSessionDocument } from '@/graphql/generated/viewer';
 import { navigationService } from '@/navigation/navigationService';
+import { useEndUnknownSession } from '@/providers/session/useEndUnknownSession';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom, type Viewer } from '@/store/userAtoms';
@@ -23,6 +24,12 @@ class Caught extends Component<{ children: ReactNode }, { message?: string }> {
   render() {
     return this.state.message ? <Text testID="caught">{this.state.message}</Text> : this.props.children;
   }
+}
+
+// The session layer that ends, on the device, a session the service no longer knows.
+function SessionLayer() {
+  useEndUnknownSession();
+  return null;
 }
 
 const seen: Record<string, UserInfo[]> = {};
@@ -48,6 +55,7 @@ function draw(
   before?.(scripted.client);
   render(
     <ApolloProvider client={scripted.client}>
+      <SessionLayer />
       <Caught>
         {names.map((name) => (
           <Reader key={name} name={name} />

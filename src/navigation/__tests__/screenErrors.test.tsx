@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MyApp from '@/navigation/MyApp';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { INTRO, MAIN_BOTTOM_TABS, PROFILE, SELECT_PROFILE } from '@/navigation/routeNames';
-import { NO_PROFILE, NO_USER } from '@/providers/session/sessionErrors';
+import { NO_PROFILE, NO_USER } from '@/store/sessionErrors';
 
 import { memorySecureStore } from '../../../test/doubles/secureStore';
 import { render } from '../../../test/render';

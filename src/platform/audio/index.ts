@@ -29,7 +29,41 @@ export const LOAD_TIMEOUT_MS = 20000;
 
 const toMillis = (seconds: number | undefined) => Math.round((seconds ?? 0) * 1000);
 
+// What the browser player keeps of the page's audio element (expo-audio's web
+// player; the phone's player has neither).
+type WebPlayerInside = { media?: HTMLMediaElement; _createMediaElement?: () => HTMLMediaElement };
+
+const isInterruptedStart = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
+/**
+ * The browser player starts its element's sound without keeping the promise
+ * that start returns. A pause while the start is pending ends that promise
+ * with an AbortError ("The play() request was interrupted by a call to
+ * pause()"): the sound is paused as asked, so it is caught here instead of
+ * reaching the page as an uncaught rejection. Any other failure is left as it was.
+ */
+function catchInterruptedStarts(player: AudioPlayer): void {
+  const inside = player as unknown as WebPlayerInside;
+  const guard = (media: HTMLMediaElement | undefined) => {
+    if (!media || typeof media.play !== 'function') return media;
+    const start = media.play.bind(media);
+    media.play = () => {
+      const started = start();
+      void started?.catch((error: unknown) => {
+        if (!isInterruptedStart(error)) throw error;
+      });
+      return started;
+    };
+    return media;
+  };
+  guard(inside.media);
+  const create = inside._createMediaElement;
+  // A new source gets a new element.
+  if (typeof create === 'function') inside._createMediaElement = () => guard(create.call(player))!;
+}
+
 function wrapPlayer(player: AudioPlayer): Sound {
+  catchInterruptedStarts(player);
   // The player reports the end only in its status events; it is kept until
   // the sound is started, moved or replaced.
   let finished = false;

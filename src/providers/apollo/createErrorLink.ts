@@ -34,12 +34,22 @@ function endSession() {
  * for every kind of operation; it never retries, replaces or swallows one.
  */
 export function createErrorLink(): ErrorLink {
-  return new ErrorLink(({ error }) => {
-    logFailure(error);
+  return new ErrorLink(({ error, operation }) => {
+    const refusalShown = operation.getContext().refusalShown === true && CombinedGraphQLErrors.is(error);
+    if (refusalShown) {
+      // The screen tells the learner; nothing went wrong in the app.
+      const code = error.errors[0]?.extensions?.code;
+      logger.info('apollo errorLink: refused', {
+        operationName: operation.operationName,
+        code: typeof code === 'string' ? code : undefined,
+      });
+    } else {
+      logFailure(error);
+    }
     if (!CombinedGraphQLErrors.is(error)) return;
     const { errors } = error;
     const [first] = errors;
-    if (first && !appConfig.isDev) {
+    if (first && !appConfig.isDev && !refusalShown) {
       crashReporter.recordError(new Error(first.message));
     }
     if (first?.extensions?.code === NOT_AUTHENTICATED) {

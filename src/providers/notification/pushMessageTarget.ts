@@ -1,7 +1,7 @@
 import { getDataScreen, isExamSiteLink } from '@/navigation/getDataScreen';
-import type { PendingScreen } from '@/navigation/PendingScreen';
 import { isPushActionRoute } from '@/navigation/pushActionRoutes';
 import type { PushMessage } from '@/platform/push/types';
+import type { PendingScreen } from '@/store/PendingScreen';
 import { parseLink } from '@/utils/parseLink';
 
 export const OPEN_LINK = 'OPEN_LINK';

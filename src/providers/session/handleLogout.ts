@@ -53,23 +53,29 @@ async function tellViewerService(client: ApolloClient): Promise<void> {
 }
 
 async function endSession(client: ApolloClient | undefined): Promise<void> {
-  if (client) await tellViewerService(client);
-  await clearStorage();
+  if (client) {
+    await tellViewerService(client);
+    // The token is over: nothing of this client may ask again (a poll, a
+    // refetch, a query in flight), whatever screen still holds it.
+    client.stop();
+  }
+  // LOGIN replaces the tabs in the same draw as the client without a token:
+  // no screen of the session that ended asks anything of the new client.
+  await clearStorage(() => navigationService.reset({ index: 0, routes: [{ name: LOGIN }] }));
   try {
     await logOut();
   } catch (error) {
     logger.failure('logout: signing out of Firebase or Google failed', error);
   }
-  navigationService.reset({ index: 0, routes: [{ name: LOGIN }] });
 }
 
 let running: Promise<void> | undefined;
 
 /**
  * Signs out: tells the viewer service when a client is given (a session the
- * service already ended is not told), then removes the token, signs out of
- * Firebase and Google, and shows LOGIN with nothing to go back to — also when
- * the service fails or cannot be reached. A second call while one runs joins it.
+ * service already ended is not told) and stops that client, then removes the
+ * token, shows LOGIN with nothing to go back to and signs out of Firebase and
+ * Google — also when the service fails or cannot be reached. A second call while one runs joins it.
  */
 export function handleLogout(client?: ApolloClient): Promise<void> {
   running ??= endSession(client).finally(() => {

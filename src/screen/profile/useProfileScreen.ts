@@ -7,12 +7,13 @@ import Toast from 'react-native-toast-message';
 
 import { useJoinLeaveClass } from '@/components/WrapJoinAndLeaveClass/useJoinLeaveClass';
 import { useViewerUpdateLearnerProfile } from '@/graphql/generated/viewer';
-import { failureMessage, settleOutcome } from '@/graphql/serviceOutcome';
+import { settleOutcome } from '@/graphql/serviceOutcome';
 import { viewerContext } from '@/graphql/viewerContext';
 import type { Gender } from '@/graphql/viewerEnums';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { city, school } from '@/store/placeAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { logger } from '@/utils/logger';
 
 import { birthdayOf, genderOf, namesOf, placesOf, profileFingerprint } from './profileEditState';

@@ -129,7 +129,7 @@ describe('failures of a social sign-in', () => {
       () => ({ errors: [{ message: 'The sign-in token is not valid.' }] }),
       'The sign-in token is not valid.',
     ],
-    ['no answer', () => new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer', () => new TypeError('Network request failed'), 'An error occurred! Please try again'],
   ])('a failed request (%s) hides the overlay and shows its message', async (_case, responder, message) => {
     openLogin(responder);
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-google')));

@@ -99,6 +99,15 @@ describe('DoExam loading', () => {
     expect(screen.getByTestId('exam-next-section-name')).toHaveTextContent('Test 1');
   });
 
+  it('draws no start card, and so no "0 sections", until the test has arrived', async () => {
+    const { named } = renderExam({ checkPointId: 'cc1' });
+    expect(screen.getByTestId('exam-next-section-loading')).toBeTruthy();
+    expect(screen.queryByTestId('exam-next-section-summary')).toBeNull();
+    await answered(named('GetCheckPointQuery')[0], CHECK_POINT_ANSWER);
+    expect(screen.getByTestId('exam-next-section-summary')).not.toHaveTextContent(/^0 sections/);
+    expect(screen.queryByTestId('exam-next-section-loading')).toBeNull();
+  });
+
   it('reviews an attempt: the running section at once, with the stored answers', async () => {
     const { store, named } = renderExam({ resultId: 'r1' });
     const checkPoint = checkPointQueryRecord(examCheckPoint(), { review: true });

@@ -35,7 +35,8 @@ function deferred<T>() {
 }
 
 const OK: PartSent = { kind: 'ok', data: {} };
-const failed = (message: string): ServiceFailure => ({ kind: 'failed', code: 'HTTP_502', message });
+// A failure the service worded itself: its message reaches the learner.
+const failed = (message: string): ServiceFailure => ({ kind: 'failed', code: 'GRAPHQL_ERROR', message });
 
 function startedTest(attemptId: string | null = 'attempt-1') {
   const store = createStore();
@@ -252,7 +253,12 @@ describe('time-up', () => {
     store.set(currentExamTypeAtom, 'reading_writing');
     const { api, log } = timeUpServices([{ kind: 'offline', message: 'Still down' }]);
     await expect(handleSectionTimeUp(store, api)).resolves.toBe('failed');
-    expect(log).toEqual(['part 11', 'hide loading', 'toast error when submit test\nStill down']);
+    // Offline holds no words of the service: the general text stands for it.
+    expect(log).toEqual([
+      'part 11',
+      'hide loading',
+      'toast error when submit test\nAn error occurred! Please try again',
+    ]);
     expect(store.get(unsentPartIdsAtom)).toEqual([11]);
 
     const retry = timeUpServices();

@@ -59,7 +59,8 @@ function Preview(props: RootStackScreenProps<'SPEAKING_PREVIEW'>) {
 function openPreview({
   requestReviewSpeaking = '',
   assignTestCode,
-}: { requestReviewSpeaking?: string; assignTestCode?: string } = {}) {
+  reply = checkPointReply,
+}: { requestReviewSpeaking?: string; assignTestCode?: string; reply?: object } = {}) {
   remote = { ...defaultRemoteConfigValues, requestReviewSpeaking };
   const store = createStore();
   store.set(userAtom, viewer(7));
@@ -67,7 +68,7 @@ function openPreview({
     route: 'SPEAKING_PREVIEW',
     params: { checkPointId: 'cp-9', ...(assignTestCode ? { assignTestCode } : {}) },
     store,
-    apollo: { getSpeakingCheckpoint: checkPointReply },
+    apollo: { getSpeakingCheckpoint: reply },
   });
   return { ...view, store };
 }
@@ -171,6 +172,15 @@ describe('starting', () => {
     );
     expect(await screen.findByText('An error occurred! Please try again')).toBeTruthy();
     expect(navigation.current()?.name).toBe('SPEAKING_PREVIEW');
+  });
+
+  it('a check point without a speaking test says so, stays and sends no start', async () => {
+    const { apollo, navigation } = await onMicrophoneStep({ reply: { data: { speakingCheckPoint: null } } });
+    await pressStart();
+    await flush(300);
+    expect(await screen.findByText('An error occurred! Please try again')).toBeTruthy();
+    expect(navigation.current()?.name).toBe('SPEAKING_PREVIEW');
+    expect(apollo.named('SpeakingStartAttempt')).toHaveLength(0);
   });
 
   it('without microphone access sends nothing', async () => {

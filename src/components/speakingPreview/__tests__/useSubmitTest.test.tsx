@@ -102,7 +102,11 @@ describe('the start', () => {
       (op: { answer: (r: object) => void }) => op.answer(answerOf(null)),
       'An error occurred! Please try again',
     ],
-    ['no reply', (op: { fail: (e?: Error) => void }) => op.fail(new Error('offline')), 'offline'],
+    [
+      'no reply',
+      (op: { fail: (e?: Error) => void }) => op.fail(new Error('offline')),
+      'An error occurred! Please try again',
+    ],
   ])('a reply with %s is a failure and keeps no id', async (_name, reply, message) => {
     const { result, apollo, store } = mountHook();
     let outcome: unknown;
@@ -290,7 +294,13 @@ describe('the end', () => {
     const log: string[] = [];
     const { shell, calls } = recordingShell(log, [{ kind: 'failed', code: 'HTTP_500', message: 'Service down' }]);
     await expect(endSpeakingAttempt(store, calls, shell, { fullScreen: true })).resolves.toBe('failed');
-    expect(log.slice(4)).toEqual(['end attempt-1', 'overlay off', 'toast Service down', 'landscape', 'sheet open']);
+    expect(log.slice(4)).toEqual([
+      'end attempt-1',
+      'overlay off',
+      'toast An error occurred! Please try again',
+      'landscape',
+      'sheet open',
+    ]);
     expect(store.get(speakingAnswer)).toHaveLength(1);
 
     log.length = 0;

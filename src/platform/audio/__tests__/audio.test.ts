@@ -111,3 +111,39 @@ describe('a sound object over expo-audio', () => {
     await expect(audioService.requestMicrophonePermission()).resolves.toEqual(expected);
   });
 });
+
+describe('the browser player', () => {
+  // The page's audio element as expo-audio's browser player holds it: its start
+  // answers with `started`, and a new source makes a new element.
+  function browserPlayer(started: () => Promise<void>) {
+    const element = () => ({ play: jest.fn(started) });
+    const double = {
+      ...jest.requireMock<{ createAudioPlayer: () => ExpoPlayerDouble }>('expo-audio').createAudioPlayer(),
+      media: element(),
+      _createMediaElement: jest.fn(element),
+    };
+    createPlayer.mockReturnValueOnce(double as never);
+    audioService.createSound();
+    return double;
+  }
+  const abort = () =>
+    Object.assign(new Error('The play() request was interrupted by a call to pause()'), { name: 'AbortError' });
+
+  it('catches a start that a pause interrupts, on the first element and on one made for a new source', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const double = browserPlayer(() => Promise.reject(abort()));
+      const first = double.media.play();
+      const second = double._createMediaElement().play();
+      await expect(first).rejects.toThrow('interrupted by a call to pause()');
+      await expect(second).rejects.toThrow('interrupted by a call to pause()');
+      // Dropped as the browser player drops it: nothing reaches the page.
+      void double.media.play();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
+import { refusalShownContext } from '@/graphql/refusalShownContext';
 import { navigationService } from '@/navigation/navigationService';
 import { LOGIN } from '@/navigation/routeNames';
 import { tokenSessionAtom } from '@/store/appAtoms';
@@ -243,6 +244,17 @@ describe('crash reports and logs', () => {
       { name: 'CombinedGraphQLErrors', message: 'first problem\nsecond problem' },
       { outcome: 'failed', code: 'GRAPHQL_ERROR' },
     );
+  });
+
+  it('a refusal the screen tells the learner about is logged as information, without a report', async () => {
+    jest.replaceProperty(appConfig, 'isDev', false);
+    answerWith({ data: null, errors: [{ message: 'No class has this code.', extensions: { code: 'not-found' } }] });
+    const client = createApolloClient(clientOptions(undefined));
+    const result = await client.mutate({ mutation: MUTATION, context: refusalShownContext });
+    expect(result.error).toBeDefined();
+    expect(recordedErrors).toEqual([]);
+    expect(logSpy).toHaveBeenCalledWith('apollo errorLink: refused', { operationName: 'change', code: 'not-found' });
+    expect(logSpy).not.toHaveBeenCalledWith('apollo errorLink', expect.anything(), expect.anything());
   });
 
   it('a watched query reports once per answer', async () => {

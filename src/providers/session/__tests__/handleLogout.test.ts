@@ -55,13 +55,14 @@ afterEach(() => {
   delete (signInCalls as { push?: unknown }).push;
 });
 
+// LOGIN comes in the same task as the token's end, before the slow sign-outs.
 const END = [
   'remove stored token',
+  'reset LOGIN',
   'token atom unset',
   'firebase.signOut',
   'google.revokeAccess',
   'google.signOut',
-  'reset LOGIN',
 ];
 
 function expectSignedOut() {
@@ -74,13 +75,18 @@ function expectSignedOut() {
   expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN' }] });
 }
 
-it('online: tells the viewer service, then clears, signs out of Firebase and Google, and shows LOGIN', async () => {
+it('online: tells the viewer service, stops its client, then clears, shows LOGIN and signs out of Firebase and Google', async () => {
   const { client, sent } = scriptedClient((operation) => {
     steps.push(`send ${operation.operationName} isV2=${operation.context.isV2}`);
     return { data: { viewerLogOut: { __typename: 'ViewerLogOutPayload', userErrors: [] } } };
   });
+  const stop = client.stop.bind(client);
+  jest.spyOn(client, 'stop').mockImplementation(() => {
+    steps.push('client stopped');
+    stop();
+  });
   await handleLogout(client);
-  expect(steps).toEqual(['send LogOutViewer isV2=true', ...END]);
+  expect(steps).toEqual(['send LogOutViewer isV2=true', 'client stopped', ...END]);
   expect(sent[0].variables).toEqual({});
   expectSignedOut();
 });

@@ -125,7 +125,7 @@ describe('CONFIRM', () => {
       'password must be at least 6 characters.',
     ],
     ['a failed request', failedAnswer('internal error'), 'internal error'],
-    ['no answer at all', new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer at all', new TypeError('Network request failed'), 'An error occurred! Please try again'],
   ])('%s: the toast, and the screen stays with its values', async (_case, answer, text) => {
     const view = openChangePassword(answer);
     await fill({ password: 'wrong-one', newPassword: 'newpass2', rePassword: 'newpass2' });

@@ -8,9 +8,9 @@ import { object } from 'yup';
 import { TitledPasswordInput } from '@/components/AuthForm/TitledPasswordInput';
 import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage } from '@/graphql/serviceOutcome';
 import { UserErrorCode } from '@/graphql/viewerEnums';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
+import { failureMessage } from '@/utils/failureMessage';
 import { differentFrom, equalTo, passwordRule, RULE_KEYS } from '@/utils/formRules';
 import { getUnit } from '@/utils/getUnit';
 

@@ -246,7 +246,7 @@ describe('the recovery', () => {
 
   it.each([
     ['errors instead of data', failedAnswer('internal error'), 'internal error'],
-    ['no answer at all', new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer at all', new TypeError('Network request failed'), 'An error occurred! Please try again'],
   ])('a failed request (%s) shows its message and hides the overlay', async (_case, answer, text) => {
     openForgotPassword({ recover: answer });
     await fillForm('0900000002', '123456', 'newpass1');

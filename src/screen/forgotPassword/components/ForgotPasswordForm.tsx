@@ -17,10 +17,11 @@ import {
 import { CodeField, PasswordField, PhoneField } from '@/components/AuthForm/signInFields';
 import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
 import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { equalTo, otpCodeRule, PASSWORD_MIN_LENGTH, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
 import { logger } from '@/utils/logger';
 

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -80,18 +81,33 @@ describe('LOGIN', () => {
     expect(memorySecureStore.items.get('token')).toBeUndefined();
   });
 
-  it.each([
-    ['errors instead of data', () => ({ errors: [{ message: 'boom' }] })],
-    ['no answer at all', () => new TypeError('Network request failed')],
-    ['an answer without its payload', () => ({ data: { viewerLogIn: null } })],
-  ])('a failed request (%s) only hides the overlay', async (_case, failure) => {
-    openLogin({ apollo: failure });
-    await typeAndSend('0900000002', 'pass1002');
-    await waitFor(() => expect(screen.queryByTestId('loading-full')).toBeNull());
-    expect(screen.queryByTestId('toast-error')).toBeNull();
-    expect(phone()).toHaveProp('value', '0900000002');
-    expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
-  });
+  const status = (code: number) =>
+    new ServerError(`Response not successful: Received status code ${code}`, {
+      response: new Response('', { status: code }),
+      bodyText: '',
+    });
+  it.each<[string, 'en' | 'vi', Responder, string]>([
+    ['errors instead of data', 'en', () => ({ errors: [{ message: 'boom' }] }), 'boom'],
+    ['a 500', 'en', () => status(500), 'An error occurred! Please try again'],
+    ['a 500', 'vi', () => status(500), 'Có lỗi xảy ra! Xin vui lòng thử lại'],
+    ['no answer at all', 'en', () => new TypeError('Failed to fetch'), 'An error occurred! Please try again'],
+    [
+      'an answer without its payload',
+      'en',
+      () => ({ data: { viewerLogIn: null } }),
+      'An error occurred! Please try again',
+    ],
+  ])(
+    'a failed request (%s, %s) hides the overlay and says so in words for people',
+    async (_case, language, failure, text) => {
+      openLogin({ apollo: failure, language });
+      await typeAndSend('0900000002', 'pass1002');
+      expect(await screen.findByTestId('toast-error')).toHaveTextContent(text);
+      expect(screen.queryByTestId('loading-full')).toBeNull();
+      expect(phone()).toHaveProp('value', '0900000002');
+      expect(storeAtom.get(tokenSessionAtom)).toBeUndefined();
+    },
+  );
 
   it('an answer without a token leaves LOGIN alone on the stack with an empty form', async () => {
     const view = openLogin({ apollo: () => signInAnswer('viewerLogIn', { sessionToken: null }) });

@@ -17,6 +17,7 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { handleLogin } from '@/providers/session/handleLogin';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { transformPhoneNumber } from '@/utils/transformPhoneNumber';
@@ -49,11 +50,12 @@ export function LoginForm({ onForgotPassword }: { onForgotPassword: () => void }
         Toast.show({ type: 'error', text1: LOGIN_REFUSED_TEXT });
         return;
       default:
-        // A failed request shows nothing here; the form keeps what was typed.
+        // The form keeps what was typed; the toast says it failed, in words for people.
         logger.failure('login: sign-in request', outcome.message, {
           kind: outcome.kind,
           code: outcome.kind === 'failed' ? outcome.code : undefined,
         });
+        Toast.show({ type: 'error', text1: failureMessage(outcome) });
     }
   };
 

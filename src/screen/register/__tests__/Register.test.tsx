@@ -240,7 +240,7 @@ describe('the sign-up', () => {
   it.each([
     ['a refusal', payloadAnswer('viewerSignUp', [userError('the code is not correct.')]), 'The code is not correct.'],
     ['a failed request', failedAnswer('internal error'), 'Internal error'],
-    ['no answer at all', new TypeError('network request failed'), 'Network request failed'],
+    ['no answer at all', new TypeError('network request failed'), 'An error occurred! Please try again'],
   ])('%s shows its message upper-cased at first and keeps the form', async (_case, answer, text) => {
     const view = openRegister({ signUp: answer });
     await fillForm('0900000009', '123456', 'secret');

@@ -17,9 +17,10 @@ import {
 import { CodeField, PasswordField, PhoneField } from '@/components/AuthForm/signInFields';
 import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
 import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
+import { failureMessage } from '@/utils/failureMessage';
 import { otpCodeRule, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
