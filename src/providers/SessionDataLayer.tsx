@@ -32,6 +32,7 @@ import {
   unreadWhere,
   type SessionSteps,
 } from './session/sessionBootstrap';
+import { sendViewerLoad } from './session/viewerSessionShare';
 
 const TEST_LEVELS_VARIABLES = { where: { type: { _in: [TypeClass.Classic] } } };
 const LIST_PARTS_VARIABLES = { where: { checkpoints: { type: { _eq: 'mini' } } } };
@@ -116,7 +117,8 @@ function useSessionBootstrap() {
       // A retry never doubles a load of the same token still on its way.
       if (loading.current === loadToken) return;
       loading.current = loadToken;
-      const answer = await loadSession({ context: viewerContext }).then(
+      // The account readers that mount meanwhile (the main tabs) read this answer.
+      const answer = await sendViewerLoad(client, () => loadSession({ context: viewerContext })).then(
         (result) => result,
         (error: unknown) => ({ data: undefined, error }),
       );
@@ -131,7 +133,7 @@ function useSessionBootstrap() {
       // Any other failure is answered by the service and routes nowhere
       // ("NOT_AUTHENTICATED" is handled by the client's error link).
     },
-    [handleSession, loadSession, store],
+    [client, handleSession, loadSession, store],
   );
 
   useEffect(() => {
@@ -165,7 +167,7 @@ function useSessionBootstrap() {
     onData: ({ data }) => {
       if (data.data?.viewerSessionEvent?.event !== NEW_SESSION) return;
       const loadToken = store.get(tokenSessionAtom);
-      reloadSession({ context: viewerContext })
+      sendViewerLoad(client, () => reloadSession({ context: viewerContext }))
         .then((answer) => (answer.data ? handleSession(answer.data.viewerSession, loadToken, false) : undefined))
         .catch((error: unknown) => logger.failure('session reload', error));
     },
