@@ -20,14 +20,13 @@ const { backgroundGradient } = appConfig;
 const keyOf = (row: NotificationRow) => String(row.id);
 
 // Cards differ in height (a title of one or two lines, up to five of text), so
-// the list measures them. It draws a page at first and a few cards a frame
-// after that, and keeps about two screens above and below: a page that
-// arrives while the learner scrolls then costs a few cards a frame, not ten.
+// the list measures them. It draws a page at first and then a few cards a
+// frame: a page that arrives while the learner scrolls costs a few cards a
+// frame, not ten at once (the cards already held do not draw again).
 const LIST_WINDOW = {
   initialNumToRender: NOTIFICATION_PAGE_SIZE,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 16,
-  windowSize: 5,
 } as const;
 
 /** The notification tab: the learner's notices and everybody's, unread first, ten more at the end of the list. */
