@@ -330,6 +330,9 @@ type Services = {
 
 async function inContext<T>(browser: Browser, use: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // tsx names the functions this file hands to page.evaluate through a helper
+  // of its own, which the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((value) => value);' });
   try {
     return await use(await context.newPage(), context);
   } finally {
@@ -657,18 +660,27 @@ async function main() {
       for (const name of forwardOrder) if (times[name].length === 0) throw new Error(`${name} never drew`);
 
       console.log('measuring the start to a settled home tab, the forward step and the notification list …');
-      const traffic: Traffic[] = [];
-      for (let i = 0; i < 3; i += 1) {
+      const failures: string[] = [];
+      // A part that fails is reported as such; the others still count.
+      const repeat = async <T>(label: string, times: number, once: () => Promise<T>): Promise<T[]> => {
+        const results: T[] = [];
+        for (let i = 0; i < times; i += 1) {
+          try {
+            results.push(await once());
+          } catch (error) {
+            failures.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+          }
+        }
+        return results;
+      };
+      const traffic = await repeat('start traffic', 3, async () => {
         await services.reset();
-        traffic.push(
-          await startTraffic(browser, appOrigin, services, await services.mint(1002, 2001), options.timeout),
-        );
-      }
-      const steps: number[] = [];
-      for (let i = 0; i < 5; i += 1) steps.push(await forwardStep(browser, appOrigin, services, options.timeout));
-      const lists: Frames[] = [];
-      for (let i = 0; i < 3; i += 1)
-        lists.push(await notificationFrames(browser, appOrigin, services, options.timeout));
+        return startTraffic(browser, appOrigin, services, await services.mint(1002, 2001), options.timeout);
+      });
+      const steps = await repeat('forward step', 5, () => forwardStep(browser, appOrigin, services, options.timeout));
+      const lists = await repeat('notification list', 3, () =>
+        notificationFrames(browser, appOrigin, services, options.timeout),
+      );
 
       const [bare, intro, tabs] = forwardOrder.map((name) => median(times[name]));
       const appSize = bundleSize(appDist);
@@ -680,7 +692,7 @@ async function main() {
       const scripts = readBuildScripts(appDist);
       const allScripts = [...scripts.start, ...scripts.onDemand];
       const copies = duplicatedModules(allScripts).reduce((sum, entry) => sum + entry.extraBytes, 0);
-      const medianOf = (key: keyof Traffic) => median(traffic.map((entry) => entry[key]));
+      const medianOf = (key: keyof Traffic) => (traffic.length ? median(traffic.map((entry) => entry[key])) : NaN);
 
       console.log('');
       console.log(
@@ -719,9 +731,14 @@ async function main() {
       );
       console.log('');
       console.log('Runtime:');
+      failures.forEach((failure) => console.log(`failed: ${failure}`));
       console.log(
         table([
-          ['forward step, press to the next part drawn (median of 5)', ms(median(steps)), steps.map(ms).join(', ')],
+          [
+            `forward step, press to the next part drawn (median of ${steps.length})`,
+            steps.length ? ms(median(steps)) : '-',
+            steps.map(ms).join(', '),
+          ],
           [
             'notification list scrolled to its end: frames over 50 ms',
             lists.map((entry) => String(entry.over50)).join(', '),
