@@ -12,7 +12,9 @@
 // - otherwise a shared chunk: modules are grouped by package (app files by
 //   folder, "src/components/DoExam"), and groups needed by the same chunks go
 //   to one shared chunk (reanimated and worklets travel together), so a
-//   learner fetches a library once, with the first chunk that needs it.
+//   learner fetches a library once, with the first chunk that needs it; a
+//   small one joins a larger one that every chunk needing it fetches anyway,
+//   so that opening a screen takes a few requests, not a dozen.
 //
 // A chunk's import then names a list of scripts, the chunk and the homes of
 // the modules it left out; the page fetches them side by side
@@ -20,6 +22,9 @@
 // Shared chunks only define modules, so their order does not matter, and the
 // runtime sets each module up once.
 const path = require('path');
+
+/** Below this a set of shared modules goes with a larger set fetched by the same chunks, where there is one. */
+const SMALL_SET_BYTES = 32 * 1024;
 
 /** The package a module lies in ("@scope/name", "name"), or its app folder, three levels deep. */
 function ownerOf(modulePath, projectRoot) {
@@ -91,8 +96,28 @@ function shareModules(chunks, Chunk, { dataLayerEntry, projectRoot }) {
     joined.push(group);
     bySet.set(key, joined);
   }
+  // A small set rides along with a larger one that every chunk needing it
+  // needs too: nobody fetches more scripts, its needers one fewer.
+  const sets = [...bySet.values()].map((groups) => ({
+    groups,
+    needers: groups[0].needers,
+    bytes: groups.reduce((sum, group) => sum + group.bytes, 0),
+  }));
+  sets.sort((a, b) => a.needers.size - b.needers.size || a.bytes - b.bytes);
+  for (const small of [...sets]) {
+    if (small.bytes >= SMALL_SET_BYTES) continue;
+    const hosts = sets.filter(
+      (other) => other !== small && [...small.needers].every((chunk) => other.needers.has(chunk)),
+    );
+    if (hosts.length === 0) continue;
+    const host = hosts.reduce((best, other) => (other.needers.size < best.needers.size ? other : best));
+    host.groups.push(...small.groups);
+    host.bytes += small.bytes;
+    sets.splice(sets.indexOf(small), 1);
+  }
+
   const sample = onDemand[0];
-  for (const groups of bySet.values()) {
+  for (const { groups } of sets) {
     groups.sort((a, b) => b.bytes - a.bytes || a.owner.localeCompare(b.owner));
     const modules = new Set(groups.flatMap((group) => group.modules));
     const name = path.join(projectRoot, `${labelOf(groups.map((group) => group.owner))}.js`);

@@ -68,6 +68,21 @@ describe('shareModules', () => {
     expect(shared.every((chunk) => chunk.isAsync)).toBe(true);
   });
 
+  it('puts a small set with a larger one that every chunk needing it needs too', () => {
+    const store = 'src/store/appAtoms.ts';
+    const form = 'src/components/AuthForm/Field.tsx';
+    const login = onDemand('src/screen/login/LoginScreen.tsx', [store, form]);
+    const register = onDemand('src/screen/register/Register.tsx', [store, form]);
+    const home = onDemand('src/screen/home/HomeScreen.tsx', [store]);
+    const chunks = new Set<SerialChunk>([login, register, home]);
+
+    shareModules(chunks, FakeChunk, { dataLayerEntry: DATA_LAYER, projectRoot: ROOT });
+
+    const shared = [...chunks].filter((chunk) => ![login, register, home].includes(chunk as FakeChunk));
+    expect(shared.map(names)).toEqual([[form, store].sort()]);
+    for (const chunk of [login, register, home]) expect(chunk.sharedNeeds).toEqual(new Set(shared));
+  });
+
   it('keeps a module in the chunk it is the entry of, or in the data layer, and sends the others there', () => {
     const client = 'node_modules/@apollo/client/index.js';
     const data = onDemand('src/providers/apollo/dataLayerCode.ts', [client]);
