@@ -9,12 +9,15 @@
 //   data layer's chunk, the main tabs' navigator) are compiled while they
 //   stream in, on background threads, the start script in parts side by side
 //   (scripts/metro/browserScripts.js);
-// - chunks fetched on demand keep what they share: Expo's chunking moves a
+// - chunks fetched on demand share what they share: Expo's chunking moves a
 //   module used by two lazily loaded chunks into a common chunk that the page
 //   loads at start, so a library two screens use would be back on the start
-//   path. Here each on-demand chunk holds its own copy instead (the runtime
-//   sets a module up once, whichever chunk defines it first), except for what
-//   the data layer's chunk already holds (below).
+//   path. That extraction is off; instead each module two on-demand chunks
+//   hold gets one home, a shared on-demand chunk (one per library or group
+//   of libraries needed together) fetched with the first chunk that needs it
+//   (scripts/metro/sharedChunks.js), and screens' chunks leave out what the
+//   data layer's chunk already holds (below). scripts/checkBuildModules.ts
+//   fails on a module in two scripts.
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
@@ -40,6 +43,7 @@ const AFTER_DATA_LAYER = [
 // (scripts/metro/browserScripts.js).
 const EAGER_COMPILE = [DATA_LAYER_ENTRY, /\/src\/navigation\/bottomTab\/NavigatorBottomTab\.tsx$/];
 const BROWSER_SCRIPTS = path.join(__dirname, 'scripts/metro/browserScripts.js');
+const SHARED_CHUNKS = path.join(__dirname, 'scripts/metro/sharedChunks.js');
 
 // Runs inside the serializer, after the entry's modules have left the on-demand chunks.
 function leaveOutTheDataLayer(chunks, dataLayerEntry, afterDataLayer) {
@@ -68,7 +72,9 @@ function tuneTheChunkSerializer() {
     .replace(commonChunk, `${commonChunk}\n    return undefined;`)
     .replace(
       entryDeps,
-      `${entryDeps}\n        (${leaveOutTheDataLayer.toString()})(chunks, ${DATA_LAYER_ENTRY}, [${AFTER_DATA_LAYER.join(', ')}]);`,
+      `${entryDeps}\n        (${leaveOutTheDataLayer.toString()})(chunks, ${DATA_LAYER_ENTRY}, [${AFTER_DATA_LAYER.join(', ')}]);` +
+        `\n        require(${JSON.stringify(SHARED_CHUNKS)}).shareModules(chunks, Chunk, ` +
+        `{ dataLayerEntry: ${DATA_LAYER_ENTRY}, projectRoot: options.projectRoot });`,
     )
     .replace(
       chunkAssets,
@@ -84,11 +90,15 @@ function tuneTheChunkSerializer() {
   // Expo's serializer calls the function through the module's exports, so
   // replacing it there is enough.
   require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+  require(SHARED_CHUNKS).teachChunkImports(copy.exports.Chunk);
 }
 
 tuneTheChunkSerializer();
 
 const config = getDefaultConfig(__dirname);
+
+// The browser build's font faces (src/theme/useAppFonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
@@ -101,6 +111,11 @@ config.transformer.getTransformOptions = async (...args) => {
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/web/stackInteractionManager.ts');
 const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
 
+// Expo's loader of on-demand chunks, in the browser build, takes the list of
+// scripts a chunk's import names (scripts/metro/sharedChunks.js).
+const CHUNK_LOADER = path.join(__dirname, 'src/platform/web/chunkLoader.ts');
+const EXPO_ASYNC_REQUIRE = `${path.sep}expo${path.sep}src${path.sep}async-require${path.sep}index.ts`;
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -109,6 +124,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_VIEWS)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './buildAsyncRequire' &&
+    context.originModulePath.endsWith(EXPO_ASYNC_REQUIRE)
+  ) {
+    return { type: 'sourceFile', filePath: CHUNK_LOADER };
   }
   // tslib's "import" entry takes its CommonJS build through a default import that Metro leaves
   // empty ("Cannot destructure property '__extends'"); its own ES module build has the same helpers.

@@ -25,8 +25,8 @@ test('a first start shows INTRO at once and asks the services for nothing but th
 });
 
 // The home, level, practice, notification (its missions) and menu tabs mount with the main tabs and
-// each reloads the viewer as it does: every start with a current learner makes the session's load and those five.
-const TAB_RELOADS = 5;
+// read the account: they share the session's load on its way or just answered, so every start with a
+// current learner sends `ViewerSession` once.
 
 test('a stored token of a full account loads the viewer once and opens the main tabs', async ({
   page,
@@ -36,10 +36,10 @@ test('a stored token of a full account loads the viewer once and opens the main 
   await signedInAs(LEARNERS[2001]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1 + TAB_RELOADS);
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1);
   await quiet(page);
   const loads = await received('ViewerSession');
-  expect(loads).toHaveLength(1 + TAB_RELOADS);
+  expect(loads).toHaveLength(1);
   expect(loads.every((load) => load.service === 'viewer')).toBe(true);
   // The catalogue lists, on the signed-in client (its code starts with the stored token in hand).
   const levels = await received('testLevels');
@@ -117,7 +117,7 @@ test('an account to be deleted in 3 days and some hours is warned on every load'
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('toast-error').getByTestId('toast-text')).toHaveText(warning);
-  await expect.poll(async () => (await received('ViewerSession')).length).toBe(2 * (1 + TAB_RELOADS));
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(2);
 });
 
 test('the unread badge follows the service, live', async ({ page, signedInAs, seed }) => {
@@ -207,9 +207,9 @@ test('a first viewer load without network shows the offline overlay and runs aga
   // At once, well before the next timed try, and once.
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('loading-no-internet')).toHaveCount(0);
-  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1 + TAB_RELOADS);
+  await expect.poll(async () => (await received('ViewerSession')).length).toBe(1);
   await quiet(page);
-  expect(await received('ViewerSession')).toHaveLength(1 + TAB_RELOADS);
+  expect(await received('ViewerSession')).toHaveLength(1);
 });
 
 // The main tabs' own reads: each of them came back "NOT_AUTHENTICATED" when it asked on after a sign-out.

@@ -110,7 +110,7 @@ test('a check point without a speaking test says so on "Start exam" and stays on
 }) => {
   // "Speaking exercise: My family" has no speaking test of its own.
   const NO_TEST = 'cc000081-0000-4000-8000-000000000081';
-  await signedInAs(LEARNER_2002, { path: `/exam/en/check-point-speaking/${NO_TEST}` });
+  await signedInAs(LEARNERS[2002], { path: `/exam/en/check-point-speaking/${NO_TEST}` });
   await openMicrophoneTest(page);
   await page.getByTestId('speaking-preview-next').click();
   await expect(page.getByTestId('toast-text')).toHaveText('An error occurred! Please try again');

@@ -176,7 +176,7 @@ test('a finished attempt opened from its result link shows its result and its re
 });
 
 test('the start screen and the question palette name the sections', async ({ page, signedInAs }) => {
-  await signedInAs(LEARNER_2002, LINK);
+  await signedInAs(LEARNERS[2002], LINK);
   // The start screen draws the section names in capitals.
   await expect(page.getByTestId('exam-next-section-summary')).toHaveText('2 sections - sum: 50 minutes');
   await expect(page.getByTestId('exam-next-section-listening')).toContainText('LISTENING', { useInnerText: true });

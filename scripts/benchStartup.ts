@@ -1,31 +1,32 @@
-// Start-up benchmark of the production browser build (not part of the tests).
+// Start-up and runtime benchmark of the production browser build (a
+// benchmark, not a test: nothing here passes or fails on a time).
 //
 //   npm run bench:startup [-- options]
 //
-// Builds the app for the browser (or takes a build given with --build: the one
-// scripts/test makes), serves it against local services on ports of its own
-// (the server names their addresses to the page), builds a minimal react-native-web page with the same toolchain, serves both
-// and opens each in headless Chromium many times, each time in a fresh browser
-// context (empty cache and storage). It prints the median time to the first
-// drawn screen, and the bundle sizes, beside the minimal page's, as ratios:
-// the start files (what the page loads before its first draw, read from
-// index.html) apart from the whole build, and the packages the start files
-// hold (from the build's source maps).
+// Builds the app for the browser against local services on ports of its own,
+// and a bare react-native-web page with the same toolchain and build flags,
+// serves both and opens them in headless Chromium (390×844), each run in a
+// fresh browser context (empty cache and storage). The pages are measured
+// round robin in one run (bare, INTRO, tabs, then tabs, INTRO, bare, …), so
+// that the machine's load drifts into every page alike and the ratios hold.
+// README ("The start-up bench") says how to read what it prints:
+//
+// - the medians to "drawn": the bare page's text; INTRO once its three
+//   pictures have loaded and its button reads the dictionary's text; the main
+//   tabs (stored token) once the tab bar is drawn; and their ratios;
+// - the build's size: the start files and the whole build, beside the bare page's;
+// - the start with a stored token to a settled home tab (no request for 2 s):
+//   bytes and requests, fonts apart, and the `ViewerSession` requests sent;
+// - a runtime part: a forward step of the seeded written test (press to the
+//   next part drawn), and the notification list of account 1006 (150 notices)
+//   scrolled to its end: frames over 50 ms, the worst frame, long tasks.
 //
 // Options:
-//   --runs <n>        measured runs per page, at least 10 (default 21); one
-//                     unmeasured warm-up run comes first
-//   --target <id>     testID of the first screen without a token (default
-//                     "intro-screen"; while the splash never leads on, the
-//                     benchmark says so and measures "splash-screen")
-//   --token <token>   the stored-token road with this token; without it each
-//                     run mints a fresh session of a full seed account
-//   --user <id>       seed account to mint sessions for (default 1002)
-//   --profile <id>    its current learner profile (default 2001)
-//   --tabs <id>       testID of the drawn main tabs (default "tab-bar")
-//   --timeout <ms>    how long a run waits for its screen (default 15000)
-//   --build <folder>  measure this browser build (exported with --source-maps,
-//                     e.g. dist-e2e) instead of exporting one
+//   --runs <n>        measured rounds, at least 5 (default 15); one unmeasured round first
+//   --app-tree <dir>  the checkout whose app (and local services) to measure,
+//                     with its node_modules (default this one): a build of
+//                     another branch measured by this bench
+//   --timeout <ms>    how long a run waits for its screen (default 20000)
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
@@ -35,8 +36,6 @@ import {
   readFileSync,
   realpathSync,
   rmSync,
-  statSync,
-  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
@@ -44,53 +43,41 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { bytesByPackage, readBuildScripts, totalOf } from './startFiles';
+import { duplicatedModules } from './checkBuildModules';
+import { readBuildScripts, totalOf } from './startFiles';
 
 const repo = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
 const SECURE_TOKEN_KEY = 'orvek-secure:token';
+const VIEWPORT = { width: 390, height: 844 };
 
-type Options = {
-  runs: number;
-  target?: string;
-  token?: string;
-  user: number;
-  profile: string;
-  tabs: string;
-  timeout: number;
-  build?: string;
-};
+type Options = { runs: number; appTree: string; timeout: number };
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 21, user: 1002, profile: '2001', tabs: 'tab-bar', timeout: 15_000 };
-  for (let i = 0; i < argv.length; i += 1) {
-    const name = argv[i];
-    const value = argv[i + 1];
+  const options: Options = { runs: 15, appTree: repo, timeout: 20_000 };
+  for (let i = 0; i < argv.length; i += 2) {
+    const [name, value] = [argv[i], argv[i + 1]];
     if (value === undefined) throw new Error(`${name} needs a value`);
-    i += 1;
     if (name === '--runs') options.runs = Number(value);
-    else if (name === '--target') options.target = value;
-    else if (name === '--token') options.token = value;
-    else if (name === '--user') options.user = Number(value);
-    else if (name === '--profile') options.profile = value;
-    else if (name === '--tabs') options.tabs = value;
+    else if (name === '--app-tree') options.appTree = path.resolve(value);
     else if (name === '--timeout') options.timeout = Number(value);
-    else if (name === '--build') options.build = path.resolve(value);
     else throw new Error(`unknown option ${name}`);
   }
-  if (!Number.isInteger(options.runs) || options.runs < 10)
-    throw new Error('--runs must be a whole number of at least 10');
-  if (!Number.isInteger(options.user)) throw new Error('--user must be a seed account id');
+  if (!Number.isInteger(options.runs) || options.runs < 5)
+    throw new Error('--runs must be a whole number of at least 5');
+  if (!existsSync(path.join(options.appTree, 'node_modules')))
+    throw new Error(`${options.appTree} has no node_modules`);
   return options;
 }
 
 // ---------------------------------------------------------------- processes
 
 const children: ChildProcess[] = [];
+let stopping = false;
 
-function start(label: string, args: string[], env: NodeJS.ProcessEnv, cwd = repo): ChildProcess {
+function spawnNode(args: string[], env: NodeJS.ProcessEnv, cwd: string) {
   const child = spawn(process.execPath, args, {
     cwd,
     env: { ...process.env, ...env },
@@ -98,41 +85,32 @@ function start(label: string, args: string[], env: NodeJS.ProcessEnv, cwd = repo
   });
   let output = '';
   const keep = (chunk: Buffer) => {
-    output = (output + chunk.toString()).slice(-4000);
+    output = (output + chunk.toString()).slice(-8000);
   };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
-  child.on('exit', (code) => {
-    if (code && code !== 0 && !stopping) console.error(`${label} stopped (${code}):\n${output}`);
-  });
-  children.push(child);
-  return child;
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  return { child, output: () => output };
 }
 
-let stopping = false;
-function stopAll() {
-  stopping = true;
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) child.kill('SIGTERM');
-  }
+function start(label: string, args: string[], env: NodeJS.ProcessEnv, cwd: string): void {
+  const { child, output } = spawnNode(args, env, cwd);
+  child.on('exit', (code) => {
+    if (code && !stopping) console.error(`${label} stopped (${code}):\n${output()}`);
+  });
+  children.push(child);
 }
 
 function run(label: string, args: string[], env: NodeJS.ProcessEnv, cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-8000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
+    const { child, output } = spawnNode(args, env, cwd);
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${label} failed (${code}):\n${output}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${label} failed (${code}):\n${output()}`))));
   });
+}
+
+function stopAll() {
+  stopping = true;
+  for (const child of children) if (child.exitCode === null && child.pid) child.kill('SIGTERM');
 }
 
 function freePort(): Promise<number> {
@@ -151,8 +129,7 @@ async function waitForUrl(url: string, timeoutMs = 30_000) {
   const until = Date.now() + timeoutMs;
   for (;;) {
     try {
-      const response = await fetch(url);
-      if (response.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not listening yet
     }
@@ -163,76 +140,104 @@ async function waitForUrl(url: string, timeoutMs = 30_000) {
 
 // ---------------------------------------------------------------- builds
 
-const EXPO_CLI = path.join(repo, 'node_modules/expo/bin/cli');
+type Ports = { app: number; bare: number; services: number; media: number; auth: number };
 
-// The stack's addresses are not build settings: the server names them to the page.
-function buildApp(outDir: string) {
+/** The flags scripts/env.sh builds the app with; the bare page gets them too. */
+const BUILD_FLAGS = {
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+const exportArgs = (tree: string, outDir: string) => [
+  path.join(tree, 'node_modules/expo/bin/cli'),
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outDir,
+  '--clear',
+  '--source-maps',
+];
+
+function buildApp(tree: string, outDir: string, ports: Ports, work: string) {
+  const services = `http://${HOST}:${ports.services}`;
   return run(
     'app build',
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    exportArgs(tree, outDir),
     {
-      NODE_ENV: 'production',
-      // As scripts/env.sh builds it.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...BUILD_FLAGS,
+      // A cache of its own: another checkout's build (other ports) never leaks in.
+      TMPDIR: path.join(work, 'app-tmp'),
+      EXPO_PUBLIC_SERVICE_ORIGIN: services,
+      EXPO_PUBLIC_MEDIA_URL: `http://${HOST}:${ports.media}`,
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${services}/remote-config`,
+      // Nothing signs in through the emulator here; it is not started.
+      EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${ports.auth}`,
       EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-orvek',
       EXPO_PUBLIC_EXAM_SITE_HOSTS: `${HOST},orvek.app`,
     },
-    repo,
+    tree,
   );
 }
 
-const MINIMAL_TARGET = 'minimal-ready';
+const BARE_TARGET = 'bare-ready';
 
 // The least react-native-web page: one view and one text, built by the same
-// Expo CLI, Metro and Babel preset from this checkout's node_modules.
-async function buildMinimal(projectDir: string, outDir: string) {
-  symlinkSync(path.join(repo, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(projectDir, 'package.json'),
-    JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(projectDir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(projectDir, 'metro.config.js'),
-    [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      "const modules = require('fs').realpathSync(path.join(__dirname, 'node_modules'));",
-      'const config = getDefaultConfig(__dirname);',
-      'config.watchFolders = [modules];',
-      'config.resolver.nodeModulesPaths = [modules];',
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(projectDir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      '',
-      'function App() {',
-      '  return (',
-      `    <View testID="${MINIMAL_TARGET}" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>`,
-      '      <Text>Hello</Text>',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+// Expo CLI, Metro, Babel preset and flags from this checkout's node_modules.
+async function buildBare(projectDir: string, outDir: string, work: string) {
+  mkdirSync(projectDir);
+  const write = (name: string, lines: string[]) => writeFileSync(path.join(projectDir, name), lines.join('\n'));
+  // A copy of node_modules' link, not of the folder.
   await run(
-    'minimal build',
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { NODE_ENV: 'production' },
+    'link',
+    ['-e', `require('fs').symlinkSync(${JSON.stringify(path.join(repo, 'node_modules'))}, 'node_modules', 'dir')`],
+    {},
+    projectDir,
+  );
+  write('package.json', [
+    JSON.stringify({
+      name: 'bench-bare',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      sideEffects: ['./index.js'],
+    }),
+  ]);
+  write('app.json', [
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  ]);
+  write('metro.config.js', [
+    "const path = require('path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const modules = require('fs').realpathSync(path.join(__dirname, 'node_modules'));",
+    'const config = getDefaultConfig(__dirname);',
+    'config.watchFolders = [modules];',
+    'config.resolver.nodeModulesPaths = [modules];',
+    'module.exports = config;',
+    '',
+  ]);
+  write('index.js', [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    '',
+    'function App() {',
+    '  return (',
+    `    <View testID="${BARE_TARGET}" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>`,
+    '      <Text>Hello</Text>',
+    '    </View>',
+    '  );',
+    '}',
+    '',
+    'registerRootComponent(App);',
+    '',
+  ]);
+  await run(
+    'bare page build',
+    exportArgs(repo, outDir),
+    { ...BUILD_FLAGS, TMPDIR: path.join(work, 'bare-tmp') },
     projectDir,
   );
 }
@@ -246,56 +251,109 @@ function bundleSize(distDir: string, only?: (file: string) => boolean): BundleSi
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js') || (only && !only(`_expo/static/js/web/${name}`))) continue;
     const content = readFileSync(path.join(jsDir, name));
-    raw += statSync(path.join(jsDir, name)).size;
+    raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-/** The scripts index.html loads before the first draw. */
 function startScripts(distDir: string): Set<string> {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]));
 }
 
-// ---------------------------------------------------------------- timing
+// ---------------------------------------------------------------- probes
 
-// Installed before the page's own scripts: notes the time (from the start of
-// navigation) of the first frame drawn after an element with the wanted
-// testID entered the page.
-const drawnProbe = (testId: string) => `
+// Installed before the page's own scripts: polls each frame for `ready` and
+// notes the time (from the start of navigation) of the frame after it held.
+const drawnProbe = (ready: string) => `
   (() => {
-    const selector = '[data-testid="${testId}"]';
-    const note = () => {
-      if (window.__benchSeen) return;
-      if (!document.querySelector(selector)) return;
-      window.__benchSeen = true;
-      requestAnimationFrame(() => { window.__benchDrawn = performance.now(); });
+    const ready = () => { ${ready} };
+    const poll = () => {
+      if (ready()) { requestAnimationFrame(() => { window.__benchDrawn = performance.now(); }); return; }
+      requestAnimationFrame(poll);
     };
-    new MutationObserver(note).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
-    note();
+    requestAnimationFrame(poll);
   })();
 `;
 
-type RunSetup = { storage?: Record<string, string> };
+const BARE_READY = `return !!document.querySelector('[data-testid="${BARE_TARGET}"]');`;
+
+/** INTRO's button text in both dictionaries, read from their source. */
+function introButtonTexts(tree: string): string[] {
+  return ['dictionaryEn.ts', 'dictionaryVi.ts'].map((file) => {
+    const source = readFileSync(path.join(tree, 'src/locales', file), 'utf8');
+    const found = source.match(/get_start: '([^']+)'/);
+    if (!found) throw new Error(`no intro.get_start in ${file}`);
+    return found[1];
+  });
+}
+
+// INTRO's button text is the dictionary's (either language), and its pictures are in.
+const introReady = (texts: string[]) => `
+  const screen = document.querySelector('[data-testid="intro-screen"]');
+  const button = document.querySelector('[data-testid="intro-start"]');
+  if (!screen || !button) return false;
+  const texts = ${JSON.stringify(texts)};
+  if (!texts.includes((button.textContent || '').trim())) return false;
+  const pictures = [...screen.querySelectorAll('img')];
+  return pictures.length >= 3 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+`;
+
+const TABS_READY = `return !!document.querySelector('[data-testid="tab-bar"]');`;
+
+// Frames and long tasks from the moment it is installed.
+const FRAME_RECORDER = `
+  (() => {
+    const frames = [];
+    const longTasks = [];
+    let last = performance.now();
+    window.__benchFrames = { frames, longTasks, running: true };
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (window.__benchFrames.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration)))
+      .observe({ type: 'longtask' });
+  })();
+`;
+
+// ---------------------------------------------------------------- runs
+
+type Services = {
+  origin: string;
+  reset: () => Promise<unknown>;
+  mint: (userId: number, profileId: number) => Promise<string>;
+};
+
+async function inContext<T>(browser: Browser, use: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // tsx names the functions this file hands to page.evaluate through a helper
+  // of its own, which the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((value) => value);' });
+  try {
+    return await use(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
+}
 
 async function timeToDrawn(
   browser: Browser,
   url: string,
-  testId: string,
+  ready: string,
   timeoutMs: number,
-  setup: RunSetup = {},
+  storage?: Record<string, string>,
 ): Promise<number | undefined> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    if (setup.storage) {
-      const entries = JSON.stringify(setup.storage);
+  return inContext(browser, async (page) => {
+    if (storage) {
       await page.addInitScript({
-        content: `for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);`,
+        content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
       });
     }
-    await page.addInitScript({ content: drawnProbe(testId) });
+    await page.addInitScript({ content: drawnProbe(ready) });
     await page.goto(url);
     try {
       await page.waitForFunction('window.__benchDrawn !== undefined', undefined, { timeout: timeoutMs });
@@ -303,10 +361,175 @@ async function timeToDrawn(
       return undefined;
     }
     return (await page.evaluate('window.__benchDrawn')) as number;
-  } finally {
-    await context.close();
-  }
+  });
 }
+
+type Traffic = {
+  bytes: number;
+  decodedBytes: number;
+  fontBytes: number;
+  requests: number;
+  viewerSessions: number;
+  settledMs: number;
+};
+
+const QUIET_MS = 2000;
+
+/** A start with a stored token to a settled home tab: what went over the wire, and the viewer loads sent. */
+async function startTraffic(browser: Browser, appOrigin: string, services: Services, token: string, timeoutMs: number) {
+  await fetch(`${services.origin}/__test/requests/clear`, { method: 'POST' });
+  return inContext(browser, async (page, context): Promise<Traffic> => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const inFlight = new Set<string>();
+    const types = new Map<string, string>();
+    let bytes = 0;
+    let fontBytes = 0;
+    let decodedBytes = 0;
+    let requests = 0;
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      requests += 1;
+      inFlight.add(event.requestId);
+      types.set(event.requestId, event.type ?? '');
+      lastActivity = Date.now();
+    });
+    const done = (event: { requestId: string; encodedDataLength?: number }) => {
+      if (!inFlight.delete(event.requestId)) return;
+      const length = event.encodedDataLength ?? 0;
+      bytes += length;
+      if (types.get(event.requestId) === 'Font') fontBytes += length;
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.dataReceived', (event) => {
+      decodedBytes += event.dataLength;
+    });
+    cdp.on('Network.loadingFinished', done);
+    cdp.on('Network.loadingFailed', (event) => done({ requestId: event.requestId }));
+    cdp.on('Network.webSocketCreated', () => {
+      requests += 1;
+      lastActivity = Date.now();
+    });
+    await page.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(SECURE_TOKEN_KEY)}, ${JSON.stringify(token)});`,
+    });
+    const began = Date.now();
+    await page.goto(`${appOrigin}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: timeoutMs });
+    while (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() - began > timeoutMs + 30_000) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const settledMs = lastActivity - began;
+    const received = (await (
+      await fetch(`${services.origin}/__test/requests?operationName=ViewerSession&service=viewer`)
+    ).json()) as unknown[];
+    return { bytes, decodedBytes, fontBytes, requests, viewerSessions: received.length, settledMs };
+  });
+}
+
+// The seeded Starters mock test of learner 2002: its reading section opens on
+// a matching part; one press of the forward arrow leads to part 2.
+const MOCK_TEST_LINK = '/exam/en/check-point/cc000051-0000-4000-8000-000000000051';
+
+async function forwardStep(browser: Browser, appOrigin: string, services: Services, timeoutMs: number) {
+  await services.reset();
+  const token = await services.mint(1003, 2002);
+  return inContext(browser, async (page) => {
+    await page.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(SECURE_TOKEN_KEY)}, ${JSON.stringify(token)});`,
+    });
+    await page.goto(`${appOrigin}${MOCK_TEST_LINK}`);
+    const part = page.getByTestId('exam-header-part');
+    const nextSection = page.getByTestId('exam-next-section-button');
+    await nextSection.click({ timeout: timeoutMs });
+    await part.filter({ hasText: 'PART 1' }).waitFor({ timeout: timeoutMs });
+    // Through the listening section to the reading one.
+    for (let step = 0; step < 3; step += 1) {
+      await page.getByTestId('exam-footer-next').click();
+      // Past the bar's 300 ms guard, so each press is a step of its own.
+      await new Promise((resolve) => setTimeout(resolve, 450));
+    }
+    await nextSection.click({ timeout: timeoutMs });
+    await page.getByTestId('exam-header-section').filter({ hasText: 'READING' }).waitFor({ timeout: timeoutMs });
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    const before = await part.textContent();
+    // From the press (the pointer going down) to the frame after the next part's header.
+    await page.evaluate((from) => {
+      const w = window as unknown as { __stepStart?: number; __stepMs?: number };
+      w.__stepStart = undefined;
+      w.__stepMs = undefined;
+      window.addEventListener('pointerdown', () => (w.__stepStart = performance.now()), { capture: true, once: true });
+      const check = () => {
+        const text = document.querySelector('[data-testid="exam-header-part"]')?.textContent;
+        if (w.__stepStart !== undefined && text && text !== from) {
+          requestAnimationFrame(() => (w.__stepMs = performance.now() - (w.__stepStart ?? 0)));
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, before);
+    await page.getByTestId('exam-footer-next').click();
+    await page.waitForFunction('window.__stepMs !== undefined', undefined, { timeout: timeoutMs });
+    return (await page.evaluate('window.__stepMs')) as number;
+  });
+}
+
+type Frames = { frames: number; over50: number; worst: number; longTasks: number; cards: number };
+
+/** Account 1006's notification list scrolled to its end, page after page, then held there. */
+async function notificationFrames(browser: Browser, appOrigin: string, services: Services, timeoutMs: number) {
+  await services.reset();
+  const token = await services.mint(1006, 2007);
+  return inContext(browser, async (page): Promise<Frames> => {
+    await page.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(SECURE_TOKEN_KEY)}, ${JSON.stringify(token)});`,
+    });
+    await page.goto(`${appOrigin}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: timeoutMs });
+    await page.getByTestId('tab-NOTIFICATION').click();
+    const list = page.getByTestId('notification-list');
+    await list.waitFor({ timeout: timeoutMs });
+    await page.evaluate(FRAME_RECORDER);
+    const count = () =>
+      page.evaluate(
+        () => document.querySelectorAll('[data-testid^="notification-card-"][data-testid$="-title"]').length,
+      );
+    let cards = 0;
+    let still = 0;
+    const until = Date.now() + timeoutMs * 2;
+    // Scroll a screen at a time, as a thumb would, to the end and on while pages arrive.
+    while (still < 20 && Date.now() < until) {
+      await list.evaluate((element) => {
+        element.scrollTop += 600;
+        element.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(50);
+      const now = await count();
+      still =
+        now === cards && (await list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2))
+          ? still + 1
+          : 0;
+      cards = now;
+    }
+    const recorded = (await page.evaluate(() => {
+      const w = window as unknown as { __benchFrames: { frames: number[]; longTasks: number[]; running: boolean } };
+      w.__benchFrames.running = false;
+      return { frames: w.__benchFrames.frames, longTasks: w.__benchFrames.longTasks };
+    })) as { frames: number[]; longTasks: number[] };
+    const frames = recorded.frames.slice(1);
+    return {
+      frames: frames.length,
+      over50: frames.filter((frame) => frame > 50).length,
+      worst: Math.max(0, ...frames),
+      longTasks: recorded.longTasks.length,
+      cards,
+    };
+  });
+}
+
+// ---------------------------------------------------------------- report
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -314,22 +537,9 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Medians of `runs` measured runs after one warm-up; undefined when the screen never shows. */
-async function measure(runs: number, once: () => Promise<number | undefined>): Promise<number | undefined> {
-  if ((await once()) === undefined) return undefined;
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const time = await once();
-    if (time === undefined) return undefined;
-    times.push(time);
-  }
-  return median(times);
-}
-
-// ---------------------------------------------------------------- report
-
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 function table(rows: string[][]) {
@@ -339,63 +549,71 @@ function table(rows: string[][]) {
 
 // ---------------------------------------------------------------- main
 
-type Ports = { app: number; minimal: number; services: number; media: number; auth: number };
-
 async function main() {
   const options = parseOptions(process.argv.slice(2));
   const ports: Ports = {
     app: await freePort(),
-    minimal: await freePort(),
+    bare: await freePort(),
     services: await freePort(),
     media: await freePort(),
     auth: await freePort(),
   };
   const work = mkdtempSync(path.join(tmpdir(), 'orvek-bench-'));
-  const appDist = options.build ?? path.join(work, 'app-dist');
-  const minimalProject = path.join(work, 'page-project');
-  const minimalDist = path.join(work, 'page-dist');
-  mkdirSync(minimalProject);
+  const appDist = path.join(work, 'app-dist');
+  const bareDist = path.join(work, 'bare-dist');
+  for (const dir of ['app-tmp', 'bare-tmp']) mkdirSync(path.join(work, dir));
 
   try {
-    if (options.build) {
-      if (!existsSync(path.join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
-      console.log(`measuring the build in ${appDist}; building the minimal page in ${work} …`);
-    } else {
-      console.log(`building the app and the minimal page in ${work} …`);
-      await buildApp(appDist);
-    }
-    await buildMinimal(minimalProject, minimalDist);
+    console.log(`building the app of ${options.appTree} and the bare page in ${work} …`);
+    await buildApp(options.appTree, appDist, ports, work);
+    await buildBare(path.join(work, 'bare-project'), bareDist, work);
 
     const appOrigin = `http://${HOST}:${ports.app}`;
-    const minimalOrigin = `http://${HOST}:${ports.minimal}`;
-    const services = `http://${HOST}:${ports.services}`;
+    const bareOrigin = `http://${HOST}:${ports.bare}`;
+    const servicesOrigin = `http://${HOST}:${ports.services}`;
     const tsx = ['--import', 'tsx'];
-    start('local services', [...tsx, 'devservices/src/main.ts'], {
-      DEV_SERVICES_HOST: HOST,
-      DEV_SERVICES_PORT: String(ports.services),
-      DEV_MEDIA_PORT: String(ports.media),
-      DEV_APP_ORIGINS: appOrigin,
-    });
-    start('app server', [...tsx, 'scripts/serveWeb.ts', appDist], {
-      APP_HOST: HOST,
-      APP_PORT: String(ports.app),
-      DEV_SERVICES_HOST: HOST,
-      DEV_SERVICES_PORT: String(ports.services),
-      DEV_MEDIA_PORT: String(ports.media),
-      // Nothing signs in during start-up; the emulator is not started.
-      AUTH_EMULATOR_PORT: String(ports.auth),
-    });
-    start('minimal page server', [...tsx, 'scripts/serveWeb.ts', minimalDist], {
-      APP_HOST: HOST,
-      APP_PORT: String(ports.minimal),
-      // No stack: the page is served as built.
-      DEV_SERVICES_PORT: '',
-    });
+    start(
+      'local services',
+      [...tsx, 'devservices/src/main.ts'],
+      {
+        DEV_SERVICES_HOST: HOST,
+        DEV_SERVICES_PORT: String(ports.services),
+        DEV_MEDIA_PORT: String(ports.media),
+        DEV_APP_ORIGINS: appOrigin,
+      },
+      options.appTree,
+    );
+    start(
+      'app server',
+      [...tsx, 'scripts/serveWeb.ts', appDist],
+      { APP_HOST: HOST, APP_PORT: String(ports.app) },
+      repo,
+    );
+    start(
+      'bare page server',
+      [...tsx, 'scripts/serveWeb.ts', bareDist],
+      { APP_HOST: HOST, APP_PORT: String(ports.bare) },
+      repo,
+    );
     await Promise.all([
-      waitForUrl(`${services}/remote-config`),
+      waitForUrl(`${servicesOrigin}/remote-config`),
       waitForUrl(`${appOrigin}/`),
-      waitForUrl(`${minimalOrigin}/`),
+      waitForUrl(`${bareOrigin}/`),
     ]);
+
+    const services: Services = {
+      origin: servicesOrigin,
+      reset: () => fetch(`${servicesOrigin}/__test/reset`, { method: 'POST' }),
+      mint: async (userId, learnerProfileId) => {
+        const minted = await fetch(`${servicesOrigin}/__test/sessions`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ userId, learnerProfileId }),
+        });
+        if (!minted.ok) throw new Error(`could not mint a session: ${minted.status} ${await minted.text()}`);
+        return ((await minted.json()) as { token: string }).token;
+      },
+    };
 
     const executablePath =
       process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? realpathSync('/usr/bin/chromium') : undefined);
@@ -410,107 +628,127 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const reset = () => fetch(`${services}/__test/reset`, { method: 'POST' });
 
     try {
-      console.log(`measuring: ${options.runs} runs per page after one warm-up …`);
-      const minimalTime = await measure(options.runs, () =>
-        timeToDrawn(browser, `${minimalOrigin}/`, MINIMAL_TARGET, options.timeout),
-      );
-      if (minimalTime === undefined) throw new Error('the minimal page never drew');
-
-      // No token: the first screen.
-      let target = options.target ?? 'intro-screen';
-      const firstScreen = async () => {
-        await reset();
-        return timeToDrawn(browser, `${appOrigin}/`, target, options.timeout);
+      const introTexts = introButtonTexts(options.appTree);
+      type PageName = 'bare' | 'intro' | 'tabs';
+      const once: Record<PageName, () => Promise<number | undefined>> = {
+        bare: () => timeToDrawn(browser, `${bareOrigin}/`, BARE_READY, options.timeout),
+        intro: async () => {
+          await services.reset();
+          return timeToDrawn(browser, `${appOrigin}/`, introReady(introTexts), options.timeout);
+        },
+        tabs: async () => {
+          await services.reset();
+          const token = await services.mint(1002, 2001);
+          return timeToDrawn(browser, `${appOrigin}/`, TABS_READY, options.timeout, { [SECURE_TOKEN_KEY]: token });
+        },
       };
-      let firstTime = await measure(options.runs, firstScreen);
-      const notes: string[] = [];
-      if (firstTime === undefined && options.target === undefined) {
-        notes.push(
-          `INTRO never drew within ${options.timeout} ms without a token (the splash does not lead on yet): measured the first drawn SPLASH.`,
-        );
-        target = 'splash-screen';
-        firstTime = await measure(options.runs, firstScreen);
-      }
-      if (firstTime === undefined) throw new Error(`"${target}" never drew within ${options.timeout} ms`);
-
-      // A stored token: the main tabs.
-      const tabsRun = async () => {
-        await reset();
-        let token = options.token;
-        if (!token) {
-          const minted = await fetch(`${services}/__test/sessions`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ userId: options.user, learnerProfileId: options.profile }),
-          });
-          if (!minted.ok) throw new Error(`could not mint a session: ${minted.status} ${await minted.text()}`);
-          token = ((await minted.json()) as { token: string }).token;
+      const times: Record<PageName, number[]> = { bare: [], intro: [], tabs: [] };
+      const missed: Record<PageName, number> = { bare: 0, intro: 0, tabs: 0 };
+      const forwardOrder: PageName[] = ['bare', 'intro', 'tabs'];
+      console.log(`measuring: ${options.runs} rounds after one warm-up round, the order alternating …`);
+      for (let round = -1; round < options.runs; round += 1) {
+        const order = round % 2 === 0 ? forwardOrder : [...forwardOrder].reverse();
+        for (const name of order) {
+          const time = await once[name]();
+          if (round < 0) continue;
+          if (time === undefined) missed[name] += 1;
+          else times[name].push(time);
         }
-        return timeToDrawn(browser, `${appOrigin}/`, options.tabs, options.timeout, {
-          storage: { [SECURE_TOKEN_KEY]: token },
-        });
-      };
-      const tabsTime = await measure(options.runs, tabsRun);
-      if (tabsTime === undefined) {
-        notes.push(
-          `skipped the stored-token road: "${options.tabs}" never drew within ${options.timeout} ms (the session bootstrap does not route to the main tabs yet).`,
-        );
       }
+      for (const name of forwardOrder) if (times[name].length === 0) throw new Error(`${name} never drew`);
 
+      console.log('measuring the start to a settled home tab, the forward step and the notification list …');
+      const failures: string[] = [];
+      // A part that fails is reported as such; the others still count.
+      const repeat = async <T>(label: string, times: number, once: () => Promise<T>): Promise<T[]> => {
+        const results: T[] = [];
+        for (let i = 0; i < times; i += 1) {
+          try {
+            results.push(await once());
+          } catch (error) {
+            failures.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+          }
+        }
+        return results;
+      };
+      const traffic = await repeat('start traffic', 3, async () => {
+        await services.reset();
+        return startTraffic(browser, appOrigin, services, await services.mint(1002, 2001), options.timeout);
+      });
+      const steps = await repeat('forward step', 5, () => forwardStep(browser, appOrigin, services, options.timeout));
+      const lists = await repeat('notification list', 3, () =>
+        notificationFrames(browser, appOrigin, services, options.timeout),
+      );
+
+      const [bare, intro, tabs] = forwardOrder.map((name) => median(times[name]));
       const appSize = bundleSize(appDist);
-      const minimalSize = bundleSize(minimalDist);
+      const bareSize = bundleSize(bareDist);
       const appStartFiles = startScripts(appDist);
       const appStart = bundleSize(appDist, (file) => appStartFiles.has(file));
-      const minimalStartFiles = startScripts(minimalDist);
-      const minimalStart = bundleSize(minimalDist, (file) => minimalStartFiles.has(file));
-      const { start: startFiles, onDemand } = readBuildScripts(appDist);
+      const bareStartFiles = startScripts(bareDist);
+      const bareStart = bundleSize(bareDist, (file) => bareStartFiles.has(file));
+      const scripts = readBuildScripts(appDist);
+      const allScripts = [...scripts.start, ...scripts.onDemand];
+      const copies = duplicatedModules(allScripts).reduce((sum, entry) => sum + entry.extraBytes, 0);
+      const medianOf = (key: keyof Traffic) => (traffic.length ? median(traffic.map((entry) => entry[key])) : NaN);
+
       console.log('');
       console.log(
-        `Start-up of the production browser build, headless Chromium, median of ${options.runs} runs (fresh context each)`,
+        `Browser build of ${options.appTree}, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback`,
       );
+      console.log(`Start-up: median of ${options.runs} rounds, pages interleaved (fresh context each)`);
       console.log('');
       console.log(
         table([
-          ['', 'app', 'minimal page', 'ratio'],
-          [`first drawn "${target}" (no token)`, ms(firstTime), ms(minimalTime), ratio(firstTime, minimalTime)],
-          tabsTime === undefined
-            ? [`drawn "${options.tabs}" (stored token)`, 'skipped', ms(minimalTime), '-']
-            : [`drawn "${options.tabs}" (stored token)`, ms(tabsTime), ms(minimalTime), ratio(tabsTime, minimalTime)],
-          [
-            'JavaScript loaded at start, raw',
-            kb(appStart.raw),
-            kb(minimalStart.raw),
-            ratio(appStart.raw, minimalStart.raw),
-          ],
-          [
-            'JavaScript loaded at start, gzip -9',
-            kb(appStart.gzip),
-            kb(minimalStart.gzip),
-            ratio(appStart.gzip, minimalStart.gzip),
-          ],
-          ['JavaScript bundle, raw', kb(appSize.raw), kb(minimalSize.raw), ratio(appSize.raw, minimalSize.raw)],
-          ['JavaScript bundle, gzip -9', kb(appSize.gzip), kb(minimalSize.gzip), ratio(appSize.gzip, minimalSize.gzip)],
+          ['', 'app', 'bare page', 'ratio'],
+          ['INTRO drawn (pictures in, dictionary text)', ms(intro), ms(bare), ratio(intro, bare)],
+          ['main tabs drawn (stored token)', ms(tabs), ms(bare), ratio(tabs, bare)],
+          ['JavaScript at start, raw', kb(appStart.raw), kb(bareStart.raw), ratio(appStart.raw, bareStart.raw)],
+          ['JavaScript at start, gzip -9', kb(appStart.gzip), kb(bareStart.gzip), ratio(appStart.gzip, bareStart.gzip)],
+          ['whole build, raw', mb(appSize.raw), kb(bareSize.raw), ratio(appSize.raw, bareSize.raw)],
+          ['whole build, gzip -9', mb(appSize.gzip), kb(bareSize.gzip), ratio(appSize.gzip, bareSize.gzip)],
         ]),
       );
       console.log('');
       console.log(
-        `start files: ${startFiles.map((file) => path.basename(file.file)).join(', ')} ` +
-          `(${kb(totalOf(startFiles, 'gzip'))} gzip); ${onDemand.length} chunks on demand`,
+        `whole build: ${allScripts.length} scripts, ${mb(totalOf(allScripts, 'raw'))}; ` +
+          `${mb(copies)} of it modules held by more than one script`,
       );
-      console.log('packages in the start files (minified bytes, largest first):');
+      if (Object.values(missed).some(Boolean)) console.log(`runs that never drew: ${JSON.stringify(missed)}`);
+      console.log('');
+      console.log('Start with a stored token to a settled home tab (no request for 2 s), median of 3 starts:');
       console.log(
-        bytesByPackage(startFiles)
-          .filter(([, bytes]) => bytes >= 1024)
-          .map(([name, bytes]) => `${name} ${kb(bytes)}`)
-          .join(', '),
+        table([
+          ['bytes over the wire', mb(medianOf('bytes'))],
+          ['the same, decoded (scripts uncompressed)', mb(medianOf('decodedBytes'))],
+          ['of them fonts', kb(medianOf('fontBytes'))],
+          ['requests (sockets included)', String(medianOf('requests'))],
+          ['ViewerSession requests', traffic.map((entry) => entry.viewerSessions).join(', ')],
+          ['last request settled after', ms(medianOf('settledMs'))],
+        ]),
       );
-      if (notes.length) {
-        console.log('');
-        notes.forEach((note) => console.log(`note: ${note}`));
-      }
+      console.log('');
+      console.log('Runtime:');
+      failures.forEach((failure) => console.log(`failed: ${failure}`));
+      console.log(
+        table([
+          [
+            `forward step, press to the next part drawn (median of ${steps.length})`,
+            steps.length ? ms(median(steps)) : '-',
+            steps.map(ms).join(', '),
+          ],
+          [
+            'notification list scrolled to its end: frames over 50 ms',
+            lists.map((entry) => String(entry.over50)).join(', '),
+            `of ${lists.map((entry) => entry.frames).join(', ')} frames`,
+          ],
+          ['  worst frame', lists.map((entry) => ms(entry.worst)).join(', '), ''],
+          ['  long tasks', lists.map((entry) => String(entry.longTasks)).join(', '), ''],
+          ['  cards drawn at the end', lists.map((entry) => String(entry.cards)).join(', '), ''],
+        ]),
+      );
     } finally {
       await browser.close();
     }

@@ -3,9 +3,12 @@
 // With a stack's ports in the environment (scripts/env.sh, the Playwright
 // config) index.html names that stack's addresses to the app, so one build
 // serves every stack (src/utils/servedStack.ts reads them).
+// Text files go gzipped to a browser that takes it, as any web host sends
+// them (the scripts are a quarter of their size on the wire).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { SERVED_STACK_GLOBAL, type ServedStack } from '../src/utils/servedStack';
 
@@ -68,6 +71,19 @@ function withStack(html: string, stack: ServedStack | undefined): string {
 
 const indexHtml = withStack(readFileSync(path.join(root, 'index.html'), 'utf8'), stackAddresses(process.env));
 
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+// The build's files never change while it is served (each name carries its
+// content's hash), so each is packed once.
+const gzipped = new Map<string, Buffer>();
+function gzipOf(file: string): Buffer {
+  const known = gzipped.get(file);
+  if (known) return known;
+  const packed = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, packed);
+  return packed;
+}
+const gzipIndex = gzipSync(indexHtml, { level: 9 });
+
 createServer((req, res) => {
   let pathname: string;
   try {
@@ -81,10 +97,16 @@ createServer((req, res) => {
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
   const page = file === path.join(root, 'index.html');
-  res.writeHead(200, {
+  const headers = {
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000, immutable',
-  });
+    'cache-control': page ? 'no-store' : 'public, max-age=31536000, immutable',
+    vary: 'accept-encoding',
+  };
+  if (COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(page ? gzipIndex : gzipOf(file));
+    return;
+  }
+  res.writeHead(200, headers);
   if (page) res.end(indexHtml);
   else createReadStream(file).pipe(res);
 }).listen(port, host, () => {

@@ -17,3 +17,9 @@ declare module '*.wav' {
   const asset: number;
   export default asset;
 }
+
+// The browser build's font files import as asset references (src/theme/useAppFonts.web.ts).
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

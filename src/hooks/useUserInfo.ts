@@ -20,6 +20,7 @@ import {
   type Viewer,
 } from '@/store/userAtoms';
 import { logger } from '@/utils/logger';
+import { viewerLoadAtMount } from '@/utils/viewerSessionShare';
 
 export type UserInfo = {
   user: Viewer;
@@ -30,10 +31,6 @@ export type UserInfo = {
   /** Loads the session again, from the cache when it holds all of it. */
   refetchProfile: () => ReturnType<useLazyQuery.ExecFunction<ViewerSessionQuery, ViewerSessionQueryVariables>>;
 };
-
-// Every component that reads the account reloads it when it mounts, each with
-// a request of its own (identical requests in flight are not merged).
-const mountReloadContext = { ...viewerContext, queryDeduplication: false };
 
 /**
  * The signed-in account and its current learner. Throws `NO_USER` or
@@ -82,12 +79,15 @@ function useReloadedUserInfo(user: Viewer, listProfile: LearnerProfile[], curren
   useEffect(() => {
     // Signed out meanwhile (LOGIN is on its way): there is no session to reload.
     if (!token) return;
-    reloadSession({ context: mountReloadContext })
+    // Readers that mount together (the main tabs, as the bootstrap loads the
+    // viewer) share one load; only the one that sent it applies the answer.
+    const load = viewerLoadAtMount(client, () => reloadSession({ context: viewerContext }));
+    load.answer
       .then(
         (answer) => {
           setAnsweredOn(client);
           // A failed reload applies nothing: the account stays as it was.
-          if (!answer.error && answer.data) return applySession(answer.data.viewerSession);
+          if (load.sent && !answer.error && answer.data) return applySession(answer.data.viewerSession);
         },
         () => setAnsweredOn(client),
       )

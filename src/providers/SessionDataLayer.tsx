@@ -23,6 +23,7 @@ import { mediaUrlAtom, tokenSessionAtom, unreadNotificationAtom, viewerLoadOffli
 import { listPartNameAtom, testLevelsAtom } from '@/store/catalogueAtoms';
 import { currentProfileAtom } from '@/store/userAtoms';
 import { logger } from '@/utils/logger';
+import { sendViewerLoad } from '@/utils/viewerSessionShare';
 
 import { useRemoteConfig } from './RemoteConfigProviderWrapper';
 import {
@@ -119,7 +120,8 @@ function useSessionBootstrap() {
       // A retry never doubles a load of the same token still on its way.
       if (loading.current === loadToken) return;
       loading.current = loadToken;
-      const answer = await loadSession({ context: viewerContext }).then(
+      // The account readers that mount meanwhile (the main tabs) read this answer.
+      const answer = await sendViewerLoad(client, () => loadSession({ context: viewerContext })).then(
         (result) => result,
         (error: unknown) => ({ data: undefined, error }),
       );
@@ -134,7 +136,7 @@ function useSessionBootstrap() {
       // Any other failure is answered by the service and routes nowhere
       // ("NOT_AUTHENTICATED" is handled by the client's error link).
     },
-    [handleSession, loadSession, store],
+    [client, handleSession, loadSession, store],
   );
 
   useEffect(() => {
@@ -168,7 +170,7 @@ function useSessionBootstrap() {
     onData: ({ data }) => {
       if (data.data?.viewerSessionEvent?.event !== NEW_SESSION) return;
       const loadToken = store.get(tokenSessionAtom);
-      reloadSession({ context: viewerContext })
+      sendViewerLoad(client, () => reloadSession({ context: viewerContext }))
         .then((answer) => (answer.data ? handleSession(answer.data.viewerSession, loadToken, false) : undefined))
         .catch((error: unknown) => logger.failure('session reload', error));
     },

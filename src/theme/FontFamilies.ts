@@ -16,3 +16,11 @@ export const FontFamilies = {
 } as const;
 
 export type FontFamilyName = (typeof FontFamilies)[keyof typeof FontFamilies];
+
+/**
+ * The faces the screens the app opens with draw in, awaited before the first
+ * draw. SPLASH draws no text, and INTRO's one text, its button's, is in the
+ * system face; so none is awaited today. A face a first screen comes to use
+ * goes here, so that it never flashes in the system face.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFamilyName[] = [];

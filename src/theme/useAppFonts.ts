@@ -18,9 +18,9 @@ import { useEffect } from 'react';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import { logger } from '@/utils/logger';
 
-import { FontFamilies, type FontFamilyName } from './FontFamilies';
+import { FIRST_SCREEN_FACES, FontFamilies, type FontFamilyName } from './FontFamilies';
 
-/** The bundled font file behind each face name of `FontFamilies`. */
+/** The bundled font file behind each face name of `FontFamilies` (the browser build has WOFF2 files: useAppFonts.web.ts). */
 export const fontFaces = {
   [FontFamilies.OpenSansLight]: OpenSans_300Light,
   [FontFamilies.OpenSansLightItalic]: OpenSans_300Light_Italic,
@@ -35,14 +35,6 @@ export const fontFaces = {
   [FontFamilies.OpenSansExtraBold]: OpenSans_800ExtraBold,
   [FontFamilies.OpenSansExtraBoldItalic]: OpenSans_800ExtraBold_Italic,
 };
-
-/**
- * The faces the screens the app opens with draw in, awaited before the first
- * draw. SPLASH draws no text, and INTRO's one text, its button's, is in the
- * system face; so none is awaited today. A face a first screen comes to use
- * goes here, so that it never flashes in the system face.
- */
-export const FIRST_SCREEN_FACES: readonly FontFamilyName[] = [];
 
 function facesOf(names: readonly FontFamilyName[]) {
   return Object.fromEntries(names.map((name) => [name, fontFaces[name]]));

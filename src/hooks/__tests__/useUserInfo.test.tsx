@@ -4,11 +4,13 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ViewerSessionDocument } from '@/graphql/generated/viewer';
+import { viewerContext } from '@/graphql/viewerContext';
 import { navigationService } from '@/navigation/navigationService';
 import { useEndUnknownSession } from '@/providers/session/useEndUnknownSession';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom, type Viewer } from '@/store/userAtoms';
+import { sendViewerLoad, VIEWER_ANSWER_STANDS_MS } from '@/utils/viewerSessionShare';
 
 import { scriptedClient, type SentOperation } from '../../../test/doubles/scriptedApollo';
 import { memorySecureStore } from '../../../test/doubles/secureStore';
@@ -158,21 +160,57 @@ it.each([
   expect(reset).not.toHaveBeenCalled();
 });
 
-it('three readers mounted together each reload, and the account ends as the last answer applied', async () => {
-  const { named } = draw(['a', 'b', 'c']);
-  await waitFor(() => expect(named('ViewerSession')).toHaveLength(3));
-  const reloads = named('ViewerSession');
-  const applied: (string | null)[] = [];
-  const unsubscribe = storeAtom.sub(userAtom, () => applied.push(storeAtom.get(userAtom)?.email ?? null));
-  for (const index of [2, 0, 1]) {
+describe('readers mounted together', () => {
+  it('share one reload, applied once, and a reader mounted while its answer stands reads it', async () => {
+    const { named, client } = draw(['a', 'b', 'c']);
+    await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
     await act(async () =>
-      reloads[index].answer(viewerSessionAnswer(viewer(7, { email: `answer${index}@example.test` }))),
+      named('ViewerSession')[0].answer(viewerSessionAnswer(viewer(7, { email: 'one@example.test' }))),
     );
-    await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe(`answer${index}@example.test`));
-  }
-  unsubscribe();
-  expect(applied).toEqual(['answer2@example.test', 'answer0@example.test', 'answer1@example.test']);
-  for (const name of ['a', 'b', 'c']) expect(screen.getByTestId(name)).toHaveTextContent('7 loaded');
+    await waitFor(() => expect(storeAtom.get(userAtom)?.email).toBe('one@example.test'));
+    for (const name of ['a', 'b', 'c'])
+      await waitFor(() => expect(screen.getByTestId(name)).toHaveTextContent('7 loaded'));
+    expect(named('getUserCanCreateProfile')).toHaveLength(1);
+
+    // A tab whose code came a moment later.
+    render(
+      <ApolloProvider client={client}>
+        <Reader name="late" />
+      </ApolloProvider>,
+      { store: storeAtom },
+    );
+    await waitFor(() => expect(screen.getByTestId('late')).toHaveTextContent('7 loaded'));
+    expect(named('ViewerSession')).toHaveLength(1);
+  });
+
+  it("join the session bootstrap's load on its way, and apply nothing of their own", async () => {
+    const { named } = draw(['a', 'b'], undefined, (client) => {
+      void sendViewerLoad(client, () =>
+        client.query({ query: ViewerSessionDocument, context: viewerContext, fetchPolicy: 'network-only' }),
+      );
+    });
+    await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
+    await act(async () => named('ViewerSession')[0].answer(viewerSessionAnswer(viewer(7))));
+    for (const name of ['a', 'b']) await waitFor(() => expect(screen.getByTestId(name)).toHaveTextContent('7 loaded'));
+    expect(named('ViewerSession')).toHaveLength(1);
+    expect(named('getUserCanCreateProfile')).toEqual([]);
+  });
+
+  it('a reader mounted once the answer no longer stands reloads', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { named, client } = draw(['a']);
+    await waitFor(() => expect(named('ViewerSession')).toHaveLength(1));
+    await act(async () => named('ViewerSession')[0].answer(viewerSessionAnswer(viewer(7))));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('7 loaded'));
+    now.mockReturnValue(1_000_000 + VIEWER_ANSWER_STANDS_MS);
+    render(
+      <ApolloProvider client={client}>
+        <Reader name="later" />
+      </ApolloProvider>,
+      { store: storeAtom },
+    );
+    await waitFor(() => expect(named('ViewerSession')).toHaveLength(2));
+  });
 });
 
 it('keeps handing out the same record until one of its members changes', async () => {

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useMissionTest } from '@/components/ListPractice/components/orvekMissionTab/useMissionTest';
 import { MAIN_BOTTOM_TABS, PRACTICE } from '@/navigation/routeNames';
@@ -24,6 +24,12 @@ export function useNotificationTap(markSeen: (id: number) => void): Notification
   const setShowRecap = useSetAtom(showRecapModalAtom);
   // Held here for its refresh, so that the mission page opens on fresh lists.
   const { refreshData } = useMissionTest();
+  // Read when a card is tapped: the cards' handlers stay the same while the
+  // mission lists reload, so a card draws again only when its own row changes.
+  const refreshMissions = useRef(refreshData);
+  useLayoutEffect(() => {
+    refreshMissions.current = refreshData;
+  });
 
   const openLibraryTab = useCallback(
     (route: PracticeTopTabRoute) => {
@@ -53,7 +59,9 @@ export function useNotificationTap(markSeen: (id: number) => void): Notification
             setShowRecap(true);
             break;
           case 'refresh-missions':
-            refreshData().catch((error: unknown) => logger.failure('could not refresh the missions', error));
+            refreshMissions
+              .current()
+              .catch((error: unknown) => logger.failure('could not refresh the missions', error));
             break;
           case 'library-tab':
             openLibraryTab(step.route);
@@ -61,7 +69,7 @@ export function useNotificationTap(markSeen: (id: number) => void): Notification
         }
       }
     },
-    [markSeen, openLibraryTab, refreshData, setRecapDate, setShowRecap],
+    [markSeen, openLibraryTab, setRecapDate, setShowRecap],
   );
 
   const dismiss = useCallback((row: NotificationRow) => markSeen(row.id), [markSeen]);

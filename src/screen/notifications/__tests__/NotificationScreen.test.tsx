@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { dateTimeRecapAtom, mediaUrlAtom, showRecapModalAtom } from '@/store/appAtoms';
 import { storeAtom } from '@/store/storeAtom';
 import { userAtom } from '@/store/userAtoms';
+import getMediaUrl from '@/utils/getMediaUrl';
 
 import { linkOpener } from '../../../../test/doubles/linking';
 import { learnerProfile, viewer } from '../../../../test/factories/viewer';
@@ -24,6 +25,12 @@ jest.mock('@/components/ListPractice/components/orvekMissionTab/useMissionTest',
     },
   }),
 }));
+
+// Each card asks for its picture's address as it draws: the calls tell which cards drew.
+jest.mock('@/utils/getMediaUrl', () => {
+  const actual = jest.requireActual('@/utils/getMediaUrl');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const PROFILE = 2002;
 const MEDIA = 'https://media.test';
@@ -108,6 +115,19 @@ beforeEach(() => {
 afterEach(() => storeAtom.set(mediaUrlAtom, builtInMedia));
 
 describe('loading the list', () => {
+  it('draws only the new cards when a page arrives, leaving those held as they were', async () => {
+    const withPicture = (from: number) => notices(from, 10).map((row) => ({ ...row, image: `notice-${row.id}.png` }));
+    const view = await openWith(20, withPicture(100));
+    const drew = () => jest.mocked(getMediaUrl).mock.calls.map(([image]) => image);
+    expect(drew()).toContain('notice-100.png');
+    jest.mocked(getMediaUrl).mockClear();
+
+    await endReached();
+    await answer(pages(view)[1], page(withPicture(90)));
+    expect(heldIds()).toHaveLength(20);
+    expect(drew().filter((image) => /notice-(9[1-9]|100)\.png/.test(String(image)))).toEqual([]);
+  });
+
   it('asks for the first page and the total with their variables, and shows the empty card meanwhile', async () => {
     const view = open();
     expect(screen.getByTestId('notification-screen')).toBeTruthy();

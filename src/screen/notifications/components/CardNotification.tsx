@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -18,8 +19,12 @@ type Props = {
   onClose: (row: NotificationRow) => void;
 };
 
-/** One notice: its picture, who sent it, its title and text; unseen ones are brighter and carry a close icon. */
-export function CardNotification({ notification, onPress, onClose }: Props) {
+/**
+ * One notice: its picture, who sent it, its title and text; unseen ones are
+ * brighter and carry a close icon. Drawn again only when its row or a handler
+ * changes: a page that arrives leaves the rows already held as they were.
+ */
+export const CardNotification = memo(function CardNotification({ notification, onPress, onClose }: Props) {
   const { t, i18n } = useTranslation();
   const isVi = i18n.language === 'vi';
   // A double tap opens a page or a tab once.
@@ -70,4 +75,4 @@ export function CardNotification({ notification, onPress, onClose }: Props) {
       </Text>
     </Pressable>
   );
-}
+});
