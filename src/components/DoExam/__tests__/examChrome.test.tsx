@@ -167,22 +167,42 @@ describe('the section screen', () => {
 });
 
 describe('the bottom bar', () => {
-  it('merges quick forward presses into one step after 300 ms, and back presses after 200 ms', async () => {
+  it.each([
+    ['the forward arrow', 'exam-footer-next'],
+    ['"Submit"', 'exam-footer-submit'],
+  ])('%s steps at the first press of a burst, and again only 300 ms after the last press', async (_control, testID) => {
     const { store } = await runningTest();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    await press('exam-footer-next');
-    act(() => jest.advanceTimersByTime(200));
-    await press('exam-footer-next');
-    act(() => jest.advanceTimersByTime(299));
-    expect(position(store)).toEqual(['listening', 0, 0]);
-    await act(async () => jest.advanceTimersByTime(1));
+    await press(testID);
     expect(position(store)).toEqual(['listening', 0, 1]);
+    // Each press inside the window is ignored and starts the window again.
+    act(() => jest.advanceTimersByTime(200));
+    await press(testID);
+    act(() => jest.advanceTimersByTime(299));
+    await press(testID);
+    expect(position(store)).toEqual(['listening', 0, 1]);
+    act(() => jest.advanceTimersByTime(300));
+    await press(testID);
+    expect(position(store)).toEqual(['listening', 1, 0]);
+    jest.useRealTimers();
+  });
 
+  it('steps back at the first press of a burst, and again only 200 ms after the last press', async () => {
+    const { store } = await runningTest();
+    act(() => {
+      store.set(nextQuestionAtom);
+      store.set(nextQuestionAtom);
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await press('exam-footer-previous');
+    expect(position(store)).toEqual(['listening', 0, 1]);
+    act(() => jest.advanceTimersByTime(150));
     await press('exam-footer-previous');
     act(() => jest.advanceTimersByTime(199));
+    await press('exam-footer-previous');
     expect(position(store)).toEqual(['listening', 0, 1]);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(200));
+    await press('exam-footer-previous');
     expect(position(store)).toEqual(['listening', 0, 0]);
     jest.useRealTimers();
   });
