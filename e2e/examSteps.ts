@@ -22,13 +22,29 @@ const shownStep = (page: Page) =>
   });
 
 /**
- * Presses the forward arrow `times` times, each press waiting for its step to show: the arrow
- * steps once after a burst of presses, so a press before the last step shows is no step of its own.
+ * The forward arrow acts at the first press of a burst and ignores every press less than this
+ * after the one before it (which starts the wait again).
  */
+const FORWARD_WINDOW_MS = 300;
+const lastForwardPress = new WeakMap<Page, number>();
+
+/**
+ * Presses the forward arrow once the wait since the last press through here has passed, so the
+ * press is a step of its own and not part of the burst before it.
+ */
+export async function pressForward(page: Page) {
+  const since = Date.now() - (lastForwardPress.get(page) ?? 0);
+  // What is waited for here is the arrow's own window, which nothing on the page shows.
+  if (since < FORWARD_WINDOW_MS) await new Promise((resolve) => setTimeout(resolve, FORWARD_WINDOW_MS - since));
+  await page.getByTestId('exam-footer-next').click();
+  lastForwardPress.set(page, Date.now());
+}
+
+/** Presses the forward arrow `times` times, each press waiting for its step to show. */
 export async function forward(page: Page, times = 1) {
   for (let step = 0; step < times; step += 1) {
     const before = await shownStep(page);
-    await page.getByTestId('exam-footer-next').click();
+    await pressForward(page);
     await expect.poll(() => shownStep(page), { message: 'the forward step shows', intervals: [50] }).not.toBe(before);
   }
 }

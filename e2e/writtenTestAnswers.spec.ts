@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { startTest } from './examSteps';
+import { pressForward, startTest } from './examSteps';
 import { expect, LEARNERS, partRequests, quiet, test, type PartDetail } from './fixtures';
 
 // Answering the three question types of the seed's "Question types practice"
@@ -12,7 +12,7 @@ const LINK = { path: `/exam/en/check-point/${QUESTION_TYPES_TEST}` };
 const PART = { multipleChoice: 1008, gapFill: 1005, matching: 1004 };
 
 const heading = (page: Page) => page.getByTestId('exam-part-heading');
-const next = (page: Page) => page.getByTestId('exam-footer-next').click();
+const next = pressForward;
 const tile = (page: Page, optionId: number) => page.getByTestId(`exam-mc-option-${optionId}`);
 const gap = (page: Page, detailId: number) => page.getByTestId(`exam-gap-${detailId}`);
 const box = (page: Page, detailId: number) => page.getByTestId(`exam-matching-${detailId}`);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { canNextQuestionAtom } from '@/store/examState';
 import { getUnit } from '@/utils/getUnit';
-import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
+import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
 
 import { ExamSubmitSheet } from './ExamSubmitSheet';
 import type { PartSendOutcome } from './partSender';
@@ -24,7 +24,7 @@ export function ExamSubmitButton({ onSubmitQuestion, loading }: ExamSubmitButton
   const { t } = useTranslation();
   const canNext = useAtomValue(canNextQuestionAtom);
   const [visible, setVisible] = useState(false);
-  const submit = useTrailingDebounce(onSubmitQuestion, SUBMIT_DEBOUNCE_MS);
+  const submit = useDebouncedCallback(() => void onSubmitQuestion(), SUBMIT_DEBOUNCE_MS);
   const close = useCallback(() => setVisible(false), []);
 
   return (

@@ -1,10 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetCustom } from '@/components/BottomSheetCustom';
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { preloadScreens } from '@/navigation/lazyScreen';
+import { RESULT } from '@/navigation/routeNames';
 import { examAnswersAtom, examPartsGroupByLevelAtom, navigateQuestionAtom } from '@/store/examState';
 import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
@@ -29,6 +31,11 @@ export function ExamSubmitSheet({ submitAttempt, visible, closeBottomSheet }: Ex
   const navigateQuestion = useSetAtom(navigateQuestionAtom);
   const blocks = useMemo(() => questionPalette(groups, answers), [groups, answers]);
   const { handleSubmitTest, busy } = useEndExamAttempt(submitAttempt, closeBottomSheet);
+  // The result screen's code comes while the learner looks over the palette,
+  // so the end of the test waits only on the services.
+  useEffect(() => {
+    if (visible) preloadScreens(RESULT);
+  }, [visible]);
 
   return (
     <BottomSheetCustom

@@ -15,7 +15,7 @@ import {
 } from '@/store/examState';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
-import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
+import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
 
 import { ArrowNext, ArrowPrevious } from './assets/arrowPictures';
 import { ButtonNavigate } from './ButtonNavigate';
@@ -50,14 +50,14 @@ export function FooterCheckPoint({ scrollRef }: { scrollRef: RefObject<ScrollVie
     return outcome;
   }, [store, handleClickSubmitQuestionAttempt, scrollToTop]);
 
-  const back = useTrailingDebounce(() => {
+  // Both arrows act at the first press and ignore the presses that follow it
+  // closer than their wait, so a step shows as soon as its work is done and
+  // a double tap steps once.
+  const back = useDebouncedCallback(() => {
     setAudioPosition(0);
     previous();
   }, PREVIOUS_DEBOUNCE_MS);
-  const forward = useTrailingDebounce(() => {
-    // The end of the test has no forward step, whatever was pressed before it.
-    if (store.get(canNextQuestionAtom)) return submitAttempt();
-  }, SUBMIT_DEBOUNCE_MS);
+  const forward = useDebouncedCallback(() => void submitAttempt(), SUBMIT_DEBOUNCE_MS);
 
   return (
     <View style={examStyles.bottomContainer} testID="exam-footer">

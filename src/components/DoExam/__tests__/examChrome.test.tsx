@@ -4,7 +4,10 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import '@/locales/i18n';
+import * as lazyScreens from '@/navigation/lazyScreen';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
+// The root stack's table registers the lazy screens, the result screen among them.
+import '@/navigation/StackNavigationData';
 import CheckPoint from '@/screen/checkPoint/CheckPoint';
 import ResultsCheckpoint from '@/screen/checkPoint/ResultsCheckpoint';
 import {
@@ -29,6 +32,13 @@ import { harnessNavigation, renderScreen, type TestStore } from '../../../../tes
 // The written test's chrome over the real state: the section screen, the
 // bottom bar with its submit sheet, and the header, on the fixture's test of
 // a listening and a reading section. Learner 1001 of account 100 takes it.
+
+// The result screen's module stands for its chunk: its factory runs when its code is fetched.
+const mockResultScreenFetched = jest.fn();
+jest.mock('@/screen/result/ResultScreen', () => {
+  mockResultScreenFetched();
+  return { __esModule: true, default: () => null };
+});
 
 type Reply = object | ((operation: SentOperation) => object | undefined) | undefined;
 
@@ -167,22 +177,42 @@ describe('the section screen', () => {
 });
 
 describe('the bottom bar', () => {
-  it('merges quick forward presses into one step after 300 ms, and back presses after 200 ms', async () => {
+  it.each([
+    ['the forward arrow', 'exam-footer-next'],
+    ['"Submit"', 'exam-footer-submit'],
+  ])('%s steps at the first press of a burst, and again only 300 ms after the last press', async (_control, testID) => {
     const { store } = await runningTest();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    await press('exam-footer-next');
-    act(() => jest.advanceTimersByTime(200));
-    await press('exam-footer-next');
-    act(() => jest.advanceTimersByTime(299));
-    expect(position(store)).toEqual(['listening', 0, 0]);
-    await act(async () => jest.advanceTimersByTime(1));
+    await press(testID);
     expect(position(store)).toEqual(['listening', 0, 1]);
+    // Each press inside the window is ignored and starts the window again.
+    act(() => jest.advanceTimersByTime(200));
+    await press(testID);
+    act(() => jest.advanceTimersByTime(299));
+    await press(testID);
+    expect(position(store)).toEqual(['listening', 0, 1]);
+    act(() => jest.advanceTimersByTime(300));
+    await press(testID);
+    expect(position(store)).toEqual(['listening', 1, 0]);
+    jest.useRealTimers();
+  });
 
+  it('steps back at the first press of a burst, and again only 200 ms after the last press', async () => {
+    const { store } = await runningTest();
+    act(() => {
+      store.set(nextQuestionAtom);
+      store.set(nextQuestionAtom);
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await press('exam-footer-previous');
+    expect(position(store)).toEqual(['listening', 0, 1]);
+    act(() => jest.advanceTimersByTime(150));
     await press('exam-footer-previous');
     act(() => jest.advanceTimersByTime(199));
+    await press('exam-footer-previous');
     expect(position(store)).toEqual(['listening', 0, 1]);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(200));
+    await press('exam-footer-previous');
     expect(position(store)).toEqual(['listening', 0, 0]);
     jest.useRealTimers();
   });
@@ -195,8 +225,11 @@ describe('the bottom bar', () => {
     await press('exam-footer-next');
     expect(position(store)).toEqual(['reading_writing', 1, 1]);
 
+    expect(mockResultScreenFetched).not.toHaveBeenCalled();
     await press('exam-footer-submit');
     expect(screen.getByTestId('exam-submit-sheet-confirm')).toBeTruthy();
+    // The result screen's code comes while the sheet is open.
+    await waitFor(() => expect(mockResultScreenFetched).toHaveBeenCalledTimes(1));
     // The listening block is only shown.
     expect(screen.getByTestId('exam-submit-sheet-item-listening-1')).toBeDisabled();
     await press('exam-submit-sheet-item-reading_writing-2');
@@ -204,6 +237,21 @@ describe('the bottom bar', () => {
     expect(screen.queryByTestId('exam-submit-sheet-confirm')).toBeNull();
     expect(screen.getByTestId('exam-footer-submit-title')).toHaveTextContent('SUBMIT');
     expect(screen.getByTestId('exam-footer-next')).toHaveStyle({ opacity: 1 });
+  });
+
+  it("asks for the result screen's code a minute before the last section's time is up, not in an earlier section", async () => {
+    const preload = jest.spyOn(lazyScreens, 'preloadScreens');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { store } = await runningTest();
+    // The listening section lasts 25 minutes, the reading section after it 75.
+    act(() => jest.advanceTimersByTime(25 * 60_000 - 1000));
+    expect(preload).not.toHaveBeenCalled();
+    act(() => store.set(currentExamTypeAtom, 'reading_writing'));
+    act(() => jest.advanceTimersByTime(74 * 60_000 - 1));
+    expect(preload).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(preload).toHaveBeenCalledWith('RESULT');
+    jest.useRealTimers();
   });
 });
 
