@@ -2,6 +2,14 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import {
+  dateTimeRecapAtom,
+  profileViewRecapMonthlyAtom,
+  profileViewRecapYearlyAtom,
+  showRecapModalAtom,
+} from '@/store/appAtoms';
+import {
+  addSeenMonthly,
+  addSeenYearly,
   chooseRecapCard,
   monthCheck,
   monthSeenEntry,
@@ -9,14 +17,7 @@ import {
   recapProfileId,
   REVIEW_YEAR,
   yearCheck,
-} from '@/components/Recap/recapSchedule';
-import { addSeenMonthly, addSeenYearly } from '@/components/Recap/seenRecap';
-import {
-  dateTimeRecapAtom,
-  profileViewRecapMonthlyAtom,
-  profileViewRecapYearlyAtom,
-  showRecapModalAtom,
-} from '@/store/appAtoms';
+} from '@/store/recapRules';
 import { currentProfileAtom, userAtom } from '@/store/userAtoms';
 
 import { LazyRecapModal } from './lazyOverlays';

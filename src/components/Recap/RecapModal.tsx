@@ -1,22 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { useMonthlyUserScore } from '@/graphql/generated/table';
 import type { RecapDateTime } from '@/store/appAtoms';
+import { recapProfileId, type MonthCard, type RecapCard } from '@/store/recapRules';
 import type { LearnerProfile, Viewer } from '@/store/userAtoms';
 
-import { AugustRecap } from './august/AugustRecap';
 import { JulyRecap } from './july/JulyRecap';
-import { NovemberRecap } from './november/NovemberRecap';
-import { OctoberRecap } from './october/OctoberRecap';
-import {
-  monthCardFigures,
-  monthlyScoreDateTime,
-  recapProfileId,
-  type MonthCard,
-  type MonthCardFigures,
-  type RecapCard,
-} from './recapSchedule';
-import { SeptemberRecap } from './september/SeptemberRecap';
+import { MonthRecapCard } from './MonthRecapCard';
+import { monthCardFigures, monthlyScoreDateTime } from './recapFigures';
 import { RecapYear2023 } from './yearly/RecapYear2023';
 
 type Props = {
@@ -27,16 +16,6 @@ type Props = {
   onClose: () => void;
 };
 
-type MonthCardComponent = ComponentType<MonthCardFigures & { open: boolean; onClose: () => void }>;
-
-const MONTH_CARDS: Record<MonthCard, MonthCardComponent> = {
-  july: JulyRecap,
-  august: AugustRecap,
-  september: SeptemberRecap,
-  october: OctoberRecap,
-  november: NovemberRecap,
-};
-
 /** A month's card with the learner's figures of that month; zeros until (or unless) they arrive. */
 function MonthRecap({ card, date, user, profile, onClose }: Props & { card: MonthCard }) {
   const learnerProfileId = recapProfileId(profile);
@@ -45,8 +24,9 @@ function MonthRecap({ card, date, user, profile, onClose }: Props & { card: Mont
     variables: { learnerProfileId: learnerProfileId ?? '', dateTime },
     skip: !user || !learnerProfileId || !dateTime,
   });
-  const Card = MONTH_CARDS[card];
-  return <Card open onClose={onClose} {...monthCardFigures(profile, data?.monthlyUserScores?.[0])} />;
+  const figures = monthCardFigures(profile, data?.monthlyUserScores?.[0]);
+  if (card === 'july') return <JulyRecap open onClose={onClose} {...figures} />;
+  return <MonthRecapCard month={card} open onClose={onClose} {...figures} />;
 }
 
 /** The recap card the provider chose, above every layer of the app. */

@@ -1,3 +1,6 @@
+import type { RecapDateTime } from '@/store/appAtoms';
+import { twoDigitMonth } from '@/store/recapRules';
+import type { LearnerProfile } from '@/store/userAtoms';
 import { intervalToMilliseconds } from '@/utils/intervalText';
 
 const HOUR_MS = 3_600_000;
@@ -49,4 +52,50 @@ export function useTopPercent(average: number): number {
     if (average >= minimum) return percent;
   }
   return 50;
+}
+
+/** Fallback of the month cards' names. */
+export const MEMBER_NAME = 'Orvek member';
+
+/** The `dateTime` variable of the month's figures: the first day of the shown month. */
+export function monthlyScoreDateTime(date: RecapDateTime | undefined): string | undefined {
+  const month = twoDigitMonth(date?.monthlyRecap);
+  const year = date?.yearlyRecap?.trim();
+  return month && year ? `${year}-${month}-01` : undefined;
+}
+
+type ScoreRow = {
+  rank?: number | null;
+  score?: number | null;
+  totalCompletedTests?: number | string | null;
+  executionTime?: string | null;
+};
+
+export type MonthCardFigures = {
+  name: string;
+  nameDescription: string;
+  totalTime?: string;
+  totalDone: number;
+  score: number;
+  roundPercent: number;
+};
+
+const filled = (text: string | null | undefined) => (text && text.trim() !== '' ? text : undefined);
+
+/** What a month card is handed: the learner's names and the month's first figures row (defaults without one). */
+export function monthCardFigures(
+  profile: Pick<LearnerProfile, 'displayName' | 'firstName' | 'lastName'> | null | undefined,
+  row: ScoreRow | null | undefined,
+): MonthCardFigures {
+  const done = Number.parseInt(String(row?.totalCompletedTests ?? ''), 10);
+  const score = Number(row?.score ?? 0);
+  const rank = Number(row?.rank ?? 0);
+  return {
+    name: filled(profile?.displayName) ?? filled(profile?.firstName) ?? MEMBER_NAME,
+    nameDescription: filled(profile?.lastName) ?? filled(profile?.firstName) ?? MEMBER_NAME,
+    totalTime: row?.executionTime ?? undefined,
+    totalDone: Number.isFinite(done) ? done : 0,
+    score: Number.isFinite(score) ? Math.ceil(score) : 0,
+    roundPercent: Number.isFinite(rank) ? rank : 0,
+  };
 }

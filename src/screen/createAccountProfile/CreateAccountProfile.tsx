@@ -12,17 +12,12 @@ import {
 
 import iconBack from '@/assets/images/iconBack/back.png';
 import background from '@/assets/images/ResultAssets/background.png';
-import { FormField } from '@/components/FormField';
-import { InformationWidget } from '@/components/InformationWidget';
-import { ModalDatePicker } from '@/components/ModalDatePicker';
+import { ProfileFormPickers, ProfileFormRows } from '@/components/ProfileFormRows';
 import { SafeView } from '@/components/SafeView';
 import { SubmitButton } from '@/components/SubmitButton';
 import { TitleHeader } from '@/components/TitleHeader';
-import { Gender } from '@/graphql/viewerEnums';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { INTRO, SELECT_PROFILE } from '@/navigation/routeNames';
-import iconDropDown from '@/screen/profile/assets/iconDropDown/iconDropDown.png';
-import iconGender from '@/screen/profile/assets/iconGender/iconGender.png';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
@@ -32,8 +27,6 @@ import iconBackgroundAvatar from './assets/iconBackgroundAvatar/iconBackgroundAv
 import iconEgg from './assets/iconEgg/iconEgg.png';
 import iconLastName from './assets/iconLastName/iconLastName.png';
 import iconName from './assets/iconName/iconName.png';
-import { GenderSheet } from './components/GenderSheet';
-import { LATEST_BIRTHDAY } from './latestBirthday';
 import { useCreateAccountProfile } from './useCreateAccountProfile';
 
 /** "Create new profile": names, gender, birthday and a picture for a new learner of the account. */
@@ -85,56 +78,16 @@ export default function CreateAccountProfile({ navigation }: RootStackScreenProp
               </View>
 
               <View style={styles.rows}>
-                <FormField
+                <ProfileFormRows
                   control={profile.control}
-                  name="firstName"
-                  testID="create-account-profile-first-name"
-                  render={({ value, onChangeText, error }) => (
-                    <InformationWidget
-                      iconLeft={iconName}
-                      title={t('create_account_profile.name')}
-                      value={value}
-                      placeholder={t('create_account_profile.please_enter_name')}
-                      onChangeInput={onChangeText}
-                      errorText={error}
-                      testID="create-account-profile-first-name"
-                    />
-                  )}
-                />
-                <FormField
-                  control={profile.control}
-                  name="lastName"
-                  testID="create-account-profile-last-name"
-                  render={({ value, onChangeText, error }) => (
-                    <InformationWidget
-                      iconLeft={iconLastName}
-                      title={t('create_account_profile.last_name')}
-                      value={value}
-                      placeholder={t('create_account_profile.please_enter_last_name')}
-                      onChangeInput={onChangeText}
-                      errorText={error}
-                      testID="create-account-profile-last-name"
-                    />
-                  )}
-                />
-                <InformationWidget
-                  iconLeft={iconGender}
-                  iconRight={iconDropDown}
-                  title={t('create_account_profile.gender')}
-                  value={profile.gender === Gender.Female ? t('profile.female') : t('profile.male')}
-                  placeholder="--"
-                  onlyRead
-                  onPress={profile.openGenderSheet}
-                  testID="create-account-profile-gender"
-                />
-                <InformationWidget
-                  iconLeft={iconEgg}
-                  title={t('create_account_profile.birthday')}
-                  value={profile.birthday ? profile.birthday.toLocaleDateString() : ''}
-                  placeholder="dd/mm/yyyy"
-                  onlyRead
-                  onPress={profile.openBirthdayPicker}
-                  testID="create-account-profile-birthday"
+                  testID="create-account-profile"
+                  firstName={{ name: 'firstName', title: t('create_account_profile.name'), icon: iconName }}
+                  lastName={{ name: 'lastName', title: t('create_account_profile.last_name'), icon: iconLastName }}
+                  gender={profile.gender}
+                  onOpenGender={profile.openGenderSheet}
+                  birthdayIcon={iconEgg}
+                  birthdayText={profile.birthday ? profile.birthday.toLocaleDateString() : ''}
+                  onOpenBirthday={profile.openBirthdayPicker}
                 />
               </View>
 
@@ -151,24 +104,16 @@ export default function CreateAccountProfile({ navigation }: RootStackScreenProp
         </SafeView>
       </ImageBackground>
 
-      <GenderSheet
-        visible={profile.genderSheetOpen}
+      <ProfileFormPickers
+        testID="create-account-profile"
         gender={profile.gender}
-        onChoose={profile.setGender}
-        onClose={profile.closeGenderSheet}
-        testID="create-account-profile-gender-sheet"
-      />
-      <ModalDatePicker
-        value={profile.birthday ?? LATEST_BIRTHDAY}
-        maximumDate={LATEST_BIRTHDAY}
-        visible={profile.pickerOpen}
-        onConfirm={(date) => {
-          profile.setBirthday(date);
-          profile.setPickerOpen(false);
-        }}
-        onClose={() => profile.setPickerOpen(false)}
-        setVisible={profile.setPickerOpen}
-        testID="create-account-profile-date-picker"
+        genderSheetOpen={profile.genderSheetOpen}
+        onChooseGender={profile.setGender}
+        onCloseGenderSheet={profile.closeGenderSheet}
+        birthday={profile.birthday}
+        setBirthday={profile.setBirthday}
+        pickerOpen={profile.pickerOpen}
+        setPickerOpen={profile.setPickerOpen}
       />
     </KeyboardAvoidingView>
   );

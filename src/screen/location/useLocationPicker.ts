@@ -4,8 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { SelectTextItem } from '@/components/ViewSelectText';
 import { useGetProvinces } from '@/graphql/generated/table';
 import { city, NO_PLACE, school } from '@/store/placeAtoms';
-
-import { pickerRows } from './pickerRows';
+import { pickerRows } from '@/utils/pickerRows';
 
 /** The provinces to pick from, and the choice: a province always empties the school, the same one too. */
 export function useLocationPicker() {

@@ -2,26 +2,22 @@ import { ImageBackground, KeyboardAvoidingView, RefreshControl, ScrollView, Stat
 
 import background from '@/assets/images/bg-lobby-color/bg-lobby-color.png';
 import iconBack from '@/assets/images/iconBack/back.png';
+import iconDropDown from '@/assets/images/iconDropDown/iconDropDown.png';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { FormField } from '@/components/FormField';
 import { InformationWidget } from '@/components/InformationWidget';
-import { ModalDatePicker } from '@/components/ModalDatePicker';
+import { ProfileFormPickers, ProfileFormRows } from '@/components/ProfileFormRows';
 import { SafeView } from '@/components/SafeView';
 import { SubmitButton } from '@/components/SubmitButton';
 import { TitleHeader } from '@/components/TitleHeader';
 import { WrapJoinAndLeaveClass } from '@/components/WrapJoinAndLeaveClass/WrapJoinAndLeaveClass';
-import { Gender } from '@/graphql/viewerEnums';
 import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOCATION, SCHOOL, SELECT_PROFILE } from '@/navigation/routeNames';
-import { GenderSheet } from '@/screen/createAccountProfile/components/GenderSheet';
 import { dateLib } from '@/utils/dateLib';
 import { IsIOS } from '@/utils/deviceFlags';
 import { getUnit } from '@/utils/getUnit';
 
 import iconCompass from './assets/iconCompass/iconCompass.png';
-import iconDropDown from './assets/iconDropDown/iconDropDown.png';
 import iconEgg from './assets/iconEgg/iconEgg.png';
-import iconGender from './assets/iconGender/iconGender.png';
 import iconLastName from './assets/iconLastName/iconLastName.png';
 import iconMail from './assets/iconMail/iconMail.png';
 import iconMap from './assets/iconMap/iconMap.png';
@@ -29,7 +25,6 @@ import iconName from './assets/iconName/iconName.png';
 import iconSwitchAccount from './assets/iconSwitchAccount/iconSwitchAccount.png';
 import { ExperienceBlock } from './components/ExperienceBlock';
 import { ProfileAvatar } from './components/ProfileAvatar';
-import { LATEST_BIRTHDAY } from './latestBirthday';
 import { profileStyles as styles } from './profileStyles';
 import { useProfileScreen } from './useProfileScreen';
 
@@ -92,58 +87,17 @@ export default function ProfileScreen({ navigation }: RootStackScreenProps<'PROF
               </View>
 
               <View style={styles.rows}>
-                <FormField
+                <ProfileFormRows
                   control={profile.control}
-                  name="name"
-                  testID={`${ID}-first-name`}
-                  render={({ value, onChangeText, error }) => (
-                    <InformationWidget
-                      iconLeft={iconName}
-                      title={t('profile.name')}
-                      value={value}
-                      placeholder={t('create_account_profile.please_enter_name')}
-                      onChangeInput={onChangeText}
-                      onPress={closeGenderSheet}
-                      errorText={error}
-                      testID={`${ID}-first-name`}
-                    />
-                  )}
-                />
-                <FormField
-                  control={profile.control}
-                  name="lastName"
-                  testID={`${ID}-last-name`}
-                  render={({ value, onChangeText, error }) => (
-                    <InformationWidget
-                      iconLeft={iconLastName}
-                      title={t('profile.last_name')}
-                      value={value}
-                      placeholder={t('create_account_profile.please_enter_last_name')}
-                      onChangeInput={onChangeText}
-                      onPress={closeGenderSheet}
-                      errorText={error}
-                      testID={`${ID}-last-name`}
-                    />
-                  )}
-                />
-                <InformationWidget
-                  iconLeft={iconGender}
-                  iconRight={iconDropDown}
-                  title={t('create_account_profile.gender')}
-                  value={profile.gender === Gender.Male ? t('profile.male') : t('profile.female')}
-                  placeholder="--"
-                  onlyRead
-                  onPress={profile.openGenderSheet}
-                  testID={`${ID}-gender`}
-                />
-                <InformationWidget
-                  iconLeft={iconEgg}
-                  title={t('create_account_profile.birthday')}
-                  value={profile.birthday ? dateLib(profile.birthday).format('DD/MM/YYYY') : ''}
-                  placeholder="dd/mm/yyyy"
-                  onlyRead
-                  onPress={profile.openBirthdayPicker}
-                  testID={`${ID}-birthday`}
+                  testID={ID}
+                  firstName={{ name: 'name', title: t('profile.name'), icon: iconName }}
+                  lastName={{ name: 'lastName', title: t('profile.last_name'), icon: iconLastName }}
+                  onPressName={closeGenderSheet}
+                  gender={profile.gender}
+                  onOpenGender={profile.openGenderSheet}
+                  birthdayIcon={iconEgg}
+                  birthdayText={profile.birthday ? dateLib(profile.birthday).format('DD/MM/YYYY') : ''}
+                  onOpenBirthday={profile.openBirthdayPicker}
                 />
                 <InformationWidget
                   iconLeft={iconCompass}
@@ -185,24 +139,16 @@ export default function ProfileScreen({ navigation }: RootStackScreenProps<'PROF
         </SafeView>
       </ImageBackground>
 
-      <GenderSheet
-        visible={profile.genderSheetOpen}
+      <ProfileFormPickers
+        testID={ID}
         gender={profile.gender}
-        onChoose={profile.chooseGender}
-        onClose={closeGenderSheet}
-        testID={`${ID}-gender-sheet`}
-      />
-      <ModalDatePicker
-        value={profile.birthday ?? LATEST_BIRTHDAY}
-        maximumDate={LATEST_BIRTHDAY}
-        visible={profile.pickerOpen}
-        onConfirm={(date) => {
-          profile.setBirthday(date);
-          profile.setPickerOpen(false);
-        }}
-        onClose={() => profile.setPickerOpen(false)}
-        setVisible={profile.setPickerOpen}
-        testID={`${ID}-date-picker`}
+        genderSheetOpen={profile.genderSheetOpen}
+        onChooseGender={profile.chooseGender}
+        onCloseGenderSheet={closeGenderSheet}
+        birthday={profile.birthday}
+        setBirthday={profile.setBirthday}
+        pickerOpen={profile.pickerOpen}
+        setPickerOpen={profile.setPickerOpen}
       />
     </KeyboardAvoidingView>
   );

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { SelectTextItem } from '@/components/ViewSelectText';
 import { useGetSchools } from '@/graphql/generated/table';
-import { pickerRows } from '@/screen/location/pickerRows';
 import { city, school } from '@/store/placeAtoms';
+import { pickerRows } from '@/utils/pickerRows';
 
 import { schoolsWhere } from './schoolsWhere';
 

@@ -5,12 +5,9 @@ import { logger } from '@/utils/logger';
 
 import { viewCaptureDouble } from '../../../../test/doubles/viewCapture';
 import { render } from '../../../../test/render';
-import { AugustRecap } from '../august/AugustRecap';
 import { JulyRecap } from '../july/JulyRecap';
-import { NovemberRecap } from '../november/NovemberRecap';
-import { OctoberRecap } from '../october/OctoberRecap';
+import { MonthRecapCard, type TableMonth } from '../MonthRecapCard';
 import * as figures from '../recapFigures';
-import { SeptemberRecap } from '../september/SeptemberRecap';
 
 type Figures = { totalDone: number; score: number; totalTime?: string; roundPercent?: number };
 type AnyCard = ComponentType<
@@ -18,6 +15,12 @@ type AnyCard = ComponentType<
 >;
 
 const base = { open: true, name: 'Mai Anh', nameDescription: 'Tran', totalDone: 0, score: 0, roundPercent: 0 };
+
+// A card of the month table, as a component like July's.
+const tableCard = (month: TableMonth): AnyCard =>
+  function TableCard(props) {
+    return <MonthRecapCard month={month} {...props} />;
+  };
 
 function draw(Card: AnyCard, figuresGiven: Figures = { totalDone: 0, score: 0 }, language: 'en' | 'vi' = 'en') {
   const onClose = jest.fn();
@@ -41,15 +44,16 @@ const good = {
 };
 
 const fourCards = [
-  ['september', SeptemberRecap, 'Tran let'],
-  ['october', OctoberRecap, 'Tran let'],
-  ['november', NovemberRecap, 'Tran'],
-  ['august', AugustRecap, 'Mai Anh, let'],
+  ['september', 'Tran let'],
+  ['october', 'Tran let'],
+  ['november', 'Tran'],
+  ['august', 'Mai Anh, let'],
 ] as const;
 
-describe.each(fourCards)('the %s card', (month, Card, practiseName) => {
+describe.each(fourCards)('the %s card', (month, practiseName) => {
+  const Card = tableCard(month);
   it('shows the zero state', () => {
-    draw(Card as AnyCard);
+    draw(Card);
     expect(text('recap-description')).toHaveTextContent(new RegExp(bad[month]));
     expect(text('recap-box-practice')).toHaveTextContent(new RegExp(practiseName));
     expect(text('recap-box-completed')).toHaveTextContent(/0/);
@@ -64,7 +68,7 @@ describe.each(fourCards)('the %s card', (month, Card, practiseName) => {
     ['points without tests', 9, 0, 'practice', false],
   ])('with %s shows its description and standing box', (_case, score, totalDone, box, isGood) => {
     const topPercent = jest.spyOn(figures, 'useTopPercent');
-    draw(Card as AnyCard, { score, totalDone });
+    draw(Card, { score, totalDone });
     expect(topPercent).toHaveBeenCalledWith(totalDone ? score / totalDone : 0);
     topPercent.mockRestore();
     expect(text('recap-description')).toHaveTextContent(new RegExp(isGood ? good[month] : bad[month]));
@@ -77,12 +81,12 @@ describe.each(fourCards)('the %s card', (month, Card, practiseName) => {
 
 describe('card details', () => {
   it('greets with "Hey " on the August card in Vietnamese too', () => {
-    draw(AugustRecap as AnyCard, { totalDone: 0, score: 0 }, 'vi');
+    draw(tableCard('august'), { totalDone: 0, score: 0 }, 'vi');
     expect(text('recap-name-line')).toHaveTextContent('Hey Mai Anh');
   });
 
   it('puts the standing box first on the November card', () => {
-    draw(NovemberRecap as AnyCard, { score: 9, totalDone: 2 });
+    draw(tableCard('november'), { score: 9, totalDone: 2 });
     const order = screen.getAllByTestId(/^recap-box-/).map((box) => box.props.testID);
     expect(order).toEqual(['recap-box-top', 'recap-box-hours', 'recap-box-completed', 'recap-box-points']);
   });
@@ -92,7 +96,7 @@ describe('card details', () => {
     ['a day and two hours', '1 day 02:00:00', '26.0'],
     ['zero length', '00:00:00', '0.0'],
   ])('shows hours for %s', (_case, totalTime, shown) => {
-    draw(SeptemberRecap as AnyCard, { totalDone: 1, score: 1, totalTime });
+    draw(tableCard('september'), { totalDone: 1, score: 1, totalTime });
     expect(within(text('recap-box-hours')).getByText(shown)).toBeTruthy();
   });
 });
@@ -119,7 +123,7 @@ describe('the July card', () => {
 
 describe('the frame', () => {
   it('closes only from its icon and shares the captured picture', async () => {
-    const onClose = draw(OctoberRecap as AnyCard);
+    const onClose = draw(tableCard('october'));
     await act(async () => fireEvent.press(text('recap-share')));
     expect(viewCaptureDouble.shared).toEqual(['file:///tmp/capture-1.png']);
     expect(onClose).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LATEST_BIRTHDAY } from '@/components/ProfileFormRows';
 import { tokenSessionAtom } from '@/store/appAtoms';
 import { userAtom } from '@/store/userAtoms';
 import { appConfig } from '@/utils/appConfig';
@@ -14,7 +15,6 @@ import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
 import CreateAccountProfile from '../CreateAccountProfile';
-import { LATEST_BIRTHDAY } from '../latestBirthday';
 
 const ID = 'create-account-profile';
 

@@ -188,18 +188,8 @@ describe('the code request', () => {
   });
 });
 
+// The empty form's messages are with the other sign-in forms' (src/screen/__tests__/signInForms.test.tsx).
 describe('the rules', () => {
-  it('empty: every field shows its message and nothing is sent, no overlay', async () => {
-    const view = openForgotPassword();
-    await pressReset();
-    expect(messageOf('forgot-password-phone-error')).toBe('Please enter a phone number');
-    expect(messageOf('forgot-password-otp-field-error')).toBe('Please send OTP');
-    expect(messageOf('forgot-password-password-error')).toBe('Please enter a password');
-    expect(messageOf('forgot-password-re-password-error')).toBe('Re-enter your password');
-    expect(overlay()).toBeNull();
-    expect(view.apollo.sent).toEqual([]);
-  });
-
   it('both passwords equal and short show both length messages', async () => {
     openForgotPassword();
     await fillForm('0900000002', '123456', 'abc');

@@ -8,21 +8,18 @@ import Toast from 'react-native-toast-message';
 import { object, string } from 'yup';
 
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
-import { OtpInput } from '@/components/AuthForm/OtpInput';
-import { PasswordInput } from '@/components/AuthForm/PasswordInput';
-import { PhoneInput } from '@/components/AuthForm/PhoneInput';
-import { FormField } from '@/components/FormField';
-import { SubmitButton } from '@/components/SubmitButton';
-import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
-import { useLoading } from '@/providers/LoadingProviderWrapper';
-import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import {
   CODE_RESEND_SECONDS,
   fullPhoneNumber,
   phoneCodeRouteOf,
   type PhoneCodeRoute,
-} from '@/screen/register/phoneCodeRoute';
-import { useIdentifierExists } from '@/screen/register/useIdentifierExists';
+} from '@/components/AuthForm/phoneCodeRoute';
+import { CodeField, PasswordField, PhoneField } from '@/components/AuthForm/signInFields';
+import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
+import { SubmitButton } from '@/components/SubmitButton';
+import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
+import { useLoading } from '@/providers/LoadingProviderWrapper';
+import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
 import { equalTo, otpCodeRule, PASSWORD_MIN_LENGTH, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/formRules';
 import { logger } from '@/utils/logger';
@@ -157,66 +154,22 @@ export function ForgotPasswordForm({ onRecovered, onBack }: { onRecovered: () =>
     <>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
         <View style={authFormStyles.formBlock}>
-          <View style={authFormStyles.field}>
-            <FormField
-              control={control}
-              name="identifier"
-              testID="forgot-password-phone"
-              render={(field) => (
-                <PhoneInput
-                  testID="forgot-password-phone"
-                  {...field}
-                  keyboardType="numeric"
-                  placeholder={t('loginScreen.enter_your_phone_number')}
-                />
-              )}
-            />
-          </View>
-          <View style={authFormStyles.field}>
-            <FormField
-              control={control}
-              name="otpCode"
-              testID="forgot-password-otp"
-              render={(field) => (
-                <OtpInput
-                  testID="forgot-password-otp"
-                  {...field}
-                  counter={counter}
-                  setCounter={setCounter}
-                  isLoading={isLoading}
-                  onPressSendOTP={() => void requestCode()}
-                />
-              )}
-            />
-          </View>
-          <View style={authFormStyles.field}>
-            <FormField
-              control={control}
-              name="password"
-              testID="forgot-password-password"
-              render={(field) => (
-                <PasswordInput
-                  testID="forgot-password-password"
-                  {...field}
-                  placeholder={t('loginScreen.enter_password')}
-                />
-              )}
-            />
-          </View>
-          <View style={authFormStyles.field}>
-            <FormField
-              control={control}
-              name="rePassword"
-              testID="forgot-password-re-password"
-              render={(field) => (
-                <PasswordInput
-                  testID="forgot-password-re-password"
-                  {...field}
-                  placeholder={t('forgotPasswordScreen.re_password')}
-                />
-              )}
-            />
-          </View>
+          <PhoneField control={control} testID="forgot-password-phone" keyboardType="numeric" />
+          <CodeField
+            control={control}
+            testID="forgot-password-otp"
+            counter={counter}
+            setCounter={setCounter}
+            isLoading={isLoading}
+            onPressSendOTP={() => void requestCode()}
+          />
+          <PasswordField control={control} testID="forgot-password-password" />
+          <PasswordField
+            control={control}
+            name="rePassword"
+            testID="forgot-password-re-password"
+            placeholder={t('forgotPasswordScreen.re_password')}
+          />
         </View>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>

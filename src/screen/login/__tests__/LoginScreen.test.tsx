@@ -11,7 +11,6 @@ import { memorySecureStore } from '../../../../test/doubles/secureStore';
 import { signInAnswer } from '../../../../test/factories/signIn';
 import { viewer } from '../../../../test/factories/viewer';
 import { renderScreen } from '../../../../test/render';
-import IntroScreen from '../../intro/IntroScreen';
 import LoginScreen from '../LoginScreen';
 
 afterEach(() => storeAtom.set(tokenSessionAtom, undefined));
@@ -32,16 +31,6 @@ async function typeAndSend(number: string, secret: string) {
   await act(async () => submit());
 }
 
-describe('INTRO', () => {
-  it('leads on to LOGIN with no way back to it', async () => {
-    const view = renderScreen(IntroScreen, { route: 'INTRO' });
-    expect(screen.getByTestId('intro-start')).toHaveTextContent('GET STARTED NOW FOR FREE');
-    fireEvent.press(screen.getByTestId('intro-start'));
-    expect(await screen.findByTestId(view.navigation.stubTestID('LOGIN'))).toBeVisible();
-    expect(stackRoutes(view)).toEqual(['LOGIN']);
-  });
-});
-
 describe('LOGIN', () => {
   it('forgets the last signed-in account when it is put on the stack', () => {
     const store = createStore();
@@ -51,14 +40,10 @@ describe('LOGIN', () => {
     expect(store.get(userAtom)).toBeUndefined();
   });
 
-  it('with both fields empty shows both messages, no overlay and sends nothing; each edit checks again', async () => {
-    const view = openLogin();
+  // The empty form's messages are with the other sign-in forms' (src/screen/__tests__/signInForms.test.tsx).
+  it('after a press each edit checks the field again', async () => {
+    openLogin();
     await act(async () => submit());
-    expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Please enter a phone number');
-    expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter a password');
-    expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(view.apollo.sent).toEqual([]);
-
     await act(async () => fireEvent.changeText(phone(), '9'));
     expect(screen.queryByTestId('login-phone-error')).toBeNull();
     expect(screen.getByTestId('login-password-error')).toBeVisible();

@@ -4,17 +4,19 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { object } from 'yup';
 
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
-import { PasswordInput } from '@/components/AuthForm/PasswordInput';
-import { PhoneInput } from '@/components/AuthForm/PhoneInput';
-import { FormField } from '@/components/FormField';
+import {
+  PasswordField,
+  passwordSignInForm,
+  passwordSignInSchema,
+  PhoneField,
+  type PasswordSignInValues,
+} from '@/components/AuthForm/signInFields';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useLoading } from '@/providers/LoadingProviderWrapper';
 import { handleLogin } from '@/providers/session/handleLogin';
 import { dataCountryPhone } from '@/store/countryPhoneAtoms';
-import { passwordRule, phoneNumberRule } from '@/utils/formRules';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { transformPhoneNumber } from '@/utils/transformPhoneNumber';
@@ -24,27 +26,18 @@ import { usePasswordSignIn } from '../usePasswordSignIn';
 /** Shown in both languages: the service's own reasons are not shown. */
 export const LOGIN_REFUSED_TEXT = 'Invalid Phone number/Password';
 
-// Signing in takes any number as typed and any password: the service judges both.
-const loginSchema = object({
-  identifier: phoneNumberRule({ pattern: null }),
-  password: passwordRule({ shortKey: null }),
-});
-
-type LoginFormValues = { identifier: string; password: string };
-
 export function LoginForm({ onForgotPassword }: { onForgotPassword: () => void }) {
   const { t } = useTranslation();
   const { show, hide } = useLoading();
   const { dialCode } = useAtomValue(dataCountryPhone);
   const signIn = usePasswordSignIn();
-  const { control, handleSubmit } = useForm<LoginFormValues>({
-    defaultValues: { identifier: '', password: '' },
-    resolver: yupResolver(loginSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  // Signing in takes any number as typed and any password: the service judges both.
+  const { control, handleSubmit } = useForm<PasswordSignInValues>({
+    ...passwordSignInForm,
+    resolver: yupResolver(passwordSignInSchema),
   });
 
-  const submit = async ({ identifier, password }: LoginFormValues) => {
+  const submit = async ({ identifier, password }: PasswordSignInValues) => {
     show();
     const outcome = await signIn(transformPhoneNumber(identifier || '0', dialCode), password);
     hide();
@@ -66,26 +59,8 @@ export function LoginForm({ onForgotPassword }: { onForgotPassword: () => void }
 
   return (
     <View style={authFormStyles.formBlock}>
-      <View style={authFormStyles.field}>
-        <FormField
-          control={control}
-          name="identifier"
-          testID="login-phone"
-          render={(field) => (
-            <PhoneInput testID="login-phone" {...field} placeholder={t('loginScreen.enter_your_phone_number')} />
-          )}
-        />
-      </View>
-      <View style={authFormStyles.field}>
-        <FormField
-          control={control}
-          name="password"
-          testID="login-password"
-          render={(field) => (
-            <PasswordInput testID="login-password" {...field} placeholder={t('loginScreen.enter_password')} />
-          )}
-        />
-      </View>
+      <PhoneField control={control} testID="login-phone" />
+      <PasswordField control={control} testID="login-password" />
       <Pressable testID="login-forgot-password" accessibilityRole="link" onPress={onForgotPassword}>
         <Text style={authFormStyles.link}>{t('loginScreen.forgot_password')}</Text>
       </Pressable>

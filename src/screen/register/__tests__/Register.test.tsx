@@ -209,13 +209,10 @@ function openRegisterPending() {
 }
 
 describe('the sign-up', () => {
-  it('checks every rule in order and sends nothing while one fails', async () => {
+  // The empty form's messages are with the other sign-in forms' (src/screen/__tests__/signInForms.test.tsx).
+  it('after a press checks each edit against its rule and sends nothing while one fails', async () => {
     const view = openRegister();
     await pressCreate();
-    expect(messageOf('register-phone-error')).toBe('Please enter a phone number');
-    expect(messageOf('register-otp-field-error')).toBe('Please send OTP');
-    expect(messageOf('register-password-error')).toBe('Please enter a password');
-
     await fillForm('0912 345 678', '123456', '12345');
     expect(messageOf('register-phone-error')).toBe('Invalid phone number');
     expect(messageOf('register-otp-field-error')).toBeNull();

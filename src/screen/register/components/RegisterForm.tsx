@@ -8,10 +8,14 @@ import Toast from 'react-native-toast-message';
 import { object } from 'yup';
 
 import { authFormStyles } from '@/components/AuthForm/authFormStyles';
-import { OtpInput } from '@/components/AuthForm/OtpInput';
-import { PasswordInput } from '@/components/AuthForm/PasswordInput';
-import { PhoneInput } from '@/components/AuthForm/PhoneInput';
-import { FormField } from '@/components/FormField';
+import {
+  CODE_RESEND_SECONDS,
+  fullPhoneNumber,
+  phoneCodeRouteOf,
+  upperFirst,
+} from '@/components/AuthForm/phoneCodeRoute';
+import { CodeField, PasswordField, PhoneField } from '@/components/AuthForm/signInFields';
+import { useIdentifierExists } from '@/components/AuthForm/useIdentifierExists';
 import { SubmitButton } from '@/components/SubmitButton';
 import { failureMessage, type ServiceOutcome } from '@/graphql/serviceOutcome';
 import { getFirebaseUserToken, sendOtp, type PhoneConfirmation } from '@/providers/session/signInServices';
@@ -20,8 +24,6 @@ import { otpCodeRule, passwordRule, phoneNumberRule, RULE_KEYS } from '@/utils/f
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 
-import { CODE_RESEND_SECONDS, fullPhoneNumber, phoneCodeRouteOf, upperFirst } from '../phoneCodeRoute';
-import { useIdentifierExists } from '../useIdentifierExists';
 import { useRegisterActions } from '../useRegisterActions';
 
 export type RegisterFormValues = { identifier: string; otpCode: string; password: string };
@@ -121,53 +123,22 @@ export function RegisterForm({ onSignedUp }: { onSignedUp: () => void }) {
 
   return (
     <View style={authFormStyles.formBlock}>
-      <View style={authFormStyles.field}>
-        <FormField
-          control={control}
-          name="identifier"
-          testID="register-phone"
-          render={(field) => (
-            <PhoneInput
-              testID="register-phone"
-              {...field}
-              onBlur={() => {
-                field.onBlur();
-                // Asked ahead and left in the cache, for the send button to answer at once.
-                void identifierExists(fullPhoneNumber(getValues('identifier'), dialCode()));
-              }}
-              keyboardType="phone-pad"
-              placeholder={t('loginScreen.enter_your_phone_number')}
-            />
-          )}
-        />
-      </View>
-      <View style={authFormStyles.field}>
-        <FormField
-          control={control}
-          name="otpCode"
-          testID="register-otp"
-          render={(field) => (
-            <OtpInput
-              testID="register-otp"
-              {...field}
-              counter={counter}
-              setCounter={setCounter}
-              isLoading={isLoading}
-              onPressSendOTP={() => void requestCode()}
-            />
-          )}
-        />
-      </View>
-      <View style={authFormStyles.field}>
-        <FormField
-          control={control}
-          name="password"
-          testID="register-password"
-          render={(field) => (
-            <PasswordInput testID="register-password" {...field} placeholder={t('loginScreen.enter_password')} />
-          )}
-        />
-      </View>
+      <PhoneField
+        control={control}
+        testID="register-phone"
+        // Asked ahead and left in the cache, for the send button to answer at once.
+        onBlur={() => void identifierExists(fullPhoneNumber(getValues('identifier'), dialCode()))}
+        keyboardType="phone-pad"
+      />
+      <CodeField
+        control={control}
+        testID="register-otp"
+        counter={counter}
+        setCounter={setCounter}
+        isLoading={isLoading}
+        onPressSendOTP={() => void requestCode()}
+      />
+      <PasswordField control={control} testID="register-password" />
       {/* Not single-flight: each press signs up again, as the service may answer either. */}
       <SubmitButton
         testID="register-submit"

@@ -63,14 +63,7 @@ describe('VERIFY_ACCOUNT', () => {
     expect(screen.getByTestId('verify-account-email')).toHaveTextContent('google.learner@mail.example');
   });
 
-  it('with both fields empty shows both messages and sends nothing', async () => {
-    const { sent } = await openVerify();
-    await pressSignIn();
-    expect(screen.getByTestId('verify-account-phone-error')).toHaveTextContent('Please enter a phone number');
-    expect(screen.getByTestId('verify-account-password-error')).toHaveTextContent('Please enter a password');
-    expect(sent).toEqual([]);
-  });
-
+  // The empty form's messages are with the other sign-in forms' (src/screen/__tests__/signInForms.test.tsx).
   it('proves the phone account with a fresh Firebase ID token; the session token goes to the session', async () => {
     const { named } = await openVerify(() =>
       signInAnswer('viewerVerifyOwnerByEmailToken', { sessionToken: 'session-1008' }),

@@ -5,12 +5,15 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { object } from 'yup';
 
-import { PasswordInput } from '@/components/AuthForm/PasswordInput';
-import { PhoneInput } from '@/components/AuthForm/PhoneInput';
+import {
+  PasswordField,
+  passwordSignInForm,
+  passwordSignInSchema,
+  PhoneField,
+  type PasswordSignInValues,
+} from '@/components/AuthForm/signInFields';
 import { ButtonCustom, TypeButton } from '@/components/ButtonCustom';
-import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { handleLogin } from '@/providers/session/handleLogin';
 import { handleLogout } from '@/providers/session/handleLogout';
@@ -19,7 +22,6 @@ import { colorPalette } from '@/theme/colorPalette';
 import { FontFamilies } from '@/theme/FontFamilies';
 import { applyUserErrors } from '@/utils/applyUserErrors';
 import { IsTablet } from '@/utils/deviceFlags';
-import { passwordRule, phoneNumberRule } from '@/utils/formRules';
 import { getUnit } from '@/utils/getUnit';
 import { logger } from '@/utils/logger';
 import { transformPhoneNumber } from '@/utils/transformPhoneNumber';
@@ -29,28 +31,19 @@ import { currentFirebaseIdToken, useVerifyAccountActions } from '../useVerifyAcc
 /** The phone field's message when the service refuses the proof. */
 export const NOT_YOUR_NUMBER_KEY = 'verify_account.footer_description';
 
-// The phone account's number as typed and its password: the service judges both.
-const verifySchema = object({
-  identifier: phoneNumberRule({ pattern: null }),
-  password: passwordRule({ shortKey: null }),
-});
-
-type VerifyAccountValues = { identifier: string; password: string };
-
 /** The fields under `children` in the upper two thirds of the page, the three ways on in the lower third. */
 export function VerifyAccountForm({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { dialCode } = useAtomValue(dataCountryPhone);
   const { verify, unlink } = useVerifyAccountActions();
-  const { control, handleSubmit, setError, clearErrors } = useForm<VerifyAccountValues>({
-    defaultValues: { identifier: '', password: '' },
-    resolver: yupResolver(verifySchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  // The phone account's number as typed and its password: the service judges both.
+  const { control, handleSubmit, setError, clearErrors } = useForm<PasswordSignInValues>({
+    ...passwordSignInForm,
+    resolver: yupResolver(passwordSignInSchema),
   });
 
-  const submit = async ({ identifier, password }: VerifyAccountValues) => {
+  const submit = async ({ identifier, password }: PasswordSignInValues) => {
     const token = await currentFirebaseIdToken();
     if (!token) return;
     const outcome = await verify(transformPhoneNumber(identifier || '0', dialCode), password, token);
@@ -93,33 +86,15 @@ export function VerifyAccountForm({ children }: { children?: ReactNode }) {
       <View style={styles.upper}>
         {children}
         <View style={styles.fields}>
-          <FormField
+          <PhoneField
             control={control}
-            name="identifier"
             testID="verify-account-phone"
-            render={(field) => (
-              <PhoneInput
-                testID="verify-account-phone"
-                {...field}
-                // Any key press in the phone field takes back its message, whichever rule or answer set it.
-                onKeyPress={() => clearErrors('identifier')}
-                keyboardType="numeric"
-                placeholder={t('loginScreen.enter_your_phone_number')}
-              />
-            )}
+            framed={false}
+            // Any key press in the phone field takes back its message, whichever rule or answer set it.
+            onKeyPress={() => clearErrors('identifier')}
+            keyboardType="numeric"
           />
-          <FormField
-            control={control}
-            name="password"
-            testID="verify-account-password"
-            render={(field) => (
-              <PasswordInput
-                testID="verify-account-password"
-                {...field}
-                placeholder={t('loginScreen.enter_password')}
-              />
-            )}
-          />
+          <PasswordField control={control} testID="verify-account-password" framed={false} />
         </View>
       </View>
       <View style={styles.lower}>

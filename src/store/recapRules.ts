@@ -1,14 +1,15 @@
-import type { RecapDateTime, ViewedMonthlyRecap, ViewedYearlyRecap } from '@/store/appAtoms';
-import type { LearnerProfile } from '@/store/userAtoms';
+import type { RecapDateTime, ViewedMonthlyRecap, ViewedYearlyRecap } from './appAtoms';
+import type { LearnerProfile } from './userAtoms';
+
+// When a recap opens, which card it is, and the seen lists it is recorded in,
+// as plain data. The recap layer and the stored lists of appAtoms.ts are a
+// thin layer over these functions.
 
 /** How long a check waits after the last change of what it reads. */
 export const RECAP_CHECK_DELAY_MS = 2000;
 
 /** The only year that has a review; its entry is recorded whatever the date atom holds. */
 export const REVIEW_YEAR = '2023';
-
-/** Fallback of the month cards' names. */
-export const MEMBER_NAME = 'Orvek member';
 
 export type MonthCard = 'july' | 'august' | 'september' | 'october' | 'november';
 export type RecapCard = MonthCard | 'yearly';
@@ -95,45 +96,11 @@ export function monthSeenEntry(
   return { profileId, date: `${year}-${month}` };
 }
 
-/** The `dateTime` variable of the month's figures: the first day of the shown month. */
-export function monthlyScoreDateTime(date: RecapDateTime | undefined): string | undefined {
-  const month = twoDigitMonth(date?.monthlyRecap);
-  const year = date?.yearlyRecap?.trim();
-  return month && year ? `${year}-${month}-01` : undefined;
+/** The list with the entry added, unless that profile has already seen that recap. */
+export function addSeenMonthly(list: ViewedMonthlyRecap[], entry: ViewedMonthlyRecap): ViewedMonthlyRecap[] {
+  return list.some((seen) => seen.profileId === entry.profileId && seen.date === entry.date) ? list : [...list, entry];
 }
 
-type ScoreRow = {
-  rank?: number | null;
-  score?: number | null;
-  totalCompletedTests?: number | string | null;
-  executionTime?: string | null;
-};
-
-export type MonthCardFigures = {
-  name: string;
-  nameDescription: string;
-  totalTime?: string;
-  totalDone: number;
-  score: number;
-  roundPercent: number;
-};
-
-const filled = (text: string | null | undefined) => (text && text.trim() !== '' ? text : undefined);
-
-/** What a month card is handed: the learner's names and the month's first figures row (defaults without one). */
-export function monthCardFigures(
-  profile: Pick<LearnerProfile, 'displayName' | 'firstName' | 'lastName'> | null | undefined,
-  row: ScoreRow | null | undefined,
-): MonthCardFigures {
-  const done = Number.parseInt(String(row?.totalCompletedTests ?? ''), 10);
-  const score = Number(row?.score ?? 0);
-  const rank = Number(row?.rank ?? 0);
-  return {
-    name: filled(profile?.displayName) ?? filled(profile?.firstName) ?? MEMBER_NAME,
-    nameDescription: filled(profile?.lastName) ?? filled(profile?.firstName) ?? MEMBER_NAME,
-    totalTime: row?.executionTime ?? undefined,
-    totalDone: Number.isFinite(done) ? done : 0,
-    score: Number.isFinite(score) ? Math.ceil(score) : 0,
-    roundPercent: Number.isFinite(rank) ? rank : 0,
-  };
+export function addSeenYearly(list: ViewedYearlyRecap[], entry: ViewedYearlyRecap): ViewedYearlyRecap[] {
+  return list.some((seen) => seen.profileId === entry.profileId && seen.year === entry.year) ? list : [...list, entry];
 }
