@@ -60,7 +60,14 @@ export const placementStyles = StyleSheet.create({
   ageBlock: { alignItems: 'center', width: '100%' },
   ageQuestion: { color: colorPalette.whiteOrigin, fontSize: getUnit(18), fontFamily: FontFamilies.OpenSansBold },
   rows: { gap: getUnit(8), marginTop: getUnit(12), alignItems: 'center' },
-  row: { width: getUnit(293), height: getUnit(58), alignItems: 'center', justifyContent: 'center' },
+  // The texts stay inside the row's picture, whose ends are rounded; a longer line wraps.
+  row: {
+    width: getUnit(293),
+    height: getUnit(58),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getUnit(16),
+  },
   rowPicture: { ...StyleSheet.absoluteFill },
   rowName: {
     textTransform: 'uppercase',
@@ -68,7 +75,13 @@ export const placementStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: getUnit(14),
     color: colorPalette.whiteOrigin,
+    textAlign: 'center',
   },
-  rowDescription: { fontSize: getUnit(12), color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansRegular },
+  rowDescription: {
+    fontSize: getUnit(12),
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansRegular,
+    textAlign: 'center',
+  },
   button: { alignItems: 'center', paddingVertical: getUnit(12) },
 });
