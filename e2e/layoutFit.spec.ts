@@ -48,6 +48,22 @@ async function goHome(page: Page, to = '/') {
   await page.goto(to);
 }
 
+/** Presses the bottom bar's forward arrow until the next section's screen shows, each press awaited by what it changes. */
+async function forwardToNextSection(page: Page) {
+  const nextSection = page.getByTestId('exam-next-section-button');
+  const where = () =>
+    page
+      .getByTestId('do-exam-running')
+      .evaluate((node) => node.textContent ?? '')
+      .catch(() => '');
+  for (let step = 0; step < 8 && !(await nextSection.isVisible()); step += 1) {
+    const before = await where();
+    await page.getByTestId('exam-footer-next').click();
+    await expect.poll(async () => (await nextSection.isVisible()) || (await where()) !== before).toBe(true);
+  }
+  await expect(nextSection).toBeVisible();
+}
+
 const signedOut: Stop[] = [
   { name: 'INTRO', open: (page) => shown(page, 'intro-screen'), fit: FIXED },
   {
@@ -168,6 +184,16 @@ const signedIn: Stop[] = [
     fit: EXAM_FRAME,
   },
   {
+    // The reading section's first part (matching): forward through the listening part, then on.
+    name: 'CHECK_POINT-reading',
+    open: async (page) => {
+      await forwardToNextSection(page);
+      await page.getByTestId('exam-next-section-button').click();
+      await expect(page.getByTestId('exam-header-section')).toHaveText(/READING|ĐỌC/i);
+    },
+    fit: EXAM_FRAME,
+  },
+  {
     name: 'CHECK_POINT-scrambled',
     open: async (page) => {
       await goHome(page, `/exam/en/check-point/${SCRAMBLED_TEST}`);
@@ -212,6 +238,13 @@ const signedIn: Stop[] = [
     open: async (page) => {
       await page.getByTestId('overview-result-row').click();
       await shown(page, 'pronunciation-list-row-1');
+    },
+  },
+  {
+    name: 'RESULT_SPEAKING_PREVIEW_V2-tab-2',
+    open: async (page) => {
+      await page.getByTestId('attempt-score-tabs').getByTestId('score-tabs-tab-2').click();
+      await shown(page, 'grammar-list-row-1');
     },
   },
   {
