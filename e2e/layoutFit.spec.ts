@@ -51,11 +51,13 @@ async function goHome(page: Page, to = '/') {
 /** Presses the bottom bar's forward arrow until the next section's screen shows, each press awaited by what it changes. */
 async function forwardToNextSection(page: Page) {
   const nextSection = page.getByTestId('exam-next-section-button');
+  // Where the learner is: the part line and the body (the clock left out, as it changes by itself).
   const where = () =>
-    page
-      .getByTestId('do-exam-running')
-      .evaluate((node) => node.textContent ?? '')
-      .catch(() => '');
+    page.evaluate(() =>
+      ['exam-header-part', 'exam-part-body']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+        .join('|'),
+    );
   for (let step = 0; step < 8 && !(await nextSection.isVisible()); step += 1) {
     const before = await where();
     await page.getByTestId('exam-footer-next').click();
