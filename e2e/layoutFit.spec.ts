@@ -16,6 +16,14 @@ const seedTable = (name: string): Row[] =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'devservices', 'seed', 'tables', `${name}.json`), 'utf8'));
 const checkPointNamed = (nameEn: string) => seedTable('check_points').find((row) => row.name_en === nameEn)!.id;
 
+/** 2002's placement attempt that counts: the submitted one created last. */
+const lastPlacementAttempt = () =>
+  seedTable('user_attempts')
+    .filter(
+      (row) => String(row.learner_profile_id) === '2002' && row.type_attempt === 'placement_test' && row.submitted_at,
+    )
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))[0].id;
+
 const NGOC = { userId: 1003, learnerProfileId: 2002 };
 const MOCK_TEST = 'cc000051-0000-4000-8000-000000000051';
 const SCRAMBLED_TEST = 'cc001002-0000-4000-8000-000000001002';
@@ -161,6 +169,31 @@ const signedIn: Stop[] = [
   },
   { name: 'SETTING', open: (page) => openTab(page, 'SETTING', 'setting-screen') },
   {
+    name: 'COMMON_INFO',
+    open: async (page) => {
+      await page.getByTestId('setting-row-about').click();
+      await shown(page, 'common-info-screen');
+    },
+  },
+  {
+    name: 'CHANGE_PASSWORD',
+    open: async (page) => {
+      await goHome(page);
+      await openTab(page, 'SETTING', 'setting-screen');
+      await page.getByTestId('setting-change-password').click();
+      await shown(page, 'change-password-screen');
+    },
+  },
+  {
+    name: 'DELETE_ACCOUNT',
+    open: async (page) => {
+      await goHome(page);
+      await openTab(page, 'SETTING', 'setting-screen');
+      await page.getByTestId('setting-row-account').click();
+      await shown(page, 'delete-account-screen');
+    },
+  },
+  {
     name: 'PROFILE',
     open: async (page) => {
       await goHome(page);
@@ -254,6 +287,27 @@ const signedIn: Stop[] = [
     open: async (page) => {
       await goHome(page, `/exam/speaking-result/${TEACHER_REVIEWED}/preview`);
       await shown(page, 'speaking-review-grade');
+    },
+  },
+  {
+    name: 'RESULT_SPEAKING',
+    open: async (page) => {
+      await goHome(page, `/exam/en/speaking-result/${AI_STARTERS}`);
+      await shown(page, 'result-speaking-screen');
+    },
+  },
+  {
+    name: 'RESULT-placement',
+    open: async (page) => {
+      await goHome(page, `/exam/en/test-results/${lastPlacementAttempt()}`);
+      await shown(page, 'placement-test-result');
+    },
+  },
+  {
+    name: 'CHECK_POINT_SPEAKING_MAP',
+    open: async (page) => {
+      await goHome(page, '/exam/en/test-level-s/3');
+      await shown(page, 'speaking-map-screen');
     },
   },
   {

@@ -8,7 +8,8 @@ import { getUnit } from '@/utils/getUnit';
 export const placementStyles = StyleSheet.create({
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { flex: 1 },
+  // Kept as far from the left as the menu's space on the right: the title centred on the screen.
+  headerTitle: { flex: 1, marginLeft: getUnit(24) },
   menuSpace: { width: getUnit(24), height: getUnit(24), opacity: 0 },
   scroll: { alignItems: 'center', paddingBottom: getUnit(16) },
   mascot: { width: getUnit(200), height: getUnit(200), marginTop: IsTablet ? 30 : 0 },
