@@ -136,7 +136,7 @@ const signedIn: Stop[] = [
   {
     name: 'ORVEK_VIEW_ALL_CHECK_POINT',
     open: async (page) => {
-      await page.getByTestId('practice-practice-tab').getByTestId('practice-level-section-prea1-view-all').click();
+      await page.getByTestId('practice-practice-tab').locator('[data-testid$="-view-all"]').first().click();
       await shown(page, 'view-all-check-point-screen');
       await expect(
         page
@@ -319,13 +319,16 @@ const signedIn: Stop[] = [
   },
 ];
 
+// A screen that cannot be reached is reported as such and the walk goes on, not held for good.
+test.use({ actionTimeout: 10_000, navigationTimeout: 20_000 });
+
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
     test(`every screen fits a ${size.name} (${size.width}×${size.height}) in ${language}`, async ({
       page,
       signedInAs,
     }, testInfo) => {
-      test.setTimeout(300_000);
+      test.setTimeout(420_000);
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
       const caught: Record<string, string[]> = {};

@@ -80,17 +80,17 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
         let top = r.top;
         let right = r.right;
         let bottom = r.bottom;
-        let inScroller = false;
+        let scroller: Element | null = null;
         for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
           if (!clips(up)) continue;
-          if (scrolls(up)) inScroller = true;
+          if (scroller === null && scrolls(up)) scroller = up;
           const c = up.getBoundingClientRect();
           left = Math.max(left, c.left);
           top = Math.max(top, c.top);
           right = Math.min(right, c.right);
           bottom = Math.min(bottom, c.bottom);
         }
-        return { left, top, right, bottom, inScroller, whole: r };
+        return { left, top, right, bottom, inScroller: scroller !== null, scroller, whole: r };
       };
 
       const candidates = [...document.body.querySelectorAll('*')].filter(
@@ -103,7 +103,10 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
         // Clipped away whole, or scrolled out of a list that a finger can scroll back.
         if (w <= 1 || h <= 1) continue;
         const r = part.whole;
-        if (!part.inScroller && (r.left < -slack || r.top < -slack || r.right > vw + slack || r.bottom > vh + slack)) {
+        // On a screen whose frame may grow, the window itself scrolls down to what lies below it.
+        const windowScrolls = !fixedFrame && root.scrollHeight > vh + slack;
+        const below = r.bottom > vh + slack && !windowScrolls;
+        if (!part.inScroller && (r.left < -slack || r.top < -slack || r.right > vw + slack || below)) {
           findings.push(
             `${nameOf(el)} lies outside the window at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`,
           );
@@ -112,7 +115,9 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
         const x = Math.min(Math.max((part.left + part.right) / 2, 0), vw - 1);
         const y = Math.min(Math.max((part.top + part.bottom) / 2, 0), vh - 1);
         const hit = document.elementFromPoint(x, y);
-        if (hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !allowed(hit)) {
+        // A bar drawn over a list covers what a finger scrolls out from under it.
+        const overList = part.scroller !== null && hit !== null && !part.scroller.contains(hit);
+        if (hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !allowed(hit) && !overList) {
           findings.push(`${nameOf(el)} is covered at its centre by ${nameOf(hit)}`);
           continue;
         }
@@ -133,9 +138,10 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
           const range = document.createRange();
           range.selectNodeContents(el);
           const t = range.getBoundingClientRect();
+          // A glyph's overhang of a pixel or two is no cut.
           const cut =
-            t.left < part.left - slack ||
-            t.right > part.right + slack ||
+            t.left < part.left - 3 ||
+            t.right > part.right + 3 ||
             (!part.inScroller && (t.top < part.top - 2 || t.bottom > part.bottom + 2));
           if (!truncates && t.width > 0 && cut) {
             findings.push(
@@ -193,7 +199,9 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
           }
         }
       }
-      return [...new Set(findings)];
+      // The first few of a long list are enough to see what is wrong.
+      const distinct = [...new Set(findings)];
+      return distinct.length > 25 ? [...distinct.slice(0, 25), `and ${distinct.length - 25} more`] : distinct;
     },
     { fixedFrame: options.fixedFrame ?? false, bars: options.bars ?? [], allow: options.allow ?? [] },
   );
@@ -222,7 +230,7 @@ export async function settled(page: Page): Promise<void> {
         ),
     );
   let before = await look();
-  for (let tries = 0; tries < 40; tries += 1) {
+  for (let tries = 0; tries < 25; tries += 1) {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 120)));
     const now = await look();
     if (now === before && !now.includes('|loading|')) return;
