@@ -155,6 +155,7 @@ const signedIn: Stop[] = [
       await page
         .getByTestId('practice-practice-tab')
         .getByTestId(`check-point-card-${checkPointNamed('Animals around us')}-press`)
+        .first()
         .click();
       await shown(page, 'do-practice-page-screen');
     },
@@ -286,7 +287,7 @@ const signedIn: Stop[] = [
     name: 'RESULT_SPEAKING_PREVIEW_V2-teacher',
     open: async (page) => {
       await goHome(page, `/exam/speaking-result/${TEACHER_REVIEWED}/preview`);
-      await shown(page, 'speaking-review-grade');
+      await shown(page, 'result-speaking-preview-v2-screen');
     },
   },
   {

@@ -142,7 +142,8 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
           const cut =
             t.left < part.left - 3 ||
             t.right > part.right + 3 ||
-            (!part.inScroller && (t.top < part.top - 2 || t.bottom > part.bottom + 2));
+            // Upright, only a line cut by more than a third: a font's line box overhangs a tight box.
+            (!part.inScroller && (part.top - t.top > t.height / 3 || t.bottom - part.bottom > t.height / 3));
           if (!truncates && t.width > 0 && cut) {
             findings.push(
               `${nameOf(el)} is cut by its box: text ${Math.round(t.left)}..${Math.round(t.right)} in ${Math.round(part.left)}..${Math.round(part.right)}`,
