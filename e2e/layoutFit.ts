@@ -138,10 +138,10 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
           const range = document.createRange();
           range.selectNodeContents(el);
           const t = range.getBoundingClientRect();
-          // A glyph's overhang of a pixel or two is no cut.
+          // A glyph's overhang, or the space that hangs at the end of a wrapped line, is no cut.
           const cut =
-            t.left < part.left - 3 ||
-            t.right > part.right + 3 ||
+            t.left < part.left - 5 ||
+            t.right > part.right + 5 ||
             // Upright, only a line cut by more than a third: a font's line box overhangs a tight box.
             (!part.inScroller && (part.top - t.top > t.height / 3 || t.bottom - part.bottom > t.height / 3));
           if (!truncates && t.width > 0 && cut) {

@@ -58,7 +58,8 @@ export const placementStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: IsTablet ? 10 : 6,
   },
-  ageBlock: { alignItems: 'center', width: '100%' },
+  // Over the chart's room below its captions, into which it is pulled up: its rows stay pressable.
+  ageBlock: { alignItems: 'center', width: '100%', zIndex: 2 },
   ageQuestion: { color: colorPalette.whiteOrigin, fontSize: getUnit(18), fontFamily: FontFamilies.OpenSansBold },
   rows: { gap: getUnit(8), marginTop: getUnit(12), alignItems: 'center' },
   // The texts stay inside the row's picture, whose ends are rounded; a longer line wraps.
