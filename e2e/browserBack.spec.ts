@@ -15,7 +15,7 @@ async function pushThree(page: Page) {
   await page.getByTestId('tab-SETTING').click();
   await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
   await page.getByTestId('setting-tile-practice').click();
-  const library = page.getByTestId('practice-screen').last();
+  const library = page.getByTestId('practice-stack-screen');
   await expect(library.getByTestId('practice-mini-section-prea1')).toBeVisible();
   await library.getByTestId('practice-mini-section-prea1-view-all').click();
   const list = page.getByTestId('view-all-mini-test-screen');
@@ -38,36 +38,38 @@ test('three screens pushed, three presses of Back: each goes down one screen, as
 
   await page.goBack();
   await expect(page.getByTestId('view-all-mini-test-screen')).toHaveCount(0);
-  await expect(page.getByTestId('practice-screen').last()).toBeVisible();
-  await expect(page.getByTestId('practice-screen')).toHaveCount(2);
+  await expect(page.getByTestId('practice-stack-screen')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('practice-screen')).toHaveCount(1);
+  await expect(page.getByTestId('practice-stack-screen')).toHaveCount(0);
   await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
 
-  // The app's own back from the same three screens ends on the same screen.
+  // The app's own back from the same screens ends on the same ones: the overview's and the
+  // list's back icons (the library opened from the menu has none: the system back takes it away).
   await pushThree(page);
   await page.getByTestId('exam-next-section-header-left').click();
   await expect(page.getByTestId('view-all-mini-test-screen')).toBeVisible();
   await page.getByTestId('view-all-header-left').click();
   await expect(page.getByTestId('view-all-mini-test-screen')).toHaveCount(0);
-  await expect(page.getByTestId('practice-screen')).toHaveCount(2);
-  await page.getByTestId('practice-header-left').last().click();
-  await expect(page.getByTestId('practice-screen')).toHaveCount(1);
+  await expect(page.getByTestId('practice-stack-screen')).toBeVisible();
+  // Then Back takes the library away, as the system back does.
+  await page.goBack();
+  await expect(page.getByTestId('practice-stack-screen')).toHaveCount(0);
   await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
 
-  // Forward brings back what Back took away, one screen a press.
+  // Forward brings back what Back took away.
   await page.goForward();
-  await expect(page.getByTestId('practice-screen')).toHaveCount(2);
+  await expect(page.getByTestId('practice-stack-screen')).toBeVisible();
 });
 
 test('Back after signing out stays on the sign-in screen', async ({ page, signedInAs }) => {
   await signedInAs(NGOC);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await pushThree(page);
-  await page.getByTestId('exam-next-section-header-left').click();
-  await page.getByTestId('view-all-header-left').click();
-  await page.getByTestId('practice-header-left').last().click();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
   await page.getByTestId('setting-sign-out').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
