@@ -1,3 +1,5 @@
+import { dynamicLinks } from '@/platform/dynamicLinks';
+
 import { getInitialURL, linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationService';
 import { guardOneWaySteps } from './oneWayHistory';
@@ -8,6 +10,9 @@ import { guardOneWaySteps } from './oneWayHistory';
 // sign-in or a sign-out) stays out of reach of Back and Forward. The guard is in place
 // before the container writes its first entry.
 if (typeof window !== 'undefined' && window.history) guardOneWaySteps(window, navigationRef);
+// The address that opened the page is read now, before the container writes its first path over
+// it: a module is evaluated only when first used, and the link's first use comes later.
+void dynamicLinks.getInitialURL();
 
 /** The linking the navigation container is given. */
 export const containerLinking = linkingConfig;
