@@ -112,8 +112,10 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
           );
           continue;
         }
-        const x = Math.min(Math.max((part.left + part.right) / 2, 0), vw - 1);
-        const y = Math.min(Math.max((part.top + part.bottom) / 2, 0), vh - 1);
+        const x = (part.left + part.right) / 2;
+        const y = (part.top + part.bottom) / 2;
+        // Below the fold of a window that scrolls: nothing covers it until it is scrolled to.
+        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
         const hit = document.elementFromPoint(x, y);
         // A bar drawn over a list covers what a finger scrolls out from under it.
         const overList = part.scroller !== null && hit !== null && !part.scroller.contains(hit);
