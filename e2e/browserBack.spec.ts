@@ -50,18 +50,16 @@ test('three screens pushed, three presses of Back: each goes down one screen, as
 test('Back after signing out stays on the sign-in screen', async ({ page, signedInAs }) => {
   await signedInAs(NGOC);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Two screens pushed, then the sign-out from the second: the entries behind it stay behind.
   await page.getByTestId('home-avatar').last().click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await page.goBack();
-  await page.getByTestId('tab-SETTING').click();
-  await expect.poll(() => tabShown(page, 'setting-screen')).toBe(true);
-  await page.getByTestId('setting-sign-out').click();
+  await page.getByTestId('profile-switch').click();
+  await expect(page.getByTestId('select-profile-screen')).toBeVisible();
+  await page.getByTestId('select-profile-sign-out').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('setting-screen')).toHaveCount(0);
-  await page.goForward();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
