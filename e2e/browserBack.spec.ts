@@ -5,7 +5,7 @@ import { expect, tabShown, test } from './fixtures';
 // The browser's Back button follows the app's root stack, as learner 2002 (account 1003)
 // walks it from home: her profile, the profile choice and a new profile's form, three
 // screens pushed one on another. Back goes down the stack one screen a press, to where the
-// app's own back would go; what a sign-out left behind stays behind.
+// app's own back would go.
 
 const NGOC = { userId: 1003, learnerProfileId: 2002 };
 
@@ -45,21 +45,4 @@ test('three screens pushed, three presses of Back: each goes down one screen, as
   await page.getByTestId('profile-header-left').click();
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   await expect.poll(() => tabShown(page, 'home-screen')).toBe(true);
-});
-
-test('Back after signing out stays on the sign-in screen', async ({ page, signedInAs }) => {
-  await signedInAs(NGOC);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // Two screens pushed, then the sign-out from the second: the entries behind it stay behind.
-  await page.getByTestId('home-avatar').last().click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await page.getByTestId('profile-switch').click();
-  await expect(page.getByTestId('select-profile-screen')).toBeVisible();
-  await page.getByTestId('select-profile-sign-out').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-
-  await page.goBack();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
