@@ -93,6 +93,7 @@ export function ViewSelectText({
         <View style={[styles.listBox, IsTablet && styles.tabletMargin]}>
           <FlatList
             testID={`${testID}-list`}
+            contentContainerStyle={styles.listEnd}
             data={rows}
             keyExtractor={(item) => item.id}
             initialNumToRender={1}
@@ -158,7 +159,10 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     paddingVertical: getUnit(8),
   },
-  listBox: { marginBottom: 165 },
+  // The list fills what is left of the screen and scrolls in it (a box as tall as its list
+  // stretched the screen); its end keeps the same space below the last row.
+  listBox: { flex: 1 },
+  listEnd: { paddingBottom: 165 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

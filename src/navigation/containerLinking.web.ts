@@ -1,15 +1,23 @@
-import { getInitialURL, linkingConfig } from './linkingConfig';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 
-// In the browser the container would mirror the stack into the address bar
-// and let the browser's back and forward buttons bring back earlier stacks,
-// undoing one-way steps such as leaving the splash screen or signing out. The
-// browser build moves only by the app's own navigation, as the phone does,
-// and its address stays the link that opened it.
+import { getInitialURL, linkingConfig } from './linkingConfig';
+import { navigationRef } from './navigationService';
+import { guardOneWaySteps } from './oneWayHistory';
+
+// In the browser the container mirrors the root stack into the history, so that the
+// browser's Back follows the app: a push adds an entry, a back or pop removes it, a replace
+// replaces it. What a one-way step left behind (the splash screen, the stack before a
+// sign-in or a sign-out) stays out of reach of Back and Forward. The guard is in place
+// before the container writes its first entry.
+if (typeof window !== 'undefined' && window.history) guardOneWaySteps(window, navigationRef);
+// The address that opened the page is read now, before the container writes its first path over
+// it: a module is evaluated only when first used, and the link's first use comes later.
+void dynamicLinks.getInitialURL();
 
 /** The linking the navigation container is given. */
-export const containerLinking = { ...linkingConfig, enabled: false };
+export const containerLinking = linkingConfig;
 
-/** A container with linking off never asks for the opening link, so it is asked for here to become a pending screen. */
+/** The browser's container does not ask for the opening link itself, so it is asked for here to become a pending screen. */
 export function readOpeningLink(): void {
   void getInitialURL();
 }

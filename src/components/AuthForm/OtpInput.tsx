@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     flex: 1,
-    paddingHorizontal: getUnit(16),
+    // A little less space after the text than before it: the Vietnamese hint fits the field whole.
+    paddingLeft: getUnit(16),
+    paddingRight: getUnit(10),
     fontFamily: FontFamilies.OpenSansMedium,
     fontSize: getUnit(15),
     color: colorPalette.whiteOrigin,

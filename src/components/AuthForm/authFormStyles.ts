@@ -11,7 +11,15 @@ const windowHeight = Dimensions.get('window').height;
 export const authFormStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorPalette.colorGrape },
   // A little taller than the window on Android, so the picture still covers it under the system bars.
-  background: { position: 'absolute', left: 0, right: 0, top: 0, height: IsAndroid ? windowHeight * 1.1 : '100%' },
+  // The width is given, as the picture inside takes the box's width, else its own (a phone's).
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    width: '100%',
+    height: IsAndroid ? windowHeight * 1.1 : '100%',
+  },
   page: { height: windowHeight, width: '100%' },
   main: { flex: 4 },
   titleBlock: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'flex-end' },

@@ -46,7 +46,7 @@ export function DoExam({ checkPointId, resultId, assignTestCode }: DoExamProps) 
 
   if (!hasStartExam || loading) return <ExamNextSection loading={loading} />;
   return (
-    <SafeView style={styles.page} testID="do-exam-running">
+    <SafeView style={[styles.page, styles.frame]} testID="do-exam-running">
       <HeaderCheckPoint />
       <View style={styles.page}>
         <ExamPartBody scrollRef={scrollRef} />
@@ -58,4 +58,7 @@ export function DoExam({ checkPointId, resultId, assignTestCode }: DoExamProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.whiteOrigin },
+  // Laid over the whole screen: the header and the bottom bar stay in the window and only the
+  // part body scrolls, instead of a long part stretching the screen below the fold.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

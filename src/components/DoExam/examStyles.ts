@@ -43,7 +43,8 @@ export function makeExamStyles(device: ExamStyleDevice) {
       justifyContent: 'space-between',
       alignItems: 'center',
       paddingTop: 15,
-      width: pick('100%', '158%'),
+      // Stretched between its margins: a full width beside them ran past the window's right edge.
+      alignSelf: 'stretch',
       marginHorizontal: pick(3, -150),
     },
     wrapExamGapFill: { marginHorizontal: pick(3, 150) },

@@ -47,7 +47,8 @@ export function PlayerIntroView() {
             <Image
               source={thumbnail ? { uri: thumbnail } : defaultImage}
               style={styles.picture}
-              resizeMode="cover"
+              // A wide cover is shown whole inside its box: cut to the box it lost its title.
+              resizeMode="contain"
               testID={thumbnail ? 'practice-intro-picture' : 'practice-intro-default-picture'}
             />
             <Text style={styles.name} testID="practice-intro-name">

@@ -72,9 +72,10 @@ export const PracticeSearchInput = forwardRef<TextInput, PracticeSearchInputProp
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1 },
+  // The row spans the frame, so the icon keeps the right end whatever the text field's own width.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, minWidth: 0 },
   caption: { fontSize: 12, color: '#6B7280' },
-  field: { fontSize: 14, paddingVertical: 2, color: '#111827' },
+  field: { width: '100%', fontSize: 14, paddingVertical: 2, color: '#111827' },
   icon: { width: getUnit(24), height: getUnit(24) },
 });

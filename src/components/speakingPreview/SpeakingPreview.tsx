@@ -98,5 +98,7 @@ export function SpeakingPreview({ checkPointId, assignTestCode }: SpeakingPrevie
 }
 
 const styles = StyleSheet.create({
-  header: { flexGrow: 0 },
+  // Only as tall as the header: the frame's own flex would let the header shrink to nothing,
+  // the mascot below then drawn over its title.
+  header: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

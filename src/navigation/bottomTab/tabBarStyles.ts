@@ -42,7 +42,21 @@ function leftEdge(
   return device.isTabletLargeIos ? edges.tabletLargeIos : edges.tabletIos;
 }
 
-export function capLeft(device: TabBarDevice = thisDevice): DimensionValue {
+// The phone edges are tuned to phone windows. A wider window drawn with the phone's sizes (a
+// browser) centres the cap and the circle under the first tab instead: the phone's fractions of
+// its width would put them well left of the icon.
+const PHONE_WINDOW_WIDEST = 600;
+const CAP_WIDTH = { phone: 48, tablet: 74 };
+const CIRCLE_SIZE = 52;
+
+function centredUnderFirstTab(device: TabBarDevice, windowWidth: number, width: number): number | undefined {
+  if (device.isTablet || windowWidth <= PHONE_WINDOW_WIDEST) return undefined;
+  return (windowWidth / TAB_COUNT - width) / 2;
+}
+
+export function capLeft(device: TabBarDevice = thisDevice, windowWidth = WINDOW_WIDTH): DimensionValue {
+  const centred = centredUnderFirstTab(device, windowWidth, CAP_WIDTH.phone);
+  if (centred !== undefined) return centred;
   return leftEdge(device, {
     phoneAndroid: '3.3%',
     phoneIos: '4.2%',
@@ -52,7 +66,9 @@ export function capLeft(device: TabBarDevice = thisDevice): DimensionValue {
   });
 }
 
-export function circleLeft(device: TabBarDevice = thisDevice): DimensionValue {
+export function circleLeft(device: TabBarDevice = thisDevice, windowWidth = WINDOW_WIDTH): DimensionValue {
+  const centred = centredUnderFirstTab(device, windowWidth, CIRCLE_SIZE);
+  if (centred !== undefined) return centred;
   return leftEdge(device, {
     phoneAndroid: '3%',
     phoneIos: '4%',
@@ -102,7 +118,7 @@ export const tabBarStyles = StyleSheet.create({
     borderBottomRightRadius: 0,
   },
   cap: {
-    width: IsTablet ? 74 : 48,
+    width: IsTablet ? CAP_WIDTH.tablet : CAP_WIDTH.phone,
     height: IsTablet ? 35 : 23,
     borderTopLeftRadius: 48,
     borderTopRightRadius: 48,
@@ -114,8 +130,8 @@ export const tabBarStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   circle: {
-    width: getUnit(52),
-    height: getUnit(52),
+    width: getUnit(CIRCLE_SIZE),
+    height: getUnit(CIRCLE_SIZE),
     borderRadius: 50,
     borderWidth: 1,
     borderColor: colorPalette.colorBlack,

@@ -93,7 +93,8 @@ const backSize = IsTablet ? 64 : 40;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   back: { width: backSize, height: backSize },
-  title: { flex: 1, height: getUnit(40) },
+  // As far from the right edge as the back icon and the gap keep it from the left: centred on the screen.
+  title: { flex: 1, height: getUnit(40), marginRight: backSize + 12 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: getUnit(24), paddingTop: getUnit(24), gap: getUnit(16) },
   content: {
     color: colorPalette.whiteOrigin,

@@ -8,7 +8,8 @@ import { getUnit } from '@/utils/getUnit';
 export const placementStyles = StyleSheet.create({
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { flex: 1 },
+  // Kept as far from the left as the menu's space on the right: the title centred on the screen.
+  headerTitle: { flex: 1, marginLeft: getUnit(24) },
   menuSpace: { width: getUnit(24), height: getUnit(24), opacity: 0 },
   scroll: { alignItems: 'center', paddingBottom: getUnit(16) },
   mascot: { width: getUnit(200), height: getUnit(200), marginTop: IsTablet ? 30 : 0 },
@@ -57,10 +58,18 @@ export const placementStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: IsTablet ? 10 : 6,
   },
-  ageBlock: { alignItems: 'center', width: '100%' },
+  // Over the chart's room below its captions, into which it is pulled up: its rows stay pressable.
+  ageBlock: { alignItems: 'center', width: '100%', zIndex: 2 },
   ageQuestion: { color: colorPalette.whiteOrigin, fontSize: getUnit(18), fontFamily: FontFamilies.OpenSansBold },
   rows: { gap: getUnit(8), marginTop: getUnit(12), alignItems: 'center' },
-  row: { width: getUnit(293), height: getUnit(58), alignItems: 'center', justifyContent: 'center' },
+  // The texts stay inside the row's picture, whose ends are rounded; a longer line wraps.
+  row: {
+    width: getUnit(293),
+    height: getUnit(58),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getUnit(16),
+  },
   rowPicture: { ...StyleSheet.absoluteFill },
   rowName: {
     textTransform: 'uppercase',
@@ -68,7 +77,13 @@ export const placementStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: getUnit(14),
     color: colorPalette.whiteOrigin,
+    textAlign: 'center',
   },
-  rowDescription: { fontSize: getUnit(12), color: colorPalette.whiteOrigin, fontFamily: FontFamilies.OpenSansRegular },
+  rowDescription: {
+    fontSize: getUnit(12),
+    color: colorPalette.whiteOrigin,
+    fontFamily: FontFamilies.OpenSansRegular,
+    textAlign: 'center',
+  },
   button: { alignItems: 'center', paddingVertical: getUnit(12) },
 });

@@ -13,7 +13,8 @@ export const resultStyles = StyleSheet.create({
   root: { flex: 1 },
   background: { ...StyleSheet.absoluteFill },
   content: { flex: 1, marginHorizontal: unit(16) },
-  homeIcon: { width: unit(40), height: unit(40) },
+  // Above the scroll view that the headline pulls up under it: the icon stays pressable.
+  homeIcon: { width: unit(40), height: unit(40), zIndex: 1 },
   scrollSpace: { paddingBottom: unit(20) },
   mainPicture: { width: unit(196), height: unit(222), alignSelf: 'center', marginTop: -unit(18) },
   titlePicture: { width: '100%', maxWidth: unit(352), height: unit(65), alignSelf: 'center', marginTop: -unit(65) },

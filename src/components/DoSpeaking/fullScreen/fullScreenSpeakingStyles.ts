@@ -36,7 +36,8 @@ export const fullScreenSpeakingStyles = StyleSheet.create({
   right: { width: getUnit(150), justifyContent: 'flex-end' },
   rightMoveObject: { width: getUnit(180) },
   closeRow: { height: getUnit(40), flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: getUnit(40), height: getUnit(40) },
+  // The cross is drawn white for dark headers; on these white screens it takes the test's violet.
+  close: { width: getUnit(40), height: getUnit(40), tintColor: colorPalette.colorGrape },
   recorder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   submitBand: { height: getUnit(37), alignItems: 'center', justifyContent: 'center' },
   submitBandMoveObject: { height: getUnit(40), paddingLeft: getUnit(16), justifyContent: 'center' },

@@ -69,6 +69,8 @@ export function OrvekViewAllCheckPoint({ title }: { title?: string }) {
               getItem={list.getItem}
               keyExtractor={list.renderKey}
               showsVerticalScrollIndicator={false}
+              style={viewAllStyles.listToScreenEdge}
+              contentContainerStyle={viewAllStyles.listEndSpace}
               onEndReached={() => void list.handlerLoadMoreData()}
               refreshControl={
                 <RefreshControl refreshing={list.loading} onRefresh={() => void list.getFirstAndRefresh()} />

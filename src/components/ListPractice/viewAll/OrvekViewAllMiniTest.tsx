@@ -55,6 +55,8 @@ export function OrvekViewAllMiniTest({ title }: { title?: string }) {
               data={list.edges}
               keyExtractor={(edge) => edge.node.key}
               showsVerticalScrollIndicator={false}
+              style={viewAllStyles.listToScreenEdge}
+              contentContainerStyle={viewAllStyles.listEndSpace}
               onEndReached={list.loadMore}
               refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.refresh} />}
               testID="view-all-list"

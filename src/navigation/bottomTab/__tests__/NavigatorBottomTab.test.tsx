@@ -160,7 +160,14 @@ describe('tab bar geometry', () => {
     ['large iOS tablet', { isTablet: true, isIOS: true, isTabletLargeIos: true }, '6.2%', '6.1%'],
     ['large tablet flag off iOS is ignored', { isTablet: true, isIOS: false, isTabletLargeIos: true }, '5.1%', '5%'],
   ])('places the cap and the circle under the first tab on a %s', (_device, device, cap, circle) => {
-    expect([capLeft(device), circleLeft(device)]).toEqual([cap, circle]);
+    expect([capLeft(device, 390), circleLeft(device, 390)]).toEqual([cap, circle]);
+    // A tablet's edges hold whatever its window.
+    if (device.isTablet) expect([capLeft(device, 1180), circleLeft(device, 1180)]).toEqual([cap, circle]);
+  });
+
+  it('centres the cap and the circle under the first tab of a window wider than a phone drawn at phone sizes', () => {
+    // 820 wide: tabs of 164, the cap 48 and the circle 52 wide.
+    expect([capLeft({ ...phone, isIOS: false }, 820), circleLeft({ ...phone, isIOS: false }, 820)]).toEqual([58, 56]);
   });
 
   // Jest runs as a phone, so the scaled top offset is the same on every row.

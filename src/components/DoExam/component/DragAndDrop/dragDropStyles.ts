@@ -118,7 +118,8 @@ export const dragDropStyles = StyleSheet.create({
   },
   fullHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fullHeaderLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  fullClose: { width: getUnit(40), height: getUnit(40) },
+  // The cross is drawn white for dark headers; on this white screen it takes the test's violet.
+  fullClose: { width: getUnit(40), height: getUnit(40), tintColor: colorPalette.colorGrape },
   fullTitleBox: { width: '80%', alignItems: 'center' },
   fullTitle: { fontFamily: FontFamilies.OpenSansBold, fontWeight: '700', fontSize: getUnit(16), textAlign: 'center' },
   fullContent: { flex: 1, flexDirection: 'row', marginBottom: 12 },

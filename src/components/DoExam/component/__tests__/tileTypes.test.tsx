@@ -91,10 +91,13 @@ describe('scrambled sentence', () => {
     expect(screen.queryByTestId(`${Q}-verdict-false`)).toBeNull();
   });
 
-  it('shows the example block header over an empty body', () => {
-    openPart('scrambled');
-    expect(screen.getByTestId('exam-example-header')).toBeTruthy();
-    expect(screen.getByTestId('exam-example-body')).toBeEmptyElement();
+  it('shows the example question in the open example block: its sentence over inert tiles', () => {
+    const store = openPart('scrambled');
+    const example = 'exam-scrambled-question-530';
+    expect(screen.getByTestId(`${example}-sentence`)).toHaveTextContent('I like apples.');
+    fireEvent.press(screen.getByTestId(`${example}-tile-0`));
+    expect(detailsOf(store, 530)).toBeUndefined();
+    expect(chosen(`${example}-tile-0`)).toBe(false);
   });
 
   it.each([
