@@ -18,7 +18,7 @@ type Finding = string;
 /** The findings on the screen shown now; empty when it fits. */
 export async function layoutFindings(page: Page, options: FitOptions = {}): Promise<Finding[]> {
   return page.evaluate(
-    ({ fixedFrame, bars, allow }) => {
+    async ({ fixedFrame, bars, allow }) => {
       const findings: string[] = [];
       const vw = window.innerWidth;
       const vh = window.innerHeight;
@@ -178,6 +178,9 @@ export async function layoutFindings(page: Page, options: FitOptions = {}): Prom
         if (!shown(input) || input.value !== '' || allowed(input)) continue;
         const style = getComputedStyle(input);
         canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        // Faces are fetched when first drawn: measured before it is in, the hint would be measured
+        // in a fallback face of another width.
+        await document.fonts.load(canvas.font, input.placeholder).catch(() => undefined);
         const textWidth = canvas.measureText(input.placeholder).width;
         const r = input.getBoundingClientRect();
         const start = r.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);

@@ -5,7 +5,8 @@
 
 type Format = { type: string; matches(head: Buffer): boolean };
 
-const ascii = (head: Buffer, at: number, text: string) => head.subarray(at, at + text.length).toString('latin1') === text;
+const ascii = (head: Buffer, at: number, text: string) =>
+  head.subarray(at, at + text.length).toString('latin1') === text;
 
 const RECORDING_FORMATS: Format[] = [
   // m4a (and any ISO media file): a box of type "ftyp" first.

@@ -140,7 +140,10 @@ export function scorePart(
     const exact = question.some(ticked) && question.every((option) => ticked(option) === right(option));
     if (exact) score += 1;
     for (const option of answered) {
-      verdicts.set(String(option.id), exact && isRightAnswer(questionType, given.get(String(option.id)), option.result));
+      verdicts.set(
+        String(option.id),
+        exact && isRightAnswer(questionType, given.get(String(option.id)), option.result),
+      );
     }
   }
   return { score, verdicts };

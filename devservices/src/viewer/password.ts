@@ -13,8 +13,7 @@ export async function updatePassword(context: ViewerContext, input: Input, optio
   if (!(await verifyPassword(String(input.password ?? ''), account.passwordHash))) {
     return refused('INVALID', 'The current password is not correct.', 'password');
   }
-  if (tooShort(input.newPassword))
-    return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
+  if (tooShort(input.newPassword)) return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
   // The screen's own rule, held here too: compared as typed, as the screen compares them.
   if (String(input.newPassword).normalize('NFC') === String(input.password ?? '').normalize('NFC')) {
     return refused('ALREADY_EXIST', 'New password cannot be the same as old password', 'newPassword');
@@ -40,8 +39,7 @@ export async function recoverPassword(context: ViewerContext, input: Input, opti
       return refused('INVALID_FORMAT', 'The phone number is not valid.', 'phoneNumber');
     account = accountByPhone(state, phoneNumber);
     if (!account) return refused('NOT_FOUND', 'this phone number has no account.', 'phoneNumber');
-    if (tooShort(fields.newPassword))
-      return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
+    if (tooShort(fields.newPassword)) return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
     const wrongCode = checkCode(state, phoneNumber, 'RECOVER_PASSWORD', fields.otpCode);
     if (wrongCode) return wrongCode;
   } else {
@@ -49,8 +47,7 @@ export async function recoverPassword(context: ViewerContext, input: Input, opti
     if (isRefusal(identity)) return identity;
     account = identity.phoneNumber ? accountByPhone(state, identity.phoneNumber) : undefined;
     if (!account) return refused('NOT_FOUND', 'this phone number has no account.', 'token');
-    if (tooShort(fields.newPassword))
-      return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
+    if (tooShort(fields.newPassword)) return refused('TOO_SHORT', TOO_SHORT_PASSWORD, 'newPassword');
   }
   account.passwordHash = await hashPassword(fields.newPassword);
   const { viewer, sessionToken, userErrors } = startSignIn(context, options, account, {});

@@ -22,8 +22,8 @@ describe('the container’s linking, by platform', () => {
     expect(dynamicLinks.hasPlayServices).not.toHaveBeenCalled();
   });
 
-  it('in the browser follows no address, and the opening link still becomes a pending screen', async () => {
-    expect(browser.containerLinking).toEqual({ ...linkingConfig, enabled: false });
+  it('in the browser is the linking config too (the history follows the stack), and the opening link becomes a pending screen', async () => {
+    expect(browser.containerLinking).toBe(linkingConfig);
     dynamicLinksDouble.initialLink = `https://${appConfig.examSiteHosts[0]}/exam/test-results/9`;
     browser.readOpeningLink();
     await new Promise((resolve) => setImmediate(resolve));

@@ -29,7 +29,7 @@ jest.mock('@/components/ListPractice/components/orvekMissionTab/useMissionTest',
 // Each card asks for its picture's address as it draws: the calls tell which cards drew.
 jest.mock('@/utils/getMediaUrl', () => {
   const actual = jest.requireActual('@/utils/getMediaUrl');
-  return { __esModule: true, default: jest.fn(actual.default) };
+  return { ...actual, __esModule: true, default: jest.fn(actual.default) };
 });
 
 const PROFILE = 2002;
