@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { pressForward } from './examSteps';
 import { expect, tabShown, test } from './fixtures';
 import { attachShot, type FitOptions, layoutFindings, settled } from './layoutFit';
 
@@ -68,7 +69,8 @@ async function forwardToNextSection(page: Page) {
     );
   for (let step = 0; step < 8 && !(await nextSection.isVisible()); step += 1) {
     const before = await where();
-    await page.getByTestId('exam-footer-next').click();
+    // The arrow ignores a press inside its window after the last one.
+    await pressForward(page);
     await expect.poll(async () => (await nextSection.isVisible()) || (await where()) !== before).toBe(true);
   }
   await expect(nextSection).toBeVisible();
