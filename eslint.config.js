@@ -48,6 +48,16 @@ module.exports = defineConfig([
   // Layout is Prettier's (npm run format); ESLint keeps to what code means.
   prettierConfig,
   {
+    settings: {
+      // The import rules read every imported module's exports. TypeScript's own
+      // 9 MB CommonJS bundle (one test imports the compiler) has no ES exports to
+      // check against, yet parsing it took a fifth of the whole lint. The preset's
+      // own entries stay: a setting here replaces the preset's list.
+      'import/ignore': [
+        ...expoConfig.flatMap((config) => config.settings?.['import/ignore'] ?? []),
+        'node_modules[\\\\/]+typescript[\\\\/]+lib[\\\\/]',
+      ],
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // Packages first, then the app's own modules by alias, then relative ones.

@@ -5,8 +5,10 @@ import { defineConfig } from '@playwright/test';
 
 import { e2eOffset, e2ePorts as ports } from './e2e/ports';
 
-// The browser tests run against their own build and stack (scripts/env.sh e2e),
-// started here: the local services, the Auth emulator and the served build.
+// The browser tests run against a stack of their own (scripts/env.sh e2e),
+// started here: the local services, the Auth emulator and the served build. Every
+// stack serves the same build (dist-e2e): the server names the stack's addresses
+// to the page.
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -95,8 +97,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // The build of this stack's ports (scripts/env.sh e2e names it after the offset).
-      command: `npx tsx scripts/serveWeb.ts dist-e2e${e2eOffset || ''}`,
+      // The one browser build (scripts/env.sh e2e), told this stack's ports by stackEnv.
+      command: 'npx tsx scripts/serveWeb.ts dist-e2e',
       url: `http://127.0.0.1:${ports.app}/`,
       env: stackEnv,
       reuseExistingServer: false,

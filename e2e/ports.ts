@@ -1,4 +1,4 @@
-// Must agree with scripts/env.sh (profile e2e), which builds the app for these ports.
+// Must agree with scripts/env.sh (profile e2e), whose stack the served build is told of.
 export const e2eOffset = Number(process.env.ORVEK_PORT_OFFSET ?? 0);
 const offset = e2eOffset;
 

@@ -2,8 +2,9 @@
 //
 //   npm run bench:startup [-- options]
 //
-// Builds the app for the browser against local services on ports of its own,
-// builds a minimal react-native-web page with the same toolchain, serves both
+// Builds the app for the browser (or takes a build given with --build: the one
+// scripts/test makes), serves it against local services on ports of its own
+// (the server names their addresses to the page), builds a minimal react-native-web page with the same toolchain, serves both
 // and opens each in headless Chromium many times, each time in a fresh browser
 // context (empty cache and storage). It prints the median time to the first
 // drawn screen, and the bundle sizes, beside the minimal page's, as ratios:
@@ -23,6 +24,8 @@
 //   --profile <id>    its current learner profile (default 2001)
 //   --tabs <id>       testID of the drawn main tabs (default "tab-bar")
 //   --timeout <ms>    how long a run waits for its screen (default 15000)
+//   --build <folder>  measure this browser build (exported with --source-maps,
+//                     e.g. dist-e2e) instead of exporting one
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
@@ -57,6 +60,7 @@ type Options = {
   profile: string;
   tabs: string;
   timeout: number;
+  build?: string;
 };
 
 function parseOptions(argv: string[]): Options {
@@ -73,6 +77,7 @@ function parseOptions(argv: string[]): Options {
     else if (name === '--profile') options.profile = value;
     else if (name === '--tabs') options.tabs = value;
     else if (name === '--timeout') options.timeout = Number(value);
+    else if (name === '--build') options.build = path.resolve(value);
     else throw new Error(`unknown option ${name}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 10)
@@ -160,8 +165,8 @@ async function waitForUrl(url: string, timeoutMs = 30_000) {
 
 const EXPO_CLI = path.join(repo, 'node_modules/expo/bin/cli');
 
-function buildApp(outDir: string, ports: Ports) {
-  const services = `http://${HOST}:${ports.services}`;
+// The stack's addresses are not build settings: the server names them to the page.
+function buildApp(outDir: string) {
   return run(
     'app build',
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
@@ -170,11 +175,6 @@ function buildApp(outDir: string, ports: Ports) {
       // As scripts/env.sh builds it.
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_PUBLIC_SERVICE_ORIGIN: services,
-      EXPO_PUBLIC_MEDIA_URL: `http://${HOST}:${ports.media}`,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${services}/remote-config`,
-      // Nothing signs in during start-up; the emulator is not started.
-      EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${ports.auth}`,
       EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-orvek',
       EXPO_PUBLIC_EXAM_SITE_HOSTS: `${HOST},orvek.app`,
     },
@@ -351,14 +351,19 @@ async function main() {
     auth: await freePort(),
   };
   const work = mkdtempSync(path.join(tmpdir(), 'orvek-bench-'));
-  const appDist = path.join(work, 'app-dist');
+  const appDist = options.build ?? path.join(work, 'app-dist');
   const minimalProject = path.join(work, 'page-project');
   const minimalDist = path.join(work, 'page-dist');
   mkdirSync(minimalProject);
 
   try {
-    console.log(`building the app and the minimal page in ${work} …`);
-    await buildApp(appDist, ports);
+    if (options.build) {
+      if (!existsSync(path.join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
+      console.log(`measuring the build in ${appDist}; building the minimal page in ${work} …`);
+    } else {
+      console.log(`building the app and the minimal page in ${work} …`);
+      await buildApp(appDist);
+    }
     await buildMinimal(minimalProject, minimalDist);
 
     const appOrigin = `http://${HOST}:${ports.app}`;
@@ -371,10 +376,20 @@ async function main() {
       DEV_MEDIA_PORT: String(ports.media),
       DEV_APP_ORIGINS: appOrigin,
     });
-    start('app server', [...tsx, 'scripts/serveWeb.ts', appDist], { APP_HOST: HOST, APP_PORT: String(ports.app) });
+    start('app server', [...tsx, 'scripts/serveWeb.ts', appDist], {
+      APP_HOST: HOST,
+      APP_PORT: String(ports.app),
+      DEV_SERVICES_HOST: HOST,
+      DEV_SERVICES_PORT: String(ports.services),
+      DEV_MEDIA_PORT: String(ports.media),
+      // Nothing signs in during start-up; the emulator is not started.
+      AUTH_EMULATOR_PORT: String(ports.auth),
+    });
     start('minimal page server', [...tsx, 'scripts/serveWeb.ts', minimalDist], {
       APP_HOST: HOST,
       APP_PORT: String(ports.minimal),
+      // No stack: the page is served as built.
+      DEV_SERVICES_PORT: '',
     });
     await Promise.all([
       waitForUrl(`${services}/remote-config`),

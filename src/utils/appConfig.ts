@@ -2,6 +2,10 @@
 // settings: each is read from an EXPO_PUBLIC_ variable when the bundle is
 // built (Expo inlines them) and otherwise takes the production value below.
 // Every process.env access must stay literal for the inlining to work.
+// The local stack's addresses (services, media, remote configuration, Auth
+// emulator, about and privacy pages) come first from the page's own server
+// (./servedStack), so one browser build serves every stack.
+import { servedStack } from './servedStack';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -25,18 +29,21 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+const stack = servedStack();
+
 /** Origin of the service host: the two GraphQL services and the upload endpoint. */
-const serviceOrigin = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, 'https://api.orvek.app'));
+const serviceOrigin = withoutTrailingSlash(
+  stack.serviceOrigin ?? setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, 'https://api.orvek.app'),
+);
 const socketOrigin = serviceOrigin.replace(/^http/, 'ws');
 const webSite = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://orvek.app'));
 
 // Each page address is a build setting of its own; the English pages are the
 // Vietnamese ones unless a build names others.
-const aboutUrlVi = setting(process.env.EXPO_PUBLIC_ABOUT_URL_VI, `${webSite}/thong-tin-ve-orvek/`);
-const privacyUrlVi = setting(
-  process.env.EXPO_PUBLIC_PRIVACY_URL_VI,
-  `${webSite}/chinh-sach-bao-mat-thong-tin-ca-nhan/`,
-);
+const aboutUrlVi = stack.aboutUrlVi ?? setting(process.env.EXPO_PUBLIC_ABOUT_URL_VI, `${webSite}/thong-tin-ve-orvek/`);
+const privacyUrlVi =
+  stack.privacyUrlVi ??
+  setting(process.env.EXPO_PUBLIC_PRIVACY_URL_VI, `${webSite}/chinh-sach-bao-mat-thong-tin-ca-nhan/`);
 // The exam site's own pages, which the web-page tiles default to.
 const examSite = 'https://exam.orvek.app';
 
@@ -71,7 +78,9 @@ export const appConfig = {
   uriV2: `${serviceOrigin}/v2/graphql`,
   wss: `${socketOrigin}/graphql`,
   wssV2: `${socketOrigin}/v2/graphql`,
-  mediaUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MEDIA_URL, 'https://media.orvek.app')),
+  mediaUrl: withoutTrailingSlash(
+    stack.mediaUrl ?? setting(process.env.EXPO_PUBLIC_MEDIA_URL, 'https://media.orvek.app'),
+  ),
   apiUpload: serviceOrigin,
   configFirebase,
   webClientId: setting(
@@ -79,9 +88,9 @@ export const appConfig = {
     `${firebaseProjectNumber}-00000000000000000000000000000000.apps.googleusercontent.com`,
   ),
   aboutUrlVi,
-  aboutUrlEn: setting(process.env.EXPO_PUBLIC_ABOUT_URL_EN, aboutUrlVi),
+  aboutUrlEn: stack.aboutUrlEn ?? setting(process.env.EXPO_PUBLIC_ABOUT_URL_EN, aboutUrlVi),
   privacyUrlVi,
-  privacyUrlEn: setting(process.env.EXPO_PUBLIC_PRIVACY_URL_EN, privacyUrlVi),
+  privacyUrlEn: stack.privacyUrlEn ?? setting(process.env.EXPO_PUBLIC_PRIVACY_URL_EN, privacyUrlVi),
   minimumFetchIntervalMillis: 3600000,
   backgroundGradient: {
     start: { x: 0, y: 0 },
@@ -109,9 +118,9 @@ export const appConfig = {
   /** Host of the dynamic links. */
   dynamicLinkHost: setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST, 'orvek.page.link'),
   /** Firebase Auth emulator, used by the browser build only. Empty: none. */
-  authEmulatorUrl: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
+  authEmulatorUrl: stack.authEmulatorUrl ?? setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
   /** Remote-configuration endpoint of the browser build. Empty: none. */
-  remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  remoteConfigUrl: stack.remoteConfigUrl ?? setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Support contact that the interface texts name (maintenance, failed account actions, profile limit). */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvek.app'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900 0000'),

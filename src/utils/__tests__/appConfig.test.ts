@@ -83,3 +83,54 @@ describe('the page addresses', () => {
     expect([config.aboutUrlVi, config.aboutUrlEn, config.privacyUrlVi, config.privacyUrlEn]).toEqual(expected);
   });
 });
+
+describe("the addresses the page's server names", () => {
+  const built = { EXPO_PUBLIC_SERVICE_ORIGIN: 'http://built:1', EXPO_PUBLIC_MEDIA_URL: 'http://built:2' };
+  const savedEnv = Object.keys(built).map((name) => process.env[name]);
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__ORVEK_STACK__;
+    Object.keys(built).forEach((name, index) =>
+      savedEnv[index] === undefined ? delete process.env[name] : (process.env[name] = savedEnv[index]),
+    );
+  });
+
+  function configServedWith(stack: unknown) {
+    Object.assign(process.env, built);
+    (globalThis as Record<string, unknown>).__ORVEK_STACK__ = stack;
+    let config!: typeof appConfig;
+    jest.isolateModules(() => {
+      config = require('@/utils/appConfig').appConfig;
+    });
+    const { uri, wssV2, mediaUrl, remoteConfigUrl, authEmulatorUrl, aboutUrlVi, aboutUrlEn, privacyUrlEn } = config;
+    return { uri, wssV2, mediaUrl, remoteConfigUrl, authEmulatorUrl, aboutUrlVi, aboutUrlEn, privacyUrlEn };
+  }
+
+  it('come before the build settings', () => {
+    const asServed = {
+      mediaUrl: 'http://127.0.0.1:4811',
+      remoteConfigUrl: 'http://127.0.0.1:4810/remote-config',
+      authEmulatorUrl: 'http://127.0.0.1:11299',
+      aboutUrlVi: 'http://127.0.0.1:4811/pages/about-vi.html',
+      aboutUrlEn: 'http://127.0.0.1:4811/pages/about-en.html',
+      privacyUrlEn: 'http://127.0.0.1:4811/pages/privacy-en.html',
+    };
+    expect(configServedWith({ serviceOrigin: 'http://127.0.0.1:4810/', ...asServed })).toEqual({
+      uri: 'http://127.0.0.1:4810/graphql',
+      wssV2: 'ws://127.0.0.1:4810/v2/graphql',
+      ...asServed,
+    });
+  });
+
+  it.each([
+    ['none', undefined],
+    ['not an object', 'http://127.0.0.1:4810'],
+    ['empty and non-text values', { serviceOrigin: '', mediaUrl: 42, authEmulatorUrl: null }],
+  ])('leave the build settings when %s', (_case, stack) => {
+    const config = configServedWith(stack);
+    expect([config.uri, config.mediaUrl, config.authEmulatorUrl]).toEqual([
+      'http://built:1/graphql',
+      'http://built:2',
+      '',
+    ]);
+  });
+});
