@@ -46,6 +46,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { firstScreenRows, measureFirstScreen } from './bench/firstPaint';
 import { bytesByPackage, readBuildScripts, totalOf } from './startFiles';
 
 const repo = path.resolve(__dirname, '..');
@@ -166,8 +167,9 @@ async function waitForUrl(url: string, timeoutMs = 30_000) {
 const EXPO_CLI = path.join(repo, 'node_modules/expo/bin/cli');
 
 // The stack's addresses are not build settings: the server names them to the page.
-function buildApp(outDir: string) {
-  return run(
+// As every browser build, it ends with INTRO painted into index.html.
+async function buildApp(outDir: string) {
+  await run(
     'app build',
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
@@ -180,6 +182,7 @@ function buildApp(outDir: string) {
     },
     repo,
   );
+  await run('first screen', ['--import', 'tsx', 'scripts/paintFirstScreen.ts', outDir], {}, repo);
 }
 
 const MINIMAL_TARGET = 'minimal-ready';
@@ -326,6 +329,18 @@ async function measure(runs: number, once: () => Promise<number | undefined>): P
   return median(times);
 }
 
+/** The token given with --token, else a fresh session of the seed account. */
+async function mintToken(services: string, options: Options): Promise<string> {
+  if (options.token) return options.token;
+  const minted = await fetch(`${services}/__test/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: options.user, learnerProfileId: options.profile }),
+  });
+  if (!minted.ok) throw new Error(`could not mint a session: ${minted.status} ${await minted.text()}`);
+  return ((await minted.json()) as { token: string }).token;
+}
+
 // ---------------------------------------------------------------- report
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -439,16 +454,7 @@ async function main() {
       // A stored token: the main tabs.
       const tabsRun = async () => {
         await reset();
-        let token = options.token;
-        if (!token) {
-          const minted = await fetch(`${services}/__test/sessions`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ userId: options.user, learnerProfileId: options.profile }),
-          });
-          if (!minted.ok) throw new Error(`could not mint a session: ${minted.status} ${await minted.text()}`);
-          token = ((await minted.json()) as { token: string }).token;
-        }
+        const token = await mintToken(services, options);
         return timeToDrawn(browser, `${appOrigin}/`, options.tabs, options.timeout, {
           storage: { [SECURE_TOKEN_KEY]: token },
         });
@@ -507,6 +513,20 @@ async function main() {
           .map(([name, bytes]) => `${name} ${kb(bytes)}`)
           .join(', '),
       );
+      console.log('');
+      console.log(`The first screen, median of ${options.runs} interleaved rounds (bare page, no token, stored token)`);
+      console.log('');
+      const firstScreenTimes = await measureFirstScreen({
+        browser,
+        runs: options.runs,
+        timeoutMs: options.timeout,
+        bare: { url: `${minimalOrigin}/`, target: MINIMAL_TARGET },
+        appUrl: `${appOrigin}/`,
+        tabs: options.tabs,
+        reset,
+        mintToken: () => mintToken(services, options),
+      });
+      console.log(table(firstScreenRows(firstScreenTimes)));
       if (notes.length) {
         console.log('');
         notes.forEach((note) => console.log(`note: ${note}`));
