@@ -45,6 +45,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { firstScreenRows, measureFirstScreen } from './bench/firstPaint';
 import { duplicatedModules } from './checkBuildModules';
 import { readBuildScripts, totalOf } from './startFiles';
 
@@ -566,6 +567,8 @@ async function main() {
   try {
     console.log(`building the app of ${options.appTree} and the bare page in ${work} …`);
     await buildApp(options.appTree, appDist, ports, work);
+    // As scripts/test and scripts/start do: INTRO painted into index.html.
+    await run('first screen', ['--import', 'tsx', 'scripts/paintFirstScreen.ts', appDist], {}, repo);
     await buildBare(path.join(work, 'bare-project'), bareDist, work);
 
     const appOrigin = `http://${HOST}:${ports.app}`;
@@ -717,6 +720,22 @@ async function main() {
           `${mb(copies)} of it modules held by more than one script`,
       );
       if (Object.values(missed).some(Boolean)) console.log(`runs that never drew: ${JSON.stringify(missed)}`);
+      console.log('');
+      // The first screen as a visitor sees it: INTRO painted from index.html, the live INTRO
+      // answering a press, the tabs with a stored token, each beside the bare page in one run.
+      console.log(`The first screen, median of ${options.runs} interleaved rounds (bare page, no token, stored token)`);
+      console.log('');
+      const firstScreenTimes = await measureFirstScreen({
+        browser,
+        runs: options.runs,
+        timeoutMs: options.timeout,
+        bare: { url: `${bareOrigin}/`, target: BARE_TARGET },
+        appUrl: `${appOrigin}/`,
+        tabs: 'tab-bar',
+        reset: () => services.reset(),
+        mintToken: () => services.mint(1002, 2001),
+      });
+      console.log(table(firstScreenRows(firstScreenTimes)));
       console.log('');
       console.log('Start with a stored token to a settled home tab (no request for 2 s), median of 3 starts:');
       console.log(

@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
+
+import { dropFirstScreenCopy } from '@/utils/firstScreenHandOver';
 
 import { containerLinking, readOpeningLink } from './containerLinking';
 import { navigationRef } from './navigationService';
 import { returnToExistingScreen } from './returnToExistingScreen';
 import type { RootStackParams } from './RootStackParams';
-import { SPLASH } from './routeNames';
+import { INTRO, SPLASH } from './routeNames';
 import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { stackScreens } from './StackNavigationData';
 
@@ -22,6 +24,13 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
+// The page's painted INTRO hands over to the live one (IntroScreen); a start
+// that leads anywhere else must not leave it in front.
+function dropCopyPastIntro(state: NavigationState | undefined) {
+  const name = state?.routes[state.index]?.name;
+  if (name !== undefined && name !== SPLASH && name !== INTRO) dropFirstScreenCopy();
+}
+
 export type NavigatorViewProps = { children?: ReactNode };
 
 /** The navigation container with the root stack; it always starts at the splash screen. */
@@ -29,7 +38,7 @@ export function NavigatorView({ children }: NavigatorViewProps) {
   useEffect(readOpeningLink, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={containerLinking}>
+    <NavigationContainer ref={navigationRef} linking={containerLinking} onStateChange={dropCopyPastIntro}>
       <Stack.Navigator
         initialRouteName={SPLASH}
         screenOptions={screenOptions}

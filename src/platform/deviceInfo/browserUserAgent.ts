@@ -8,8 +8,8 @@ export type BrowserDevice = {
 
 // A tablet's browser names it (iPad, a tablet, Kindle's Silk), or is an
 // Android one that leaves out "Mobile", which Android phones' browsers send.
-const TABLET = /\b(iPad|Tablet|PlayBook|Kindle|Silk)\b/i;
-const ANDROID = /\bAndroid\b/i;
+export const TABLET = /\b(iPad|Tablet|PlayBook|Kindle|Silk)\b/i;
+export const ANDROID = /\bAndroid\b/i;
 const PHONE = /\b(iPhone|iPod|Mobile|Mobi|Windows Phone)\b/i;
 
 /**

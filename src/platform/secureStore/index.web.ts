@@ -6,7 +6,7 @@ export type { SecureStore } from './types';
 // build only ever runs against the local services, so the token falls back to
 // the page's localStorage under a prefix of its own, apart from the plain
 // key-value store.
-const PREFIX = 'orvek-secure:';
+export const SECURE_KEY_PREFIX = 'orvek-secure:';
 
 function storage(): Storage | undefined {
   return typeof window === 'undefined' ? undefined : window.localStorage;
@@ -14,12 +14,12 @@ function storage(): Storage | undefined {
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return storage()?.getItem(SECURE_KEY_PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    storage()?.setItem(SECURE_KEY_PREFIX + key, value);
   },
   async removeItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    storage()?.removeItem(SECURE_KEY_PREFIX + key);
   },
 };

@@ -16,6 +16,7 @@ import type { RootStackScreenProps } from '@/navigation/RootStackParams';
 import { LOGIN } from '@/navigation/routeNames';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import { IsTablet } from '@/utils/deviceFlags';
+import { handOverFirstScreen } from '@/utils/firstScreenHandOver';
 import { getUnit } from '@/utils/getUnit';
 
 /** The welcome page of someone not signed in; its one button leads on to the sign-in, with no way back here. */
@@ -23,6 +24,8 @@ export default function IntroScreen({ navigation }: RootStackScreenProps<'INTRO'
   const { t, i18n } = useTranslation();
   // Its one button leads to LOGIN: that screen's code comes once this one is up.
   useEffect(() => afterFirstDraw(() => preloadScreens(LOGIN)), []);
+  // The browser page may have painted this screen before the app started: that copy goes once this one shows the same.
+  useEffect(handOverFirstScreen, []);
   return (
     <View style={authFormStyles.container} testID="intro-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
