@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     // A little less space after the text than before it: the Vietnamese hint fits the field whole.
-    paddingLeft: getUnit(16),
-    paddingRight: getUnit(10),
+    paddingLeft: getUnit(14),
+    paddingRight: getUnit(6),
     fontFamily: FontFamilies.OpenSansMedium,
     fontSize: getUnit(15),
     color: colorPalette.whiteOrigin,
