@@ -24,7 +24,7 @@ export function shardRoads(roads: readonly Road[], shards: number): string[][] {
   return buckets.map((bucket) => bucket.files.sort());
 }
 
-/** The spec files under `folder` with their recorded times, the median for one without. */
+/** The road files (`*.spec.ts`) under `folder` with their recorded times, the median for one without. */
 export function readRoads(folder: string, times: Record<string, number>): Road[] {
   const files = readdirSync(folder)
     .filter((name) => name.endsWith('.spec.ts'))
